@@ -1,0 +1,30 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+  },
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
+      'no-console': ['error', { allow: ['warn', 'error'] }],
+    },
+  },
+  {
+    files: ['scripts/**', 'e2e/**', 'sandbox/server.ts'],
+    rules: { 'no-console': 'off' },
+  },
+  {
+    files: ['*.js', 'jest/**/*.js'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

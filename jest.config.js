@@ -1,0 +1,46 @@
+const preset = require('jest-expo/jest-preset');
+
+const esmPackages = [
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  '@noble',
+  'react-native-paper',
+  'react-native-paper-dates',
+  'react-native-vector-icons',
+  'react-native-calendars',
+  'react-native-gifted-charts',
+  'gifted-charts-core',
+  'react-native-render-html',
+  '@gorhom',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  ...preset,
+  transform: {
+    ...preset.transform,
+    '\\.mjs$': preset.transform['\\.[jt]sx?$'],
+  },
+  transformIgnorePatterns: [
+    `/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|${esmPackages.join('|')}))`,
+    '/node_modules/react-native-reanimated/plugin/',
+    '/node_modules/@react-native/babel-preset/',
+  ],
+  moduleFileExtensions: ['ts', 'tsx', 'js', 'jsx', 'json', 'node', 'mjs'],
+  moduleNameMapper: {
+    ...preset.moduleNameMapper,
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+  resolver: '<rootDir>/jest.resolver.js',
+  setupFiles: [
+    ...preset.setupFiles,
+    'react-native-gesture-handler/jestSetup',
+    '<rootDir>/jest/setupFiles.js',
+  ],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testTimeout: 15000,
+};

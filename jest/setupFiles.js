@@ -1,0 +1,18 @@
+/* global jest */
+// Every outside address points at the sandbox in tests.
+jest.mock('expo-constants', () => {
+  const { sandboxSettings, SANDBOX_TEST_ORIGIN } = require('../sandbox/settings');
+  const constants = {
+    expoConfig: { name: 'quarnCRM', slug: 'quarncrm', extra: sandboxSettings(SANDBOX_TEST_ORIGIN) },
+  };
+  return { __esModule: true, default: constants, ...constants };
+});
+
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -1,0 +1,83 @@
+import {
+  delay,
+  http,
+  HttpResponse,
+  type DefaultBodyType,
+  type HttpResponseResolver,
+  type PathParams,
+} from 'msw';
+
+import { SandboxControl } from './control';
+import { createSampleFirm, type SampleFirm } from './data';
+
+export interface SandboxContext {
+  firm: SampleFirm;
+  control: SandboxControl;
+}
+
+export function createContext(): SandboxContext {
+  return { firm: createSampleFirm(), control: new SandboxControl() };
+}
+
+type Method = 'get' | 'post' | 'put' | 'delete' | 'head' | 'patch';
+
+/** Reads a request body as an object of fields, whatever its encoding. */
+export async function readBody(request: Request): Promise<unknown> {
+  const type = request.headers.get('content-type') ?? '';
+  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  try {
+    if (type.includes('application/json')) return await request.json();
+    if (
+      type.includes('application/x-www-form-urlencoded') ||
+      type.includes('multipart/form-data')
+    ) {
+      // React Native's global FormData type lacks the reading side that fetch's has.
+      const form = (await request.formData()) as unknown as {
+        forEach(visit: (value: string | File, key: string) => void): void;
+      };
+      const out: Record<string, unknown> = {};
+      form.forEach((value, key) => {
+        const item = typeof value === 'string' ? value : { file: value.name, type: value.type };
+        const prior = out[key];
+        out[key] =
+          prior === undefined ? item : Array.isArray(prior) ? [...prior, item] : [prior, item];
+      });
+      return out;
+    }
+    const text = await request.text();
+    return text === '' ? undefined : text;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A handler for one server path on any origin, with the sandbox's latency, chosen faults and
+ * request journal applied before the resolver runs.
+ */
+export function route<Params extends PathParams>(
+  ctx: SandboxContext,
+  method: Method,
+  path: string,
+  resolver: HttpResponseResolver<Params, DefaultBodyType>,
+) {
+  return http[method]<Params>(`*${path}`, async (info) => {
+    const url = new URL(info.request.url);
+    ctx.control.requests.push({
+      method: info.request.method,
+      path: url.pathname,
+      query: [...url.searchParams.entries()],
+      body: await readBody(info.request.clone()),
+    });
+    const fault = ctx.control.take(info.request.method, url.pathname);
+    const wait = ctx.control.latencyMs + (fault?.delayMs ?? 0);
+    if (wait > 0) await delay(wait);
+    if (fault?.noAnswer) return HttpResponse.error();
+    if (fault?.status !== undefined) {
+      return HttpResponse.json((fault.body ?? {}) as Record<string, unknown>, {
+        status: fault.status,
+      });
+    }
+    return resolver(info);
+  });
+}

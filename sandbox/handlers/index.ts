@@ -1,0 +1,8 @@
+import type { SandboxContext } from '../context';
+import { outsideServiceHandlers } from './outsideServices';
+import { versionHandlers } from './versionHandlers';
+
+/** Every handler of the sandbox, over one context. */
+export function createHandlers(ctx: SandboxContext) {
+  return [...versionHandlers(ctx), ...outsideServiceHandlers(ctx)];
+}

@@ -1,0 +1,3 @@
+export * from './settings';
+export * from './constants';
+export { Nomenclature, type NomenclatureKey } from './Nomenclature';
