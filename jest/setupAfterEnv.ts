@@ -1,9 +1,5 @@
-import { setupServer } from 'msw/node';
-
 import { sandbox } from '../sandbox/jest';
 
-const server = setupServer(...sandbox.handlers);
-
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => sandbox.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => sandbox.reset());
-afterAll(() => server.close());
+afterAll(() => sandbox.server.close());

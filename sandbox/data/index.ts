@@ -1,0 +1,15 @@
+import { createVersionData, type VersionData } from './version';
+
+/**
+ * The in-memory sample firm behind the sandbox. Each area of the app keeps its sample records in
+ * a file of its own here; each test starts from a fresh copy.
+ */
+export interface SampleFirm {
+  version: VersionData;
+}
+
+export function createSampleFirm(): SampleFirm {
+  return {
+    version: createVersionData(),
+  };
+}

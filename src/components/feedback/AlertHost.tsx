@@ -1,0 +1,4 @@
+/** The phone shows the system's alert dialogs; nothing is drawn here. */
+export function AlertHost() {
+  return null;
+}

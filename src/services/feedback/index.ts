@@ -1,0 +1,9 @@
+export { Alerts, type AlertButton, type AlertPresenter, type AlertRequest } from './alerts';
+export { alertQueue } from './alertQueue';
+export {
+  DEFAULT_TOAST_DURATION,
+  showToast,
+  Toast,
+  type ToastOptions,
+  type ToastType,
+} from './toast';
