@@ -1,3 +1,4 @@
+import { createSampleRows, type SampleRow } from './sampleLists';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -6,10 +7,12 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  sampleRows: SampleRow[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    sampleRows: createSampleRows(),
   };
 }

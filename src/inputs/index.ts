@@ -1,0 +1,6 @@
+export { CustomItem, type CustomItemProps } from './CustomItem';
+export { CustomTextInput, type CustomTextInputProps } from './CustomTextInput';
+export { ErrorMessage, type ErrorMessageProps } from './ErrorMessage';
+export { FormLoading, type FormLoadingProps } from './FormLoading';
+export { ParagraphInput, type ParagraphInputProps } from './ParagraphInput';
+export { TextInput, type TextInputProps } from './TextInput';
