@@ -1,0 +1,63 @@
+import { render, screen } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
+
+import { colors, theme } from '../theme';
+import { CustomItem } from './CustomItem';
+import { ErrorMessage } from './ErrorMessage';
+import { FormLoading } from './FormLoading';
+
+const underline = () =>
+  StyleSheet.flatten(screen.getByTestId('field-quantity.0').props.style).borderBottomColor;
+
+describe('CustomItem', () => {
+  it('shows the entry under errorKey and ignores the one under its name', () => {
+    render(
+      <CustomItem
+        label="Quantity"
+        mandatory
+        name="quantity"
+        errorKey="quantity.0"
+        error={{ quantity: ['Wrong list'], 'quantity.0': ['Must be ', 'at least 1'] }}
+      >
+        <Text>2</Text>
+      </CustomItem>,
+    );
+    expect(screen.getByText('*')).toBeTruthy();
+    expect(screen.getByTestId('field-error-quantity.0')).toHaveTextContent('Must be at least 1');
+    expect(screen.queryByText('Wrong list')).toBeNull();
+    expect(underline()).toBe(theme.errorColor);
+  });
+
+  it.each([
+    ['no entry', { other: ['x'] }, false, theme.labelColor],
+    ['an empty entry', { 'quantity.0': [] }, false, theme.labelColor],
+    ['no error map', false, true, colors.white],
+    ['an error body that is no field map', { error: { code: 500 } }, false, theme.labelColor],
+    ['an entry with noBorder', { 'quantity.0': 'Required' }, true, theme.errorColor],
+  ])('with %s the underline is right', (_, error, noBorder, colour) => {
+    render(<CustomItem errorKey="quantity.0" error={error} noBorder={noBorder} />);
+    expect(underline()).toBe(colour);
+    expect(screen.queryByText('*')).toBeNull();
+  });
+});
+
+describe('ErrorMessage', () => {
+  it('without an error draws an empty line of red 12-point text', () => {
+    render(<ErrorMessage testID="e" />);
+    const line = screen.getByTestId('e');
+    expect(line.props.children).toBe('');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ fontSize: 12, color: colors.red });
+  });
+});
+
+describe('FormLoading', () => {
+  it.each([
+    [false, 1],
+    [true, 0],
+  ])('withOutHeader %p draws eight rows and %i header bars', (withOutHeader, headers) => {
+    render(<FormLoading withOutHeader={withOutHeader} />);
+    expect(screen.getAllByTestId('form-loading-row')).toHaveLength(8);
+    expect(screen.queryAllByTestId('form-loading-header')).toHaveLength(headers);
+    expect(screen.getAllByTestId('placeholder-bar')).toHaveLength(16);
+  });
+});
