@@ -1,5 +1,6 @@
-import { act, render } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
@@ -101,5 +102,30 @@ describe('detail', () => {
     detail.unmount();
     await advance(500);
     expect(feedback.toasts).toEqual([]);
+  });
+
+  it('does not redraw when its owner redraws with the same properties', async () => {
+    const seen = { renders: 0 };
+    const draw = () => {
+      seen.renders += 1;
+      return null;
+    };
+    function Owner() {
+      const [count, setCount] = useState(0);
+      return (
+        <>
+          <Pressable testID="bump" onPress={() => setCount(count + 1)}>
+            <Text>{count}</Text>
+          </Pressable>
+          <CustomDetail url={PATH} api_token="token-1" render={draw} />
+        </>
+      );
+    }
+    const view = render(<Owner />);
+    await settle();
+    const settled = seen.renders;
+    fireEvent.press(view.getByTestId('bump'));
+    expect(view.getByText('1')).toBeTruthy();
+    expect(seen.renders).toBe(settled);
   });
 });

@@ -195,12 +195,25 @@ describe('submitting', () => {
     expect(feedback.toasts).toEqual([]);
   });
 
-  it('no answer sets an empty error map and calls onError', async () => {
-    sandbox.control.fail(PATH, { noAnswer: true });
+  it.each([
+    ['no answer', () => sandbox.control.fail(PATH, { noAnswer: true })],
+    [
+      'an answer that is no map',
+      () =>
+        sandbox.server.use(
+          http.post(
+            `*${PATH}`,
+            () => new HttpResponse('<html>Bad gateway</html>', { status: 502 }),
+          ),
+        ),
+    ],
+  ])('%s sets an empty error map and calls onError', async (_, arrange) => {
+    arrange();
     const form = renderForm();
     await submit(form);
     expect(form.state.error).toEqual({});
     expect(form.onError).toHaveBeenCalledWith({}, expect.anything());
+    expect(form.state.form).toEqual(initial);
   });
 
   it('leaving while a submit runs calls nothing and shows nothing', async () => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
-import { useState } from 'react';
+import { StrictMode, useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
@@ -270,6 +270,26 @@ describe('rows and redraws', () => {
 });
 
 describe('closing', () => {
+  it('survives the mount, close and mount again of strict mode with one applied answer', async () => {
+    const seen: ListRenderState<Row>[] = [];
+    render(
+      <StrictMode>
+        <CustomListContainer<Row>
+          url={PATH}
+          api_token="token-1"
+          render={(state) => {
+            seen.push(state);
+            return null;
+          }}
+        />
+      </StrictMode>,
+    );
+    await settle();
+    expect(seen.at(-1)).toMatchObject({ loading: false, error: false });
+    expect(seen.at(-1)?.list).toHaveLength(20);
+    expect(feedback.toasts).toEqual([]);
+  });
+
   it('leaving while a load runs shows nothing and drops a pending reload', async () => {
     const list = renderList();
     await settle();

@@ -139,9 +139,11 @@ export function useRecordForm<V extends FormValues = FormValues>(
       } catch (failure) {
         submitting.current = false;
         if (isCancelled(failure) || !alive.current) return;
-        const refusal = failureResponse(failure)?.data ?? {};
+        // A body that is no map (an empty or HTML answer) still marks the form as refused.
+        const data = failureResponse(failure)?.data;
+        const refusal = data !== null && typeof data === 'object' ? data : {};
         setLoading(false);
-        setErrorState((refusal ?? {}) as FormError);
+        setErrorState(refusal as FormError);
         if (isUsageLimitRefusal(refusal)) {
           Toast.show({
             text: String(refusal.error.message ?? ''),
