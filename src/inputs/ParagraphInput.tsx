@@ -10,17 +10,24 @@ export interface ParagraphInputProps extends TextInputProps {
 const ROW_HEIGHT = 22;
 
 /** A text area `rowSpan` rows high. */
-export function ParagraphInput({ rowSpan = 5, style, ...props }: ParagraphInputProps) {
+export function ParagraphInput({
+  rowSpan = 5,
+  style,
+  contentStyle,
+  ...props
+}: ParagraphInputProps) {
   return (
     <TextInput
       numberOfLines={rowSpan}
       {...props}
       multiline
-      style={[styles.area, { minHeight: rowSpan * ROW_HEIGHT }, style]}
+      style={[styles.area, style]}
+      contentStyle={[styles.text, { minHeight: rowSpan * ROW_HEIGHT }, contentStyle]}
     />
   );
 }
 
 const styles = StyleSheet.create({
-  area: { marginTop: 10, textAlignVertical: 'top' },
+  area: { marginTop: 10 },
+  text: { textAlignVertical: 'top' },
 });

@@ -1,10 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors, theme } from '../theme';
 import { CustomItem } from './CustomItem';
 import { ErrorMessage } from './ErrorMessage';
+import { CustomTextInput } from './CustomTextInput';
 import { FormLoading } from './FormLoading';
+import { ParagraphInput } from './ParagraphInput';
+import { TextInput } from './TextInput';
 
 const underline = () =>
   StyleSheet.flatten(screen.getByTestId('field-quantity.0').props.style).borderBottomColor;
@@ -59,5 +62,56 @@ describe('FormLoading', () => {
     expect(screen.getAllByTestId('form-loading-row')).toHaveLength(8);
     expect(screen.queryAllByTestId('form-loading-header')).toHaveLength(headers);
     expect(screen.getAllByTestId('placeholder-bar')).toHaveLength(16);
+  });
+});
+
+describe('text inputs', () => {
+  const field = () => screen.getByTestId('input');
+  const style = () => StyleSheet.flatten(field().props.style);
+
+  it.each([
+    ['TextInput', TextInput],
+    ['ParagraphInput', ParagraphInput],
+    ['CustomTextInput', CustomTextInput],
+  ])(
+    '%s is multiline in light grey placeholders and hands back the text alone',
+    async (_, Input) => {
+      const onChangeText = jest.fn();
+      render(<Input testID="input" placeholder="Notes" onChangeText={onChangeText} />);
+      // The kit's input shows its placeholder a moment after mounting.
+      await waitFor(() =>
+        expect(field().props).toMatchObject({
+          multiline: true,
+          placeholderTextColor: colors.lightGray,
+        }),
+      );
+      expect(style()).toMatchObject({ fontSize: 15 });
+      fireEvent.changeText(field(), 'Call back on Monday');
+      expect(onChangeText).toHaveBeenCalledWith('Call back on Monday');
+    },
+  );
+
+  it("TextInput's defaults give way to the caller's", async () => {
+    render(
+      <TextInput
+        testID="input"
+        placeholder="Notes"
+        multiline={false}
+        placeholderTextColor="#123456"
+        style={{ fontSize: 20 }}
+      />,
+    );
+    await waitFor(() =>
+      expect(field().props).toMatchObject({ multiline: false, placeholderTextColor: '#123456' }),
+    );
+    expect(style()).toMatchObject({ fontSize: 20 });
+  });
+
+  it('ParagraphInput is rowSpan rows high', () => {
+    render(<ParagraphInput testID="input" rowSpan={3} />);
+    const three = style().minHeight as number;
+    screen.unmount();
+    render(<ParagraphInput testID="input" />);
+    expect(style().minHeight).toBeGreaterThan(three);
   });
 });
