@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sandbox } from '../sandbox/jest';
+import { resetPlatformFakes } from '../src/platform/fakes';
 import { localStore } from '../src/services/localStore';
 
 beforeAll(() => sandbox.server.listen({ onUnhandledRequest: 'error' }));
@@ -11,4 +12,5 @@ afterEach(async () => {
   await AsyncStorage.clear();
   await localStore.reload();
 });
+afterEach(resetPlatformFakes);
 afterAll(() => sandbox.server.close());

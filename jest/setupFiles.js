@@ -19,3 +19,13 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Phone capabilities are fakes in tests; each fake module also exports its controls.
 jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
+jest.mock('../src/platform/androidApiLevel', () =>
+  require('../src/platform/fakes/fakeAndroidApiLevel'),
+);
+jest.mock('../src/platform/runtimePermission', () =>
+  require('../src/platform/fakes/fakeRuntimePermission'),
+);
+jest.mock('../src/platform/documentPicker', () =>
+  require('../src/platform/fakes/fakeDocumentPicker'),
+);
+jest.mock('../src/platform/mapLinks', () => require('../src/platform/fakes/fakeMapLinks'));

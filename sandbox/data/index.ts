@@ -1,3 +1,4 @@
+import { createDocumentData, type SampleDocument } from './documents';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -6,10 +7,12 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  documents: SampleDocument[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    documents: createDocumentData(),
   };
 }
