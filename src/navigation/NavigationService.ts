@@ -21,7 +21,8 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
 export function navigate(routeName: string, params?: object, key?: string): void {
   const current = navigator;
   if (!current || !current.isReady()) return;
-  current.dispatch(CommonActions.navigate({ name: routeName, params, key }));
+  void key;
+  current.dispatch(CommonActions.navigate(routeName, params));
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate };
