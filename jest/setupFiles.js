@@ -16,3 +16,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Phone capabilities are fakes in tests; each fake module also exports its controls.
+jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
