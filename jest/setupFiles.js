@@ -16,3 +16,6 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// Phone capabilities are fakes in tests; each fake is reset after every test.
+jest.mock('../src/platform/network', () => require('../src/platform/network.fake'));
