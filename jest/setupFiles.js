@@ -19,3 +19,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // Phone capabilities are fakes in tests; each fake is reset after every test.
 jest.mock('../src/platform/network', () => require('../src/platform/network.fake'));
+jest.mock('../src/platform/push', () => require('../src/platform/push.fake'));
