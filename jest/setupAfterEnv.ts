@@ -1,5 +1,5 @@
-import { fakeNetwork } from '../src/platform/network.fake';
-import { fakePush } from '../src/platform/push.fake';
+import { fakeNetwork } from '../src/platform/fakes/fakeNetwork';
+import { fakePush } from '../src/platform/fakes/fakePush';
 import { sandbox } from '../sandbox/jest';
 
 beforeAll(() => sandbox.server.listen({ onUnhandledRequest: 'error' }));

@@ -18,5 +18,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 // Phone capabilities are fakes in tests; each fake is reset after every test.
-jest.mock('../src/platform/network', () => require('../src/platform/network.fake'));
-jest.mock('../src/platform/push', () => require('../src/platform/push.fake'));
+jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
+jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { fakeNetwork } from '../platform/network.fake';
+import { fakeNetwork } from '../platform/fakes/fakeNetwork';
 import { NetworkStateProvider } from '../services/networkState';
 import { colors, theme } from '../theme';
 import { CustomHeader, type CustomHeaderProps } from './CustomHeader';

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Linking, Text } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
-import { fakeNetwork } from '../platform/network.fake';
+import { fakeNetwork } from '../platform/fakes/fakeNetwork';
 import { NetworkStateProvider } from '../services/networkState';
 import { colors } from '../theme';
 import { Avatar, DetailHead, InfoData, Tags } from './detailLayout';

@@ -3,9 +3,9 @@ import type {
   NotificationChannel,
   PushAdapter,
   PushNotification,
-} from './push.types';
+} from '../push.types';
 
-export type * from './push.types';
+export type * from '../push.types';
 
 type Listener<T> = (value: T) => void;
 

@@ -1,6 +1,4 @@
-import type { NetworkAdapter } from './network';
-
-export { REACHABILITY_TIMEOUT_MS } from './network';
+import type { NetworkAdapter } from '../network';
 
 /** The network for tests: online and reachable until a test says otherwise. */
 class FakeNetwork implements NetworkAdapter {
