@@ -43,7 +43,7 @@ const shown = () =>
     ] as const
   )
     .filter(([id]) => screen.queryByTestId(id))
-    .map(([, name]) => name)
+    .map(([, name]): string => name)
     .concat(screen.queryByText('Acme') ? ['rows'] : []);
 
 describe('ModuleList', () => {
