@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal } from 'react-native';
 
 import { FilterItem } from './FilterItem';
 import type { Selection } from './selection';
@@ -112,14 +113,22 @@ describe('SortingFiltering', () => {
     ]);
   });
 
-  it.each(['filter-button-sheet-back', 'filter-button-sheet-dim'])(
+  const closers: [string, () => void][] = [
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('filter-button-sheet-back'))],
+    ['the dimmed half', () => fireEvent.press(screen.getByTestId('filter-button-sheet-dim'))],
+    [
+      'the device back button',
+      () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
+    ],
+  ];
+  it.each(closers)(
     'closing by %s applies nothing; the dot shows the choice until the sheet opens again',
-    (closer) => {
+    (_, close) => {
       const { apply, clear } = LeadFilterSheet({ filtering: {} });
       expect(dot()).toBeNull();
       open();
       fireEvent.press(screen.getByTestId('row-active'));
-      fireEvent.press(screen.getByTestId(closer));
+      close();
       expect(screen.queryByTestId('row-active')).toBeNull();
       expect(apply).not.toHaveBeenCalled();
       expect(clear).not.toHaveBeenCalled();
