@@ -5,12 +5,14 @@ import { resetPlatformFakes } from '../src/platform/fakes';
 import { localStore } from '../src/services/localStore';
 
 beforeAll(() => sandbox.server.listen({ onUnhandledRequest: 'error' }));
-afterEach(() => sandbox.reset());
+afterEach(() => {
+  sandbox.reset();
+  resetPlatformFakes();
+});
 // Each test starts with an empty device store.
 afterEach(async () => {
   await localStore.flush();
   await AsyncStorage.clear();
   await localStore.reload();
 });
-afterEach(resetPlatformFakes);
 afterAll(() => sandbox.server.close());

@@ -1,7 +1,7 @@
 import { PermissionsAndroid } from 'react-native';
 
-/** The runtime permissions the app asks for on Android. */
-export type RuntimePermission = 'readExternalStorage' | 'postNotifications';
+/** The runtime permissions the app asks for on Android (push asks through its own adapter). */
+export type RuntimePermission = 'readExternalStorage';
 
 export interface PermissionRationale {
   title: string;
@@ -10,7 +10,6 @@ export interface PermissionRationale {
 
 const ANDROID_NAMES = {
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
-  postNotifications: PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
 } as const;
 
 /**
