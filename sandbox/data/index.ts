@@ -1,3 +1,5 @@
+import { createCustomers, type SampleCustomer } from './customers';
+import { createDocumentData, type SampleDocument } from './documents';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createVersionData, type VersionData } from './version';
 
@@ -7,12 +9,16 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  customers: SampleCustomer[];
+  documents: SampleDocument[];
   sampleRows: SampleRow[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    customers: createCustomers(),
+    documents: createDocumentData(),
     sampleRows: createSampleRows(),
   };
 }

@@ -1,9 +1,17 @@
 import type { SandboxContext } from '../context';
+import { customerHandlers } from './customers';
+import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { sampleListHandlers } from './sampleLists';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
 export function createHandlers(ctx: SandboxContext) {
-  return [...versionHandlers(ctx), ...sampleListHandlers(ctx), ...outsideServiceHandlers(ctx)];
+  return [
+    ...versionHandlers(ctx),
+    ...customerHandlers(ctx),
+    ...documentHandlers(ctx),
+    ...sampleListHandlers(ctx),
+    ...outsideServiceHandlers(ctx),
+  ];
 }
