@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../theme';
 import { CustomItem } from './CustomItem';
-import { PlaceholderBar } from './PlaceholderBar';
+import { PlaceholderBar } from '../components/PlaceholderBar';
 
 export interface FormLoadingProps {
   withOutHeader?: boolean;

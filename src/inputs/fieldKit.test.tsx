@@ -1,6 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
+import { PlaceholderBar } from '../components/PlaceholderBar';
 import { colors, theme } from '../theme';
 import { CustomItem } from './CustomItem';
 import { ErrorMessage } from './ErrorMessage';
@@ -61,7 +62,15 @@ describe('FormLoading', () => {
     render(<FormLoading withOutHeader={withOutHeader} />);
     expect(screen.getAllByTestId('form-loading-row')).toHaveLength(8);
     expect(screen.queryAllByTestId('form-loading-header')).toHaveLength(headers);
-    expect(screen.getAllByTestId('placeholder-bar')).toHaveLength(16);
+    const bars = screen
+      .UNSAFE_getAllByType(PlaceholderBar)
+      .map((bar) => [bar.props.height, bar.props.width]);
+    expect(bars).toEqual(
+      Array.from({ length: 8 }, () => [
+        [16, '40%'],
+        [40, '95%'],
+      ]).flat(),
+    );
   });
 });
 
