@@ -17,6 +17,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Phone capabilities are fakes in tests; each fake is reset after every test.
+// Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
+// after every test.
+jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
 jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
 jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));
