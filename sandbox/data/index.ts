@@ -1,3 +1,4 @@
+import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -6,10 +7,12 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  session: SessionData;
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    session: createSessionData(),
   };
 }

@@ -1,8 +1,9 @@
 import type { SandboxContext } from '../context';
 import { outsideServiceHandlers } from './outsideServices';
+import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
 export function createHandlers(ctx: SandboxContext) {
-  return [...versionHandlers(ctx), ...outsideServiceHandlers(ctx)];
+  return [...versionHandlers(ctx), ...sessionHandlers(ctx), ...outsideServiceHandlers(ctx)];
 }

@@ -1,5 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -19,7 +19,7 @@ const SLIDE_FROM = 200;
 
 /** The top section slides up into place at mount, or stays 200 below it. */
 function useTopOffset(slide: 'in' | 'below' | 'none') {
-  const offset = useRef(new Animated.Value(slide === 'none' ? 0 : SLIDE_FROM)).current;
+  const [offset] = useState(() => new Animated.Value(slide === 'none' ? 0 : SLIDE_FROM));
   useEffect(() => {
     if (slide !== 'in') return;
     const animation = Animated.timing(offset, {

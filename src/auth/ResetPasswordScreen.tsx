@@ -1,5 +1,5 @@
 import { NavigationContext, NavigationRouteContext, StackActions } from '@react-navigation/native';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import type { Auth } from '../app/sessionTypes';
@@ -42,19 +42,15 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
   const params = (route?.params ?? {}) as ResetPasswordParams;
   const forgotten = params.item === 'forgotPassword';
   const isConnected = useIsConnected();
-  const [form, setForm] = useState<Form>({
-    email: '',
+  const [form, setForm] = useState<Form>(() => ({
+    email: params.email ?? '',
     current_password: '',
     password: '',
     password_confirmation: '',
-  });
+  }));
   const [loading, setLoading] = useState(false);
   const [error, setError] = useState<unknown>(undefined);
   const [rules, setRules] = useState<boolean[]>([false, false, false, false, false]);
-
-  useEffect(() => {
-    setForm((prior) => ({ ...prior, email: params.email ?? '' }));
-  }, [params.email]);
 
   const change = (name: keyof Form, value: string) => {
     setForm((prior) => ({ ...prior, [name]: value }));
