@@ -31,16 +31,18 @@ export function OtpVerification({
   const [counter, setCounter] = useState(RESEND_SECONDS);
   const input = useRef<TextInput>(null);
 
+  // Each round restarts the one-second beat, so the first step after a resend is a full second.
+  const [round, setRound] = useState(0);
   useEffect(() => {
-    if (counter <= 0) return;
-    const timer = setTimeout(() => setCounter((c) => c - 1), 1000);
-    return () => clearTimeout(timer);
-  }, [counter]);
+    const timer = setInterval(() => setCounter((c) => Math.max(0, c - 1)), 1000);
+    return () => clearInterval(timer);
+  }, [round]);
 
   const resend = () => {
     if (counter > 0) return;
     resendOTP();
     setCounter(RESEND_SECONDS);
+    setRound((r) => r + 1);
   };
 
   const channel = Number(otpScreen_type) === 1 ? 'email' : 'SMS';
