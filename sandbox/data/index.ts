@@ -1,3 +1,5 @@
+import { createCustomers, type SampleCustomer } from './customers';
+import { createDocumentData, type SampleDocument } from './documents';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -8,11 +10,15 @@ import { createVersionData, type VersionData } from './version';
 export interface SampleFirm {
   version: VersionData;
   session: SessionData;
+  customers: SampleCustomer[];
+  documents: SampleDocument[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
     session: createSessionData(),
+    customers: createCustomers(),
+    documents: createDocumentData(),
   };
 }

@@ -1,9 +1,17 @@
 import type { SandboxContext } from '../context';
+import { customerHandlers } from './customers';
+import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
 export function createHandlers(ctx: SandboxContext) {
-  return [...versionHandlers(ctx), ...sessionHandlers(ctx), ...outsideServiceHandlers(ctx)];
+  return [
+    ...versionHandlers(ctx),
+    ...sessionHandlers(ctx),
+    ...customerHandlers(ctx),
+    ...documentHandlers(ctx),
+    ...outsideServiceHandlers(ctx),
+  ];
 }
