@@ -1,6 +1,7 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createSampleRows, type SampleRow } from './sampleLists';
+import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -9,6 +10,7 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
   sampleRows: SampleRow[];
@@ -17,6 +19,7 @@ export interface SampleFirm {
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
