@@ -17,9 +17,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
+// Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
+// after every test.
+jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
+jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
+jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));
 
 // Icon fonts load asynchronously and would redraw after each test; draw the glyph name instead.
 jest.mock('@expo/vector-icons', () => {
