@@ -17,11 +17,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
-// Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
-// after every test.
-jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
-jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
-jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
 
 // Icon fonts load asynchronously and would redraw after each test; draw the glyph name instead.
 jest.mock('@expo/vector-icons', () => {
@@ -35,3 +33,9 @@ jest.mock('@expo/vector-icons', () => {
   };
   return new Proxy({}, { get: (_, family) => (family === '__esModule' ? true : icon(family)) });
 });
+
+// Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
+// after every test.
+jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
+jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
+jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));
