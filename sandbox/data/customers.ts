@@ -73,8 +73,8 @@ export function createCustomers(today = new Date()): SampleCustomer[] {
       name: `${word} ${kind}`,
       city_name: CITIES[at % CITIES.length] ?? null,
       account_status: STATUSES[at % STATUSES.length] ?? 'New',
-      created_by: at % 3 === 0 ? 1 : 2,
-      assigned_to: at % 5 === 0 ? null : 1,
+      created_by: at % 3 === 0 ? 11 : 12,
+      assigned_to: at % 5 === 0 ? null : 11,
       last_visit_date: daysAgo(today, at % 6 === 0 ? null : (at * 37) % 400),
       last_order_date: daysAgo(today, at % 4 === 0 ? null : (at * 53) % 500),
     };

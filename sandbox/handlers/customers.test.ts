@@ -32,7 +32,7 @@ describe('sample customer list', () => {
   >([
     ['status', { account_status: 'active' }, (c) => c.account_status === 'Active'],
     ['unassigned', { unassigned: 'true' }, (c) => c.assigned_to === null],
-    ['created by me', { created_by_me: '1' }, (c) => c.created_by === 1],
+    ['created by me', { created_by_me: '11' }, (c) => c.created_by === 11],
     ['search', { name: 'acme' }, (c) => c.name.startsWith('Acme')],
   ])('filters by %s', async (_, filter, expected) => {
     const { meta } = await list({ page: 1, ...filter });
