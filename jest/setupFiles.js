@@ -16,3 +16,26 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// Icon fonts load asynchronously and would redraw after each test; draw the glyph name instead.
+jest.mock('@expo/vector-icons', () => {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const icon = (family) => {
+    const Icon = ({ name, size, color, style, ...rest }) =>
+      React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style] }, name);
+    Icon.displayName = family;
+    return Icon;
+  };
+  return new Proxy({}, { get: (_, family) => (family === '__esModule' ? true : icon(family)) });
+});
+
+// Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
+// after every test.
+jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
+jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
+jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));

@@ -1,3 +1,4 @@
+import { createCustomers, type SampleCustomer } from './customers';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -6,10 +7,12 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  customers: SampleCustomer[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    customers: createCustomers(),
   };
 }

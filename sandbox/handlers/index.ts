@@ -1,8 +1,9 @@
 import type { SandboxContext } from '../context';
+import { customerHandlers } from './customers';
 import { outsideServiceHandlers } from './outsideServices';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
 export function createHandlers(ctx: SandboxContext) {
-  return [...versionHandlers(ctx), ...outsideServiceHandlers(ctx)];
+  return [...versionHandlers(ctx), ...customerHandlers(ctx), ...outsideServiceHandlers(ctx)];
 }

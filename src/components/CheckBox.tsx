@@ -1,0 +1,54 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '../theme';
+
+interface CheckBoxProps {
+  checked: boolean;
+  onPress: () => void;
+  size?: number;
+  IconColor?: string;
+  activeColor?: string;
+  inActiveBorderColor?: string;
+  inActiveBackgroundColor?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** A square check box drawn from `checked`; a tap only reports. */
+export function CheckBox({
+  checked,
+  onPress,
+  size = 20,
+  IconColor = colors.white,
+  activeColor = colors.navyBlue,
+  inActiveBorderColor = colors.black,
+  inActiveBackgroundColor = colors.white,
+  style,
+  testID = 'check-box',
+}: CheckBoxProps) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      onPress={onPress}
+      style={[
+        {
+          width: size,
+          height: size,
+          borderWidth: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          borderColor: checked ? activeColor : inActiveBorderColor,
+          backgroundColor: checked ? activeColor : inActiveBackgroundColor,
+        },
+        style,
+      ]}
+    >
+      {checked ? (
+        <Ionicons testID={`${testID}-mark`} name="checkmark" size={size / 1.2} color={IconColor} />
+      ) : null}
+    </Pressable>
+  );
+}

@@ -1,0 +1,108 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { theme } from '../theme';
+import type { Selection, SelectionKind } from './selection';
+import type { OnSelect } from './SortingFiltering';
+
+export interface FilterItemRow {
+  name: string;
+  value: unknown;
+  name1?: string;
+  value1?: unknown;
+  name0?: string;
+  value0?: unknown;
+  filterId?: string | number;
+}
+
+interface FilterItemProps extends FilterItemRow {
+  filtering: Selection | undefined;
+  type?: SelectionKind;
+  label: string;
+  additionalFilter?: Selection;
+  onSelect: OnSelect;
+  testID?: string;
+}
+
+// Empty text, 0, false and absent never count as a stored choice.
+function holds(selection: Selection, key: string, expected: unknown): boolean {
+  const stored = selection[key];
+  if (stored === undefined || stored === null || stored === '' || stored === 0 || stored === false)
+    return false;
+  return stored === expected;
+}
+
+/** Whether a row is the choice a selection holds: same `filterId` (as text) and the same pairs. */
+export function filterItemMatches(selection: Selection | undefined, row: FilterItemRow): boolean {
+  if (!selection) return false;
+  const storedId = selection.filterId;
+  if (storedId === undefined || storedId === null || storedId === '') return false;
+  if (String(storedId) !== String(row.filterId ?? '0')) return false;
+  if (!holds(selection, row.name, row.value)) return false;
+  if (row.name1 !== undefined && !holds(selection, row.name1, row.value1)) return false;
+  if (row.name0 !== undefined && !holds(selection, row.name0, row.value0)) return false;
+  return true;
+}
+
+/** One choice row of a filtering or sorting sheet: a tick when chosen, an empty circle if not. */
+export function FilterItem({
+  filtering,
+  type = 'filtering',
+  label,
+  name,
+  value,
+  name1,
+  value1,
+  name0,
+  value0,
+  additionalFilter = {},
+  filterId = '0',
+  onSelect,
+  testID,
+}: FilterItemProps) {
+  const chosen = filterItemMatches(filtering, {
+    name,
+    value,
+    name1,
+    value1,
+    name0,
+    value0,
+    filterId,
+  });
+  return (
+    <Pressable
+      testID={testID ?? `filter-item-${filterId}-${name}-${String(value)}`}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      style={styles.row}
+      onPress={() =>
+        onSelect(type, name0, value0, name, value, name1, value1, additionalFilter, filterId)
+      }
+    >
+      <Text numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+      <View style={styles.mark}>
+        {chosen ? (
+          <Ionicons name="checkmark" size={22} color={theme.brandColor} />
+        ) : (
+          <View style={styles.circle} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    paddingHorizontal: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  label: { flex: 1, fontSize: 15, color: theme.textColor },
+  mark: { width: 24, alignItems: 'center' },
+  circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: theme.labelColor },
+});

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Platform,
+  Pressable,
+  StatusBar,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { colors, theme } from '../theme';
+import { useIsOnline } from './useIsOnline';
+
+interface HalfSheetProps {
+  visible: boolean;
+  /** Back arrow, a tap on the dimmed half and the device's back button. */
+  onClose: () => void;
+  /** Drawn at the right of the top bar. */
+  barRight?: ReactNode;
+  /** Keeps the panel above the keyboard. */
+  avoidKeyboard?: boolean;
+  testID: string;
+  children: ReactNode;
+}
+
+/** The half-screen sheet under the header buttons: a top bar with a back arrow over the panel. */
+export function HalfSheet({
+  visible,
+  onClose,
+  barRight,
+  avoidKeyboard,
+  testID,
+  children,
+}: HalfSheetProps) {
+  const online = useIsOnline();
+  const barColor = online ? theme.brandColor : theme.offlineColor;
+  const body = (
+    <>
+      <Pressable
+        testID={`${testID}-dim`}
+        accessibilityLabel="Close"
+        style={styles.dim}
+        onPress={onClose}
+      />
+      <View style={styles.panel}>
+        <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: barColor }]}>
+          <Pressable
+            testID={`${testID}-back`}
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            hitSlop={10}
+            onPress={onClose}
+          >
+            <Ionicons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          {barRight}
+        </View>
+        {children}
+      </View>
+    </>
+  );
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      statusBarTranslucent
+      onRequestClose={onClose}
+    >
+      {visible ? <StatusBar backgroundColor={barColor} barStyle="light-content" /> : null}
+      {avoidKeyboard ? (
+        <KeyboardAvoidingView
+          style={styles.fill}
+          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        >
+          {body}
+        </KeyboardAvoidingView>
+      ) : (
+        <View style={styles.fill}>{body}</View>
+      )}
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  dim: { flex: 1, backgroundColor: colors.opacityBlack },
+  panel: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    height: 56,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+});

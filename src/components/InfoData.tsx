@@ -1,0 +1,51 @@
+import type { ReactNode } from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import { openLink } from '../platform/links';
+import { colors, theme } from '../theme';
+import { layoutStyles } from './layoutStyles';
+import { PlaceholderLine } from './PlaceholderLine';
+import { toWebAddress } from './webAddress';
+
+export interface InfoDataProps {
+  label: string;
+  text?: string | number | false | null;
+  loading?: boolean;
+  isLink?: boolean;
+  labelColor?: string;
+  valueColor?: string;
+  children?: ReactNode;
+}
+
+/** One label and value row; a value that reads as a web address opens in the browser. */
+export function InfoData({
+  label,
+  text = false,
+  loading = false,
+  isLink = true,
+  labelColor = theme.labelColor,
+  valueColor = theme.textColor,
+  children,
+}: InfoDataProps) {
+  // 0 and "" count as no value: the caller's children show instead.
+  const hasText = text !== false && text !== null && text !== '' && text !== 0;
+  const address = hasText && isLink ? toWebAddress(String(text)) : false;
+  return (
+    <View style={layoutStyles.infoContainer}>
+      <Text style={[layoutStyles.infoLabel, { color: labelColor }]}>{label}</Text>
+      {loading ? (
+        <PlaceholderLine height={16} color={colors.lightGray} />
+      ) : hasText ? (
+        <Pressable
+          disabled={!address}
+          onPress={address ? () => void openLink(address) : undefined}
+          testID={`info-value-${label}`}
+        >
+          <Text style={[layoutStyles.infoValue, { color: valueColor }]}>{String(text)}</Text>
+        </Pressable>
+      ) : (
+        children
+      )}
+    </View>
+  );
+}

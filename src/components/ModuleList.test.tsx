@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { RefreshControl, Text } from 'react-native';
+
+import { ModuleList } from './ModuleList';
+import type { PageState } from './Pagination';
+
+interface Row {
+  client_id: number;
+  name: string;
+}
+const rows: Row[] = [
+  { client_id: 1, name: 'Acme' },
+  { client_id: 2, name: 'Borealis' },
+];
+const morePages: PageState = { total: 25, per_page: 10, current_page: 1, total_pages: 3 };
+
+function renderList(state: Partial<Parameters<typeof ModuleList<Row>>[0]> = {}) {
+  const getData = jest.fn();
+  const searchUpdate = jest.fn();
+  render(
+    <ModuleList<Row>
+      list={rows}
+      loading={false}
+      error={false}
+      pagination={morePages}
+      paginationLoading={false}
+      getData={getData}
+      searchUpdate={searchUpdate}
+      renderItem={({ item }) => <Text>{item.name}</Text>}
+      keyExtractor={(item) => `key_${item.client_id}`}
+      {...state}
+    />,
+  );
+  return { getData, searchUpdate };
+}
+
+const shown = () =>
+  (
+    [
+      ['list-loading', 'placeholder'],
+      ['list-error', 'error'],
+      ['empty-state', 'empty'],
+    ] as const
+  )
+    .filter(([id]) => screen.queryByTestId(id))
+    .map(([, name]): string => name)
+    .concat(screen.queryByText('Acme') ? ['rows'] : []);
+
+describe('ModuleList', () => {
+  it.each<[string, { loading?: boolean; error?: unknown; list?: Row[] }, string[]]>([
+    ['loading wins over an error and rows', { loading: true, error: true }, ['placeholder']],
+    ['an error wins over rows', { error: true }, ['error']],
+    ['an error object counts as an error', { error: { status: 500 } }, ['error']],
+    ['rows', {}, ['rows']],
+    ['no rows', { list: [] }, ['empty']],
+  ])('%s', (_, state, expected) => {
+    renderList(state);
+    expect(shown()).toEqual(expected);
+    // The footer always follows.
+    expect(screen.getByText('Load More')).toBeTruthy();
+  });
+
+  it('says what the container failed or found in the kit’s own words', () => {
+    renderList({ error: true });
+    expect(screen.getByText('There was some problem loading list!')).toBeTruthy();
+  });
+
+  it('shows the empty picture with the title in capitals', () => {
+    renderList({ list: [], pagination: undefined });
+    expect(screen.getByText('NO DATA FOUND!')).toBeTruthy();
+    expect(screen.getByTestId('pagination-spacer')).toBeTruthy();
+  });
+
+  it('draws customLoading instead of the placeholder rows', () => {
+    renderList({ loading: true, customLoading: <Text>cards</Text> });
+    expect(screen.getByText('cards')).toBeTruthy();
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  it('loads page 1 on pull-to-refresh, the next page from the footer, and searches', () => {
+    jest.useFakeTimers();
+    try {
+      const { getData, searchUpdate } = renderList();
+      const refresh = screen.UNSAFE_getByType(RefreshControl);
+      expect(refresh.props.refreshing).toBe(false);
+      act(() => refresh.props.onRefresh());
+      fireEvent.press(screen.getByText('Load More'));
+      expect(getData.mock.calls).toEqual([[1], [2]]);
+      fireEvent.changeText(screen.getByTestId('search-input'), 'ac');
+      act(() => jest.advanceTimersByTime(350));
+      expect(searchUpdate).toHaveBeenCalledWith(1, 'ac');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('shows placeholder rows in the footer while a further page loads, and no search with noSearch', () => {
+    renderList({ paginationLoading: true, noSearch: true });
+    expect(screen.getByText('Acme')).toBeTruthy();
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('search-input')).toBeNull();
+  });
+});

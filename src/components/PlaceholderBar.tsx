@@ -1,0 +1,18 @@
+import { View, type DimensionValue } from 'react-native';
+
+import { colors } from '../theme';
+
+/** One grey bar of a loading placeholder. */
+export function PlaceholderBar({
+  height,
+  width,
+  color = colors.lighterGray,
+}: {
+  height: number;
+  width: DimensionValue;
+  color?: string;
+}) {
+  return (
+    <View style={{ height, width, backgroundColor: color, borderRadius: 3, marginVertical: 3 }} />
+  );
+}

@@ -1,0 +1,116 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Linking, Text } from 'react-native';
+
+import { sandbox } from '../../sandbox/jest';
+import { fakeNetwork } from '../platform/fakes/fakeNetwork';
+import { NetworkStateProvider } from '../services/networkState';
+import { colors } from '../theme';
+import { Avatar, DetailHead, InfoData, Tags } from './detailLayout';
+import { toWebAddress } from './webAddress';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('InfoData', () => {
+  it.each([
+    ['0', 0],
+    ['an empty text', ''],
+  ])('with %s shows its children', (_, text) => {
+    render(
+      <InfoData label="Website" text={text}>
+        <Text>fallback</Text>
+      </InfoData>,
+    );
+    expect(screen.getByText('fallback')).toBeTruthy();
+  });
+
+  it('opens a value without scheme with https in front, and ignores a failure', async () => {
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no browser'));
+    render(<InfoData label="Website" text="www.quarn-sample.com" />);
+    await act(async () => fireEvent.press(screen.getByTestId('info-value-Website')));
+    expect(open).toHaveBeenCalledWith('https://www.quarn-sample.com');
+  });
+
+  it.each([
+    ['isLink false', { text: 'www.quarn-sample.com', isLink: false }],
+    ['a value that is no address', { text: 'Pune office' }],
+  ])('with %s does nothing when pressed', async (_, props) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(<InfoData label="Office" {...props} />);
+    await act(async () => fireEvent.press(screen.getByTestId('info-value-Office')));
+    expect(open).not.toHaveBeenCalled();
+  });
+});
+
+describe('toWebAddress', () => {
+  it.each([
+    ['quarn.com/a?b=1', 'https://quarn.com/a?b=1'],
+    ['http://quarn.com', 'http://quarn.com'],
+    ['ftp://files.quarn.com', 'ftp://files.quarn.com'],
+    ['12 Harbour Road', false],
+    ['', false],
+  ])('%s gives %s', (text, expected) => {
+    expect(toWebAddress(text)).toBe(expected);
+  });
+});
+
+describe('Tags and Avatar', () => {
+  it.each([[[]], [null], [undefined]])('Tags of %p shows "Tag not specified"', (list) => {
+    render(<Tags tags_list={list} />);
+    expect(screen.getByText('Tag not specified')).toBeTruthy();
+  });
+
+  it('draws one chip per tag, on its colour or none', () => {
+    render(
+      <Tags
+        tags_list={[
+          { id: 1, name: 'Hot', color: { hash: '#ff0000' } },
+          { id: 2, name: 'Plain' },
+        ]}
+      />,
+    );
+    const chips = screen.getAllByTestId('tag-chip');
+    expect(chips).toHaveLength(2);
+    const bg = (i: number) => Object.assign({}, ...[chips[i]!.props.style].flat(3)).backgroundColor;
+    expect(bg(0)).toBe('#ff0000');
+    expect(bg(1)).toBe('transparent');
+  });
+
+  it('shows "NA" and the placeholder portrait for a user without e-mail or photo', () => {
+    render(<Avatar auth={{ full_name: 'Asha Rao' }} />);
+    expect(screen.getByText('Asha Rao')).toBeTruthy();
+    expect(screen.getByText('NA')).toBeTruthy();
+    expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+  });
+
+  it('draws an svg photo with the svg view and another as a thumbnail', async () => {
+    const svg = '<svg xmlns="http://www.w3.org/2000/svg" width="1" height="1"></svg>';
+    sandbox.server.use(
+      http.get(
+        'https://crm/p.svg',
+        () => new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } }),
+      ),
+    );
+    render(<Avatar auth={{ photo: 'https://crm/p.svg', email: 'a@b.c' }} />);
+    expect(await screen.findByTestId('avatar-svg')).toBeTruthy();
+    await act(async () => {});
+    screen.unmount();
+    render(<Avatar auth={{ photo: 'https://crm/p.jpg' }} />);
+    expect(screen.getByTestId('avatar-photo').props.source).toEqual({ uri: 'https://crm/p.jpg' });
+  });
+});
+
+it('DetailHead follows the connectivity state', () => {
+  render(
+    <NetworkStateProvider>
+      <DetailHead />
+    </NetworkStateProvider>,
+  );
+  const colour = () =>
+    Object.assign({}, ...[screen.getByTestId('detail-head').props.style].flat(3)).backgroundColor;
+  act(() => fakeNetwork.setConnected(false));
+  expect(colour()).toBe(colors.offlineColor);
+});

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { colors, theme } from '../theme';
+
+/** The shared styles of the header, the detail head block and the detail body. */
+export const layoutStyles = StyleSheet.create({
+  infoHeadContent: { backgroundColor: theme.brandColor, paddingBottom: 50, paddingHorizontal: 15 },
+  detailTitle: { color: colors.white, fontSize: 20 },
+  smallLabel: { color: colors.white, fontSize: 13, fontWeight: 'bold' },
+  detailsStatus: { flex: 2, justifyContent: 'center', paddingHorizontal: 10 },
+  detailsText: { color: theme.textColor, fontWeight: 'bold', fontSize: 14 },
+  moreInfoContainer: { paddingHorizontal: 15, paddingBottom: 60 },
+  infoContainer: {
+    paddingTop: 12,
+    paddingBottom: 12,
+    borderBottomWidth: 1,
+    borderBottomColor: '#eee',
+  },
+  infoLabel: { fontSize: 13, color: theme.labelColor },
+  infoValue: { fontSize: 16, color: theme.textColor },
+  tagContainer: { flexDirection: 'row', flexWrap: 'wrap' },
+  tag: {
+    borderRadius: 5,
+    marginRight: 10,
+    marginBottom: 5,
+    paddingHorizontal: 6,
+    paddingVertical: 2,
+    backgroundColor: colors.mediumBlue,
+    overflow: 'hidden',
+  },
+});

@@ -1,0 +1,321 @@
+import {
+  clearLoginLog,
+  createLocalStore,
+  Events,
+  loadCalendarDays,
+  loadCompanyPreferences,
+  loadEventCopy,
+  loadLoginDay,
+  loadMasterList,
+  loadPermissions,
+  loadQueuedMinutes,
+  localStore,
+  Masters,
+  mergeCalendarDays,
+  OfflineQueue,
+  Permission,
+  queueMinutes,
+  removeSentMinutes,
+  saveCompanyPreferences,
+  saveEventCopy,
+  saveLoginDay,
+  saveMasterList,
+  savePermissions,
+  type StoreBackend,
+} from './localStore';
+
+/** A device whose writes can be held back, to show the order in which they land. */
+function memoryDevice(initial: Record<string, string> = {}) {
+  const items = new Map(Object.entries(initial));
+  const log: string[] = [];
+  let hold: Promise<void> | undefined;
+  const wait = () => hold ?? Promise.resolve();
+  const backend: StoreBackend = {
+    getAllKeys: async () => {
+      await wait();
+      return [...items.keys()];
+    },
+    multiGet: async (keys) => keys.map((key) => [key, items.get(key) ?? null] as [string, string]),
+    setItem: async (key, value) => {
+      await wait();
+      log.push(`set ${key.replace('quarncrm.store.', '')}`);
+      items.set(key, value);
+    },
+    removeItem: async (key) => {
+      log.push(`remove ${key.replace('quarncrm.store.', '')}`);
+      items.delete(key);
+    },
+    multiRemove: async (keys) => {
+      keys.forEach((key) => items.delete(key));
+    },
+  };
+  return {
+    items,
+    log,
+    backend,
+    holdWrites() {
+      let release = () => undefined as void;
+      hold = new Promise((resolve) => (release = resolve));
+      return () => {
+        hold = undefined;
+        release();
+      };
+    },
+  };
+}
+
+describe('tables', () => {
+  it('start empty on a first start and announce their load', async () => {
+    const store = createLocalStore(memoryDevice().backend);
+    const announced = jest.fn();
+    store.tables.User.onLoaded(announced);
+    expect(announced).not.toHaveBeenCalled();
+    await store.tables.User.loaded();
+    expect(announced).toHaveBeenCalledTimes(1);
+    for (const table of Object.values(store.tables)) expect(table.data()).toEqual([]);
+
+    const late = jest.fn();
+    store.tables.User.onLoaded(late);
+    expect(late).toHaveBeenCalledTimes(1);
+  });
+
+  it('show writes at once and keep them across a reload from the device', async () => {
+    const device = memoryDevice();
+    const store = createLocalStore(device.backend);
+    const { Events: events, LoginLog: log } = store.tables;
+    await events.loaded();
+
+    const first = events.insert({ userId: '7', eventType: 'call', eventId: '1', data: '{"a":1}' });
+    const second = events.insert({ userId: '7', eventType: 'call', eventId: '2', data: '{}' });
+    events.update(first.id, { data: '{"a":2}' });
+    log.insert({ dateData: 5 });
+    expect(events.get({ eventId: '1' })?.data).toBe('{"a":2}');
+    expect(events.data().map((row) => row.eventId)).toEqual(['1', '2']);
+    events.remove(second);
+    expect(events.get({ eventId: '2' })).toBeUndefined();
+
+    await store.flush();
+    const reopened = createLocalStore(device.backend);
+    await reopened.tables.Events.loaded();
+    expect(reopened.tables.Events.data()).toEqual([{ ...first, data: '{"a":2}' }]);
+    expect(reopened.tables.LoginLog.data()).toEqual([expect.objectContaining({ dateData: 5 })]);
+  });
+
+  it('keep insertion order across a reload', async () => {
+    const device = memoryDevice();
+    const store = createLocalStore(device.backend);
+    await store.tables.Masters.loaded();
+    const ids = ['a', 'b', 'c', 'd'].map((data) => store.tables.Masters.insert({ data }).id);
+    await store.flush();
+    const reopened = createLocalStore(device.backend);
+    await reopened.tables.Masters.loaded();
+    expect(reopened.tables.Masters.data().map((row) => row.id)).toEqual(ids);
+  });
+
+  it.each([
+    ['another schema version', JSON.stringify({ version: 1, fields: { data: 'x' } })],
+    ['no version', JSON.stringify({ data: 'x' })],
+    ['a field of the wrong kind', JSON.stringify({ version: 2, fields: { data: 5 } })],
+    ['a missing field', JSON.stringify({ version: 2, fields: {} })],
+    ['a field the table lacks', JSON.stringify({ version: 2, fields: { data: 'x', more: 'y' } })],
+    ['text that is not JSON', '{"version":2,'],
+  ])('drop a stored row with %s and remove it from the device', async (_case, text) => {
+    const good = JSON.stringify({ version: 2, fields: { data: 'kept' } });
+    const device = memoryDevice({
+      'quarncrm.store.Permission.000000001-0000': text,
+      'quarncrm.store.Permission.000000002-0000': good,
+      'quarncrm.store.Nowhere.000000003-0000': good,
+      'other.app.key': 'untouched',
+    });
+    const store = createLocalStore(device.backend);
+    await store.tables.Permission.loaded();
+    expect(store.tables.Permission.data()).toEqual([{ id: '000000002-0000', data: 'kept' }]);
+    expect([...device.items.keys()].sort()).toEqual([
+      'other.app.key',
+      'quarncrm.store.Permission.000000002-0000',
+    ]);
+  });
+
+  it('write to the device in the order of the writes, after reading it', async () => {
+    const device = memoryDevice({
+      'quarncrm.store.Masters.000000001-0000': JSON.stringify({
+        version: 2,
+        fields: { data: 'stored' },
+      }),
+    });
+    const release = device.holdWrites();
+    const store = createLocalStore(device.backend);
+    const { Masters: masters } = store.tables;
+    // Written before the device has been read: kept, and placed after the stored row.
+    const early = masters.insert({ data: 'early' });
+    masters.update(early.id, { data: 'early, changed' });
+    release();
+    await masters.loaded();
+    const late = masters.insert({ data: 'late' });
+    masters.remove(late);
+    await store.flush();
+
+    expect(masters.data().map((row) => row.data)).toEqual(['stored', 'early, changed']);
+    expect(device.log).toEqual([
+      `set Masters.${early.id}`,
+      `set Masters.${early.id}`,
+      `set Masters.${late.id}`,
+      `remove Masters.${late.id}`,
+    ]);
+    expect(JSON.parse(device.items.get(`quarncrm.store.Masters.${early.id}`) ?? '')).toEqual({
+      version: 2,
+      fields: { data: 'early, changed' },
+    });
+  });
+
+  it('go on after a failed write, warning without the row', async () => {
+    const device = memoryDevice();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createLocalStore({
+      ...device.backend,
+      setItem: jest
+        .fn()
+        .mockRejectedValueOnce(new Error('disk full'))
+        .mockImplementation(device.backend.setItem),
+    });
+    await store.tables.User.loaded();
+    store.tables.User.insert({ data: 'secret-one' });
+    store.tables.User.insert({ data: 'two' });
+    await store.flush();
+    expect(device.items.size).toBe(1);
+    expect(warn).toHaveBeenCalledTimes(1);
+    expect(JSON.stringify(warn.mock.calls)).not.toContain('secret');
+    warn.mockRestore();
+  });
+
+  it('refuse rows that would not survive a reload', async () => {
+    const store = createLocalStore(memoryDevice().backend);
+    await store.flush();
+    const log = store.tables.LoginLog as unknown as { insert(fields: unknown): unknown };
+    expect(() => log.insert({ dateData: '5' })).toThrow(TypeError);
+    expect(() => log.insert({ dateData: 5.5 })).toThrow(TypeError);
+    expect(() => log.insert({})).toThrow(TypeError);
+    expect(store.tables.LoginLog.data()).toEqual([]);
+  });
+});
+
+describe('table readers and writers', () => {
+  const reload = async () => {
+    await localStore.flush();
+    await localStore.reload();
+  };
+
+  it('keep one row in single-row tables', async () => {
+    await savePermissions({ lead: { List: true } });
+    await savePermissions({ lead: { List: false } });
+    expect(Permission.data()).toHaveLength(1);
+    expect(await loadPermissions()).toEqual({ lead: { List: false } });
+
+    expect(await loadCompanyPreferences()).toBeUndefined();
+    await saveCompanyPreferences({ trial_exist: 1 });
+    await reload();
+    expect(await loadCompanyPreferences()).toEqual({ trial_exist: 1 });
+
+    await saveLoginDay(5);
+    await saveLoginDay(6);
+    expect(await loadLoginDay()).toBe(6);
+    await clearLoginLog();
+    expect(await loadLoginDay()).toBeUndefined();
+  });
+
+  it('treat an empty or unreadable stored text as nothing cached', async () => {
+    Permission.insert({ data: '' });
+    expect(await loadPermissions()).toBeUndefined();
+    const { CompanyPreference } = localStore.tables;
+    CompanyPreference.insert({ data: '' });
+    expect(await loadCompanyPreferences()).toEqual({});
+    Masters.insert({ data: 'not json' });
+    expect(await loadMasterList('users')).toBeUndefined();
+    await saveMasterList('users', [{ id: 1 }]);
+    expect(await loadMasterList('users')).toEqual([{ id: 1 }]);
+  });
+
+  it('keep both lists of two merging writes', async () => {
+    await saveMasterList('users', [{ id: 1 }]);
+    await saveMasterList('branches', [{ id: 9 }]);
+    await saveMasterList('users', [{ id: 2 }]);
+    await reload();
+    expect(Masters.data()).toHaveLength(1);
+    expect(await loadMasterList('users')).toEqual([{ id: 2 }]);
+    expect(await loadMasterList('branches')).toEqual([{ id: 9 }]);
+    expect(await loadMasterList('nothing')).toBeUndefined();
+  });
+
+  it('lay new calendar days over the cached ones, per user', async () => {
+    await mergeCalendarDays(7, { '2024-03-05': [{ id: 1 }], '2024-03-06': [{ id: 2 }] });
+    await mergeCalendarDays(7, { '2024-03-06': [], '2024-03-07': [{ id: 3 }] });
+    await mergeCalendarDays(8, { '2024-03-05': [{ id: 99 }] });
+    expect(await loadCalendarDays(7)).toEqual({
+      '2024-03-05': [{ id: 1 }],
+      '2024-03-06': [],
+      '2024-03-07': [{ id: 3 }],
+    });
+    expect(await loadCalendarDays('8')).toEqual({ '2024-03-05': [{ id: 99 }] });
+    expect(await loadCalendarDays(9)).toEqual({});
+  });
+
+  it('replace a keyed row on a second write, keeping the type as first given', async () => {
+    await queueMinutes(7, 'Meeting', 42, { minutes: ['first'] });
+    await queueMinutes(7, 'meeting', '42', { minutes: ['second'] });
+    await reload();
+    expect(OfflineQueue.data()).toEqual([
+      expect.objectContaining({ eventId: '42', type: 'Meeting', data: '{"minutes":["second"]}' }),
+    ]);
+
+    await saveEventCopy(7, 'call', 5, { subject: 'old' });
+    await saveEventCopy(7, 'Call', 5, { subject: 'new' });
+    expect(Events.data()).toHaveLength(1);
+    expect(await loadEventCopy(7, 'call', 5)).toEqual({ subject: 'new' });
+  });
+
+  it('keep a meeting and a call of one id apart', async () => {
+    await saveEventCopy(7, 'meeting', 5, { kind: 'meeting' });
+    await saveEventCopy(7, 'call', 5, { kind: 'call' });
+    await queueMinutes(7, 'meeting', 5, { m: 1 });
+    await queueMinutes(7, 'Call', 5, { c: 1 });
+    expect(await loadEventCopy(7, 'Meeting', 5)).toEqual({ kind: 'meeting' });
+    expect(await loadEventCopy(7, 'call', 5)).toEqual({ kind: 'call' });
+    expect((await loadQueuedMinutes(7)).map(({ type, body }) => [type, body])).toEqual([
+      ['meeting', { m: 1 }],
+      ['Call', { c: 1 }],
+    ]);
+  });
+
+  it("hide another user's rows", async () => {
+    await saveEventCopy(7, 'meeting', 5, { owner: 7 });
+    await queueMinutes(7, 'meeting', 5, { owner: 7 });
+    await queueMinutes(8, 'meeting', 6, { owner: 8 });
+    expect(await loadEventCopy(8, 'meeting', 5)).toBeUndefined();
+    expect((await loadQueuedMinutes(8)).map((queued) => queued.body)).toEqual([{ owner: 8 }]);
+    // A second user's save of the same meeting keeps the first user's queued minutes.
+    await queueMinutes(8, 'meeting', 5, { owner: 8 });
+    expect((await loadQueuedMinutes('7')).map((queued) => queued.body)).toEqual([{ owner: 7 }]);
+  });
+
+  it('remove sent minutes but keep those saved again while sending', async () => {
+    await queueMinutes(7, 'meeting', 1, { v: 1 });
+    await queueMinutes(7, 'call', 2, { v: 1 });
+    const sent = await loadQueuedMinutes(7);
+    await queueMinutes(7, 'call', 2, { v: 2 });
+    removeSentMinutes(sent);
+    expect((await loadQueuedMinutes(7)).map(({ eventId, body }) => [eventId, body])).toEqual([
+      ['2', { v: 2 }],
+    ]);
+  });
+
+  it('wait for the device before a writer decides between insert and update', async () => {
+    await saveMasterList('users', [{ id: 1 }]);
+    await localStore.flush();
+    const reloading = localStore.reload();
+    const writing = saveMasterList('branches', [{ id: 2 }]);
+    await Promise.all([reloading, writing]);
+    expect(Masters.data()).toHaveLength(1);
+    expect(await loadMasterList('users')).toEqual([{ id: 1 }]);
+    expect(await loadMasterList('branches')).toEqual([{ id: 2 }]);
+  });
+});

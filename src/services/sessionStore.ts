@@ -1,0 +1,55 @@
+import type { Auth } from '../app/sessionTypes';
+import { secureKeys } from '../platform/secureKeys';
+import { clearLoginLog, User } from './localStore';
+
+/**
+ * The signed-in user is kept as the one `User` row, its `data` the JSON of `auth` sealed with
+ * AES-256-GCM under the phone's key; the token is never stored in the clear. Rejects when the
+ * key store cannot be used, and then writes nothing.
+ */
+export async function saveSessionUser(auth: Auth): Promise<void> {
+  const data = await secureKeys.seal(JSON.stringify(auth));
+  await User.loaded();
+  User.data().forEach((row) => User.remove(row));
+  User.insert({ data });
+}
+
+function isAuth(value: unknown): value is Auth {
+  if (!value || typeof value !== 'object') return false;
+  const { api_token, id } = value as Record<string, unknown>;
+  return (
+    typeof api_token === 'string' &&
+    api_token !== '' &&
+    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
+  );
+}
+
+/**
+ * The stored user, once `User` has loaded. A row that cannot be opened or read as a user (altered,
+ * or sealed under a key the phone no longer has) is removed and counts as no stored user.
+ */
+export async function loadSessionUser(): Promise<Auth | undefined> {
+  await User.loaded();
+  const row = User.data()[0];
+  if (!row) return undefined;
+  try {
+    const auth: unknown = JSON.parse(await secureKeys.open(row.data));
+    if (isAuth(auth)) return auth;
+  } catch {
+    // Falls through to removal.
+  }
+  // Only this row: a sign-in that happened meanwhile keeps its own.
+  User.remove(row);
+  return undefined;
+}
+
+/** Removes every `User` row. */
+export async function clearSessionUser(): Promise<void> {
+  await User.loaded();
+  User.data().forEach((row) => User.remove(row));
+}
+
+/** What signing out removes: the `User` and `LoginLog` rows; every other table stays. */
+export async function clearSignOutRows(): Promise<void> {
+  await Promise.all([clearSessionUser(), clearLoginLog()]);
+}
