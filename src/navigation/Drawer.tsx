@@ -7,6 +7,7 @@ import {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../app/sessionTypes';
+import { Avatar } from '../components/Avatar';
 import { theme } from '../theme';
 import { visibleDrawerItems, type DrawerItem } from './drawerItems';
 import { DrawerStyle } from './DrawerStyle';
@@ -38,13 +39,14 @@ function ItemIcon({ item, color }: { item: DrawerItem; color: string }) {
 
 /** The drawer's panel: the menu the user may open, "Logout" and the version line. */
 export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps) {
-  const { permissions, unAuthenticateUser, versionNumber } = screenProps;
+  const { auth, permissions, unAuthenticateUser, versionNumber } = screenProps;
   const open = (item: DrawerItem) => {
     navigation.dispatch(DrawerActions.jumpTo(item.route));
     navigation.dispatch(DrawerActions.closeDrawer());
   };
   return (
     <View style={DrawerStyle.drawerContent} testID="drawer-panel">
+      <Avatar auth={auth} />
       <ScrollView bounces={false} overScrollMode="never">
         {visibleDrawerItems(permissions).map((item) => {
           const color = item.route === activeRouteName ? theme.brandColor : IDLE;

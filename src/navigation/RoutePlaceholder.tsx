@@ -28,10 +28,14 @@ export function RoutePlaceholder() {
             icon="menu"
             color={colors.white}
             onPress={navigation.openDrawer}
-            testID="open-drawer"
+            testID="header-menu"
           />
         ) : (
-          <Appbar.BackAction color={colors.white} onPress={navigation.goBack} testID="go-back" />
+          <Appbar.BackAction
+            color={colors.white}
+            onPress={navigation.goBack}
+            testID="header-back"
+          />
         )}
         <Appbar.Content title={route.name} color={colors.white} />
       </Appbar.Header>
