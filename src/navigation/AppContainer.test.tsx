@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
 import type { SignedInScreenProps } from '../app/sessionTypes';
@@ -148,7 +149,7 @@ describe('AppContainer', () => {
     });
     fireEvent.press(screen.getByTestId('header-back'));
     await shown('OpportunityList');
-    // One detail was open in the stack, and going back from it left the list alone.
+    // Only the list is left: no second detail was stacked.
     expect(navigator()?.getRootState()?.routes[7]?.state?.routes).toHaveLength(1);
   });
 
@@ -203,5 +204,21 @@ describe('AppContainer', () => {
     ).not.toThrow();
     mount();
     await shown('Calendar');
+  });
+
+  it.each([
+    ['quarncrm://lead/leaddetail/57', 'LeadDetail', { id: '57' }],
+    ['quarncrm://lead/leaddetail/57abc', 'LeadList', undefined],
+    ['quarncrm://company', 'Company', undefined],
+    ['quarncrm://MissedActions', 'Calendar', undefined],
+    ['quarncrm://no/such/place', 'Calendar', undefined],
+  ])('the launch link %s opens %s, once', async (url, route, params) => {
+    const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const first = mount();
+    expect(await shown(route)).toEqual(params);
+    first.unmount();
+    mount();
+    await shown('Calendar');
+    launch.mockRestore();
   });
 });
