@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { sandbox } from '../sandbox/jest';
-import { fakeNetwork } from '../src/platform/fakes/fakeNetwork';
-import { fakePush } from '../src/platform/fakes/fakePush';
+import { resetPlatformFakes } from '../src/platform/fakes';
 import { localStore } from '../src/services/localStore';
 
 beforeAll(() => sandbox.server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   sandbox.reset();
-  fakeNetwork.reset();
-  fakePush.reset();
+  resetPlatformFakes();
 });
 // Each test starts with an empty device store.
 afterEach(async () => {

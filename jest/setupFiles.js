@@ -39,3 +39,13 @@ jest.mock('@expo/vector-icons', () => {
 jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));
 jest.mock('../src/platform/network', () => require('../src/platform/fakes/fakeNetwork'));
 jest.mock('../src/platform/push', () => require('../src/platform/fakes/fakePush'));
+jest.mock('../src/platform/androidApiLevel', () =>
+  require('../src/platform/fakes/fakeAndroidApiLevel'),
+);
+jest.mock('../src/platform/runtimePermission', () =>
+  require('../src/platform/fakes/fakeRuntimePermission'),
+);
+jest.mock('../src/platform/documentPicker', () =>
+  require('../src/platform/fakes/fakeDocumentPicker'),
+);
+jest.mock('../src/platform/mapLinks', () => require('../src/platform/fakes/fakeMapLinks'));

@@ -1,4 +1,5 @@
 import { createCustomers, type SampleCustomer } from './customers';
+import { createDocumentData, type SampleDocument } from './documents';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -8,11 +9,13 @@ import { createVersionData, type VersionData } from './version';
 export interface SampleFirm {
   version: VersionData;
   customers: SampleCustomer[];
+  documents: SampleDocument[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
     customers: createCustomers(),
+    documents: createDocumentData(),
   };
 }

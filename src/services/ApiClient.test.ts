@@ -94,6 +94,11 @@ describe('helpers', () => {
     ]);
   });
 
+  it('keeps a query that the path already carries', async () => {
+    await get({ url: apiUrl('/echo?all_campaigns=true'), params: { name: 'a b', api_token: 't' } });
+    expect(seen[0]?.search).toBe('?all_campaigns=true&name=a+b&api_token=t');
+  });
+
   it('sends form data as multipart', async () => {
     const form = new FormData();
     form.append('name', 'Acme');

@@ -279,6 +279,8 @@ describe('table readers and writers', () => {
     await queueMinutes(7, 'meeting', 5, { m: 1 });
     await queueMinutes(7, 'Call', 5, { c: 1 });
     expect(await loadEventCopy(7, 'Meeting', 5)).toEqual({ kind: 'meeting' });
+    // A type other than a call's is a meeting's, as the detail loads it.
+    expect(await loadEventCopy(7, '', 5)).toEqual({ kind: 'meeting' });
     expect(await loadEventCopy(7, 'call', 5)).toEqual({ kind: 'call' });
     expect((await loadQueuedMinutes(7)).map(({ type, body }) => [type, body])).toEqual([
       ['meeting', { m: 1 }],

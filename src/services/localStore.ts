@@ -343,13 +343,19 @@ function removeAll(table: Table<TableName>): Promise<void> {
 // Readers and writers of each table. Shared tables: Permission, CompanyPreference, LoginLog,
 // Masters. Per-user tables (Calendarm, Events, OfflineQueue) take the signed-in user's `id`
 // (`auth.id`) and never see another user's rows. Events and OfflineQueue rows are keyed by the
-// event type ("meeting" or "call", any case) together with the meeting's or call's id, so a
-// meeting and a call of the same id keep rows of their own.
+// event type together with the meeting's or call's id, so a meeting and a call of the same id
+// keep rows of their own. As the detail decides what to load, "call" in any case is a call and
+// any other type a meeting.
 
 type UserId = string | number;
 const eventKey = (userId: UserId, type: string, eventId: string | number) => ({
   userId: String(userId),
-  eventType: type.trim().toLowerCase(),
+  eventType:
+    String(type ?? '')
+      .trim()
+      .toLowerCase() === 'call'
+      ? 'call'
+      : 'meeting',
   eventId: String(eventId),
 });
 
