@@ -1,6 +1,6 @@
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { SignedOutPlaceholder } from '../navigation/RoutePlaceholder';
 
 /** Stands in for the sign-in screen until the session work lands. */
 export function ResetPasswordScreen() {
-  return <RoutePlaceholder />;
+  return <SignedOutPlaceholder />;
 }

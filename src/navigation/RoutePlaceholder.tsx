@@ -44,6 +44,16 @@ export function RoutePlaceholder() {
   );
 }
 
+/** The same for the sign-in stack, which has no drawer to open. */
+export function SignedOutPlaceholder() {
+  const route = useRoute();
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <PlaceholderBody name={route.name} params={route.params} />
+    </View>
+  );
+}
+
 export function PlaceholderBody({ name, params }: { name: string; params?: unknown }) {
   return (
     <ScrollView contentContainerStyle={styles.body}>
