@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { sandbox } from '../../../sandbox/jest';
@@ -20,13 +20,14 @@ const session: SignedInScreenProps = {
   versionNumberLoading: false,
 };
 
-async function openList() {
+async function openList(navigation = { navigate: jest.fn(), openDrawer: jest.fn() }) {
   render(
     <ScreenPropsProvider value={session}>
-      <CompanyScreen />
+      <CompanyScreen navigation={navigation} />
     </ScreenPropsProvider>,
   );
   await settle();
+  return navigation;
 }
 
 /** The query of each list request so far, without the token, as a plain object. */
@@ -89,6 +90,30 @@ describe('CompanyScreen', () => {
     await settle();
     expect(asked().at(-1)).toEqual({ page: '1', name: 'or' });
     expect(screen.queryByTestId('filter-button-dot')).toBeNull();
+  });
+
+  it('opens a customer from its row, and takes back the record or reloads page 1', async () => {
+    const navigation = await openList();
+    fireEvent.press(screen.getByTestId('header-menu'));
+    expect(navigation.openDrawer).toHaveBeenCalled();
+
+    fireEvent.press(screen.getByTestId('company-row-1002'));
+    const [route, params] = navigation.navigate.mock.calls[0];
+    expect(route).toBe('CompanyDetail');
+    expect(params.company).toMatchObject({ client_id: 1002, name: 'Borealis Traders' });
+
+    await act(async () => params.toUpdate({ ...params.company, name: 'Borealis Shipping' }));
+    expect(screen.getByText('Borealis Shipping')).toBeTruthy();
+    await act(async () => params.toUpdate());
+    expect(screen.getByText('Borealis Shipping')).toBeTruthy();
+
+    await act(async () => params.toRefresh());
+    await settle();
+    expect(asked()).toEqual([
+      { page: '1', name: '' },
+      { page: '1', name: '' },
+    ]);
+    expect(screen.getByText('Borealis Traders')).toBeTruthy();
   });
 
   it.each([

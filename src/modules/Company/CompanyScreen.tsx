@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { CustomHeader } from '../../components/CustomHeader';
@@ -7,6 +7,7 @@ import { ModuleList } from '../../components/ModuleList';
 import { SortingFiltering } from '../../components/SortingFiltering';
 import { Nomenclature } from '../../config';
 import { CustomFiltering, CustomListContainer, type ListRenderState } from '../../containers';
+import type { AppNavigation } from '../../navigation/appNavigation';
 import { colors, theme } from '../../theme';
 
 /** A customer row of the list answer. */
@@ -15,31 +16,43 @@ export interface CompanyRow {
   name?: string | null;
   city_name?: string | null;
   account_status?: string | null;
+  [field: string]: unknown;
 }
 
 export const COMPANY_LIST_PATH = '/api/account/view-accounts';
 
 const rowKey = (row: CompanyRow) => `key_${row.client_id}`;
 
-const renderRow: ListRenderItem<CompanyRow> = ({ item }) => (
-  <View style={styles.row} testID={`company-row-${item.client_id}`}>
-    <View style={styles.rowText}>
-      <Text numberOfLines={1} style={styles.name}>
-        {item.name || `No ${Nomenclature.Account} Name`}
-      </Text>
-      <Text style={styles.city}>{item.city_name || 'No City Name'}</Text>
-    </View>
-    <Text style={styles.status}>{item.account_status ?? ''}</Text>
-  </View>
-);
+function CompanyListRow({ item, onPress }: { item: CompanyRow; onPress: () => void }) {
+  return (
+    <Pressable
+      style={styles.row}
+      testID={`company-row-${item.client_id}`}
+      accessibilityRole="button"
+      onPress={onPress}
+    >
+      <View style={styles.rowText}>
+        <Text numberOfLines={1} style={styles.name}>
+          {item.name || `No ${Nomenclature.Account} Name`}
+        </Text>
+        <Text style={styles.city}>{item.city_name || 'No City Name'}</Text>
+      </View>
+      <Text style={styles.status}>{item.account_status ?? ''}</Text>
+    </Pressable>
+  );
+}
 
-/** The customer list: search, the filter sheet, paging. */
-export function CompanyScreen() {
+interface CompanyScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
+}
+
+/** The customer list: search, the filter sheet, paging; a row opens the customer. */
+export function CompanyScreen({ navigation }: CompanyScreenProps) {
   const { auth } = useScreenProps();
   const render = useCallback(
     (state: ListRenderState<CompanyRow>) => (
       <View style={styles.screen}>
-        <CustomHeader title={Nomenclature.Account}>
+        <CustomHeader title={Nomenclature.Account} navigation={navigation}>
           <SortingFiltering
             icon="funnel"
             filtering={state.filtering}
@@ -59,12 +72,24 @@ export function CompanyScreen() {
           paginationLoading={state.paginationLoading}
           getData={state.getData}
           searchUpdate={state.searchUpdate}
-          renderItem={renderRow}
+          renderItem={({ item, index }) => (
+            <CompanyListRow
+              item={item}
+              onPress={() =>
+                navigation?.navigate('CompanyDetail', {
+                  company: item,
+                  toUpdate: (record?: unknown) =>
+                    state.updateData(record as CompanyRow | undefined, index),
+                  toRefresh: () => void state.getData(1),
+                })
+              }
+            />
+          )}
           keyExtractor={rowKey}
         />
       </View>
     ),
-    [],
+    [navigation],
   );
   return (
     <CustomListContainer<CompanyRow>
