@@ -1,5 +1,6 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -12,6 +13,7 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  sampleRows: SampleRow[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -20,5 +22,6 @@ export function createSampleFirm(): SampleFirm {
     session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
+    sampleRows: createSampleRows(),
   };
 }

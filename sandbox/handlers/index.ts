@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
 
@@ -12,6 +13,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...customerHandlers(ctx),
     ...documentHandlers(ctx),
+    ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }
