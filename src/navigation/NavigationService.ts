@@ -1,5 +1,9 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { CommonActions } from '@react-navigation/native';
+
+import { navigateIn, openRoutesIn, shownEntry } from './applyResolution';
+import { areTapKeysValid } from './outsideKeys';
+import { resolveRoute } from './resolveRoute';
+import { stackOf } from './stackRegistry';
 
 /** The part of the drawer's navigation container that the service uses. */
 export type TopLevelNavigator = Pick<
@@ -15,14 +19,24 @@ export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
 }
 
 /**
- * Opens a route from outside any screen (push taps). Without a mounted, ready
- * drawer the request is dropped: there is nowhere to show it.
+ * Opens a route from outside any screen (push taps), resolved from the entry shown. Without a
+ * mounted, ready drawer the request is dropped: there is nowhere to show it. A record key that
+ * is unfit to ask the server for opens the list of the entry instead.
  */
 export function navigate(routeName: string, params?: object, key?: string): void {
   const current = navigator;
   if (!current || !current.isReady()) return;
-  void key;
-  current.dispatch(CommonActions.navigate(routeName, params));
+  const drawer = current.getRootState();
+  if (!drawer) return;
+
+  if (areTapKeysValid(routeName, params)) {
+    navigateIn(current, drawer, { routeName, params, key });
+    return;
+  }
+  const target = resolveRoute({ routeName }, shownEntry(drawer), openRoutesIn(drawer));
+  if (target.kind !== 'stack') return;
+  const list = stackOf(target.entry).routes[0];
+  if (list) navigateIn(current, drawer, { routeName: list }, target.entry);
 }
 
 export const NavigationService = { setTopLevelNavigator, navigate };

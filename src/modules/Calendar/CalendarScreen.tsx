@@ -1,0 +1,6 @@
+import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+
+/** Stands in for the screen until its module is built. */
+export function CalendarScreen() {
+  return <RoutePlaceholder />;
+}

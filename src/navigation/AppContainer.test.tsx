@@ -1,0 +1,224 @@
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ScreenPropsProvider } from '../app/ScreenPropsContext';
+import type { SignedInScreenProps } from '../app/sessionTypes';
+import { AppContainer } from './AppContainer';
+import type { AppScreenProps } from './appNavigation';
+import { forgetLaunchLink } from './linking';
+import * as service from './NavigationService';
+import { NavigationService } from './NavigationService';
+
+// The calendar stands in as a screen that opens others through the navigation it is handed.
+jest.mock('../modules/Calendar/CalendarScreen', () => {
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { RoutePlaceholder } =
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
+  return {
+    CalendarScreen: ({ navigation }: AppScreenProps<'Calendar'>) => (
+      <>
+        <RoutePlaceholder />
+        <Pressable
+          testID="ask-contact"
+          onPress={() => navigation.navigate('ContactDetail', { id: 5 })}
+        >
+          <Text>contact</Text>
+        </Pressable>
+        <Pressable
+          testID="ask-nowhere"
+          onPress={() => {
+            // @ts-expect-error a name no stack registers
+            navigation.navigate('NoteDetail', { id: 5 });
+          }}
+        >
+          <Text>nowhere</Text>
+        </Pressable>
+        <Pressable
+          testID="ask-meeting"
+          onPress={() => navigation.navigate('AddMeeting', { meeting: { add: true } })}
+        >
+          <Text>meeting</Text>
+        </Pressable>
+      </>
+    ),
+  };
+});
+
+const props: SignedInScreenProps = {
+  auth: { api_token: 'token', id: 3, full_name: 'Asha Rao', email: 'asha@example.com' },
+  configs: {},
+  permissions: { lead: { List: true } },
+  unAuthenticateUser: jest.fn(),
+  offlineSync: jest.fn(async () => {}),
+  versionNumber: '2.4.1',
+  versionNumberLoading: false,
+};
+
+function mount() {
+  return render(
+    <ScreenPropsProvider value={props}>
+      <AppContainer />
+    </ScreenPropsProvider>,
+  );
+}
+
+const held = jest.spyOn(service, 'setTopLevelNavigator');
+const navigator = () =>
+  held.mock.calls.at(-1)?.[0] as NavigationContainerRef<ParamListBase> | null | undefined;
+const focused = () => navigator()?.getCurrentRoute();
+/** Waits until `route` is the screen in front, and gives its parameters. */
+async function shown(route: string) {
+  await waitFor(() => expect(focused()?.name).toBe(route));
+  expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+  return focused()?.params;
+}
+const tap = (route: string, params: object, key?: string) =>
+  act(() => NavigationService.navigate(route, params, key));
+
+beforeEach(() => forgetLaunchLink());
+
+// The drawer routes share their names with their stacks' first routes, as the menu and links
+// name them; the navigator's development warning about it is expected here.
+const warn = console.warn;
+beforeAll(() => {
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (String(args[0]).startsWith('Found screens with the same name')) return;
+    warn(...args);
+  });
+});
+
+describe('AppContainer', () => {
+  it('opens at the calendar and offers the drawer entries the user may open', async () => {
+    mount();
+    await shown('Calendar');
+    expect(screen.getByTestId('drawer-item-Lead', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('drawer-item-Company', { includeHiddenElements: true })).toBeNull();
+  });
+
+  it('opens a route the stack lacks in the first stack that has it; back stays in that stack', async () => {
+    mount();
+    await shown('Calendar');
+    await userEvent.setup().press(screen.getByTestId('ask-contact'));
+    expect(await shown('ContactDetail')).toEqual({ id: 5 });
+    fireEvent.press(screen.getByTestId('header-back'));
+    await shown('Contact');
+  });
+
+  it('keeps an activity route in the asking stack and ignores unknown names', async () => {
+    mount();
+    await shown('Calendar');
+    const user = userEvent.setup();
+    await user.press(screen.getByTestId('ask-nowhere'));
+    await shown('Calendar');
+    await user.press(screen.getByTestId('ask-meeting'));
+    expect(await shown('AddMeeting')).toEqual({ meeting: { add: true } });
+    fireEvent.press(screen.getByTestId('header-back'));
+    await shown('Calendar');
+  });
+
+  it('returns to an open keyed route with merged parameters instead of stacking a second', async () => {
+    mount();
+    await shown('Calendar');
+    await tap('OpportunityDetail', { id: '42', type: '', extra: 1 }, '42');
+    await shown('OpportunityDetail');
+    await tap('ContactDetail', { id: '7', type: '' }, '7');
+    await shown('ContactDetail');
+    fireEvent.press(screen.getByTestId('drawer-item-Calendar', { includeHiddenElements: true }));
+    await shown('Calendar');
+    await tap(
+      'OpportunityDetail',
+      {
+        id: '42',
+        type: 'meeting',
+        nested: true,
+        dependent_id: '42',
+        relation_id: '12',
+        module_id: '9',
+      },
+      '42',
+    );
+    expect(await shown('OpportunityDetail')).toEqual({
+      id: '42',
+      type: 'meeting',
+      extra: 1,
+      nested: true,
+      dependent_id: '42',
+      relation_id: '12',
+      module_id: '9',
+    });
+    fireEvent.press(screen.getByTestId('header-back'));
+    await shown('OpportunityList');
+    // Only the list is left: no second detail was stacked.
+    expect(navigator()?.getRootState()?.routes[7]?.state?.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['a lead id that is not a number', 'LeadDetail', { id: '1 OR 1', type: '' }, 'LeadList'],
+    ['a case slug with a path in it', 'CaseDetail', { id: '../users', type: '' }, 'Case'],
+    [
+      'a nested record with a bad inner id',
+      'OpportunityDetail',
+      { id: '4', type: '', nested: true, dependent_id: '4', relation_id: '5', module_id: 'x/y' },
+      'OpportunityList',
+    ],
+  ])('a tap with %s opens the list of its entry', async (_case, route, params, list) => {
+    mount();
+    await shown('Calendar');
+    await tap(route, params, 'k');
+    await shown(list);
+    expect(
+      screen.queryByTestId(`placeholder-${route}`, { includeHiddenElements: true }),
+    ).toBeNull();
+  });
+
+  it('shows each drawer entry as it was left, without handing it parameters', async () => {
+    mount();
+    await shown('Calendar');
+    await tap('LeadDetail', { id: '57', type: '' });
+    await shown('LeadDetail');
+    fireEvent.press(screen.getByTestId('drawer-item-Calendar', { includeHiddenElements: true }));
+    await shown('Calendar');
+    await tap('Lead', { ignored: true });
+    expect(await shown('LeadDetail')).toEqual({ id: '57', type: '' });
+  });
+
+  it('shows the first route instead of the missed-actions gate, which a route cannot feed', async () => {
+    mount();
+    await shown('Calendar');
+    await tap('Dashboard', {});
+    await shown('Dashboard');
+    await tap('MissedActions', {});
+    await shown('Calendar');
+  });
+
+  it('starts afresh at the calendar when mounted again, and drops taps while unmounted', async () => {
+    const first = mount();
+    await shown('Calendar');
+    await tap('Dashboard', {});
+    await shown('Dashboard');
+    first.unmount();
+    expect(held.mock.calls.at(-1)).toEqual([null]);
+    expect(() =>
+      NavigationService.navigate('LeadDetail', { id: '1', type: '' }, '1'),
+    ).not.toThrow();
+    mount();
+    await shown('Calendar');
+  });
+
+  it.each([
+    ['quarncrm://lead/leaddetail/57', 'LeadDetail', { id: '57' }],
+    ['quarncrm://lead/leaddetail/57abc', 'LeadList', undefined],
+    ['quarncrm://company', 'Company', undefined],
+    ['quarncrm://MissedActions', 'Calendar', undefined],
+    ['quarncrm://no/such/place', 'Calendar', undefined],
+  ])('the launch link %s opens %s, once', async (url, route, params) => {
+    const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
+    const first = mount();
+    expect(await shown(route)).toEqual(params);
+    first.unmount();
+    mount();
+    await shown('Calendar');
+    launch.mockRestore();
+  });
+});

@@ -1,0 +1,67 @@
+import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  NavigationContainer,
+  useNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useScreenProps } from '../app/ScreenPropsContext';
+import { DRAWER_ID } from './appNavigation';
+import { Drawer } from './Drawer';
+import { initialStateForMount, linking } from './linking';
+import { MODULE_STACKS } from './moduleStacks';
+import { setTopLevelNavigator } from './NavigationService';
+import { DRAWER_ROUTES } from './routeParams';
+import { FIRST_DRAWER_ROUTE } from './stackRegistry';
+
+const DrawerNavigator = createDrawerNavigator();
+
+function DrawerPanel({ navigation, state }: DrawerContentComponentProps) {
+  const screenProps = useScreenProps();
+  return (
+    <Drawer
+      navigation={navigation}
+      screenProps={screenProps}
+      activeRouteName={state.routes[state.index]?.name}
+    />
+  );
+}
+
+const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...props} />;
+
+/**
+ * The signed-in shell: a drawer of the module stacks. While mounted it is the navigation
+ * service's top-level navigator, so push taps reach it.
+ */
+export function AppContainer() {
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const [initialState] = useState(initialStateForMount);
+
+  useEffect(() => () => setTopLevelNavigator(null), []);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      initialState={initialState}
+      onReady={() => setTopLevelNavigator(navigationRef)}
+    >
+      <DrawerNavigator.Navigator
+        id={DRAWER_ID}
+        initialRouteName={FIRST_DRAWER_ROUTE}
+        drawerContent={renderPanel}
+        screenOptions={{ headerShown: false }}
+      >
+        {DRAWER_ROUTES.map((entry) => (
+          <DrawerNavigator.Screen
+            key={entry}
+            name={entry}
+            component={MODULE_STACKS[entry]}
+            options={entry === 'MissedActions' ? { swipeEnabled: false } : undefined}
+          />
+        ))}
+      </DrawerNavigator.Navigator>
+    </NavigationContainer>
+  );
+}

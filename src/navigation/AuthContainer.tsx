@@ -1,0 +1,32 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ForgotPassword } from '../auth/ForgotPassword';
+import { LoginScreen } from '../auth/LoginScreen';
+import { OtpScreen } from '../auth/OtpScreen';
+import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
+import type { RecordKey } from './routeParams';
+
+/** The sign-in stack's routes; the password screens hand on what the user typed. */
+export type AuthParamList = {
+  Login: undefined;
+  ForgotPassword: undefined;
+  ResetPasswordScreen: Record<string, unknown> | undefined;
+  OtpScreen: { email?: string; user_id?: RecordKey } & Record<string, unknown>;
+};
+
+const Stack = createNativeStackNavigator<AuthParamList>();
+
+/** The sign-in stack, shown while nobody is signed in; its screens read the signed-out props. */
+export function AuthContainer() {
+  return (
+    <NavigationContainer>
+      <Stack.Navigator initialRouteName="Login" screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Login" component={LoginScreen} />
+        <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
+        <Stack.Screen name="ResetPasswordScreen" component={ResetPasswordScreen} />
+        <Stack.Screen name="OtpScreen" component={OtpScreen} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}

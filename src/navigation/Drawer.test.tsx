@@ -1,0 +1,113 @@
+import { DrawerActions } from '@react-navigation/native';
+import { render, screen, userEvent, within } from '@testing-library/react-native';
+
+import type { Permissions } from '../app/sessionTypes';
+import { theme } from '../theme';
+import { Drawer, type DrawerProps } from './Drawer';
+
+const ALWAYS = ['Calendar', 'Dashboard', 'Task', 'Punch In - Out', 'Feeds', "Quarn's Card Scan"];
+const EVERY = [
+  'Calendar',
+  'Dashboard',
+  'Customer',
+  'Contact Person',
+  'Lead',
+  'Enquiry',
+  'Repository',
+  'Product',
+  'Case',
+  'Contract',
+  'Task',
+  'Expense',
+  'Punch In - Out',
+  'Feeds',
+  "Quarn's Card Scan",
+  'LeaderBoard',
+  'Leaves',
+];
+const MODULES = [
+  'account',
+  'account-contact',
+  'lead',
+  'opportunity',
+  'repository',
+  'product',
+  'complaint',
+  'contract',
+  'expense',
+  'leave',
+];
+const all: Permissions = {
+  ...Object.fromEntries(MODULES.map((m) => [m, { List: true }])),
+  leaderboard: { View: true },
+};
+
+function renderDrawer(overrides: Partial<DrawerProps['screenProps']> = {}, active = 'Calendar') {
+  const dispatch = jest.fn();
+  const unAuthenticateUser = jest.fn();
+  render(
+    <Drawer
+      navigation={{ dispatch }}
+      activeRouteName={active}
+      screenProps={{
+        auth: { api_token: 't', id: 1, full_name: 'Asha Rao', email: 'asha@example.com' },
+        permissions: undefined,
+        unAuthenticateUser,
+        versionNumber: '2.4.1',
+        ...overrides,
+      }}
+    />,
+  );
+  return { dispatch, unAuthenticateUser };
+}
+
+const labels = () =>
+  screen.getAllByRole('button').map((row) => within(row).getAllByText(/.+/).at(-1)?.props.children);
+
+describe('drawer menu', () => {
+  it.each<[string, Permissions | undefined, string[]]>([
+    ['no permissions loaded yet', undefined, ALWAYS],
+    ['an empty permission map', {}, ALWAYS],
+    ['lead without List', { lead: { View: true, Create: true } }, ALWAYS],
+    ['lead List switched off', { lead: { List: false } }, ALWAYS],
+    ['leaderboard with List but not View', { leaderboard: { List: true } }, ALWAYS],
+    ['lead List', { lead: { List: true } }, ['Calendar', 'Dashboard', 'Lead', ...ALWAYS.slice(2)]],
+    ['every module', all, EVERY],
+  ])('%s', (_case, permissions, shown) => {
+    renderDrawer({ permissions });
+    expect(labels()).toEqual([...shown, 'Logout']);
+    expect(screen.getByTestId('drawer-version')).toHaveTextContent('Version - 2.4.1');
+  });
+
+  it('draws the active entry in the brand colour and the others in grey', () => {
+    renderDrawer({ permissions: all }, 'Lead');
+    expect(screen.getByText('Lead')).toHaveStyle({ color: theme.brandColor });
+    expect(screen.getByText('Calendar')).toHaveStyle({ color: '#777' });
+  });
+
+  it('opens the entry pressed and closes the panel', async () => {
+    const { dispatch } = renderDrawer({ permissions: all });
+    await userEvent.setup().press(screen.getByTestId('drawer-item-Leaves'));
+    expect(dispatch.mock.calls).toEqual([
+      [DrawerActions.jumpTo('Leaves')],
+      [DrawerActions.closeDrawer()],
+    ]);
+  });
+
+  it('logs out at once, with no text and no confirmation', async () => {
+    const { unAuthenticateUser } = renderDrawer();
+    await userEvent.setup().press(screen.getByTestId('drawer-logout'));
+    expect(unAuthenticateUser.mock.calls).toEqual([[]]);
+  });
+
+  it('shows nothing after the dash while there is no version number', () => {
+    renderDrawer({ versionNumber: undefined });
+    expect(screen.getByTestId('drawer-version').props.children).toBe('Version - ');
+  });
+
+  it('heads the panel with the user', () => {
+    renderDrawer();
+    expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
+    expect(screen.getByText('asha@example.com')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,92 @@
+import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import {
+  DrawerActions,
+  type NavigationHelpers,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { SignedInScreenProps } from '../app/sessionTypes';
+import { Avatar } from '../components/Avatar';
+import { theme } from '../theme';
+import { visibleDrawerItems, type DrawerItem } from './drawerItems';
+import { DrawerStyle } from './DrawerStyle';
+
+const IDLE = '#777';
+const VERSION = '#9EA9B7';
+
+export interface DrawerProps {
+  navigation: Pick<NavigationHelpers<ParamListBase>, 'dispatch'>;
+  screenProps: Pick<
+    SignedInScreenProps,
+    'auth' | 'permissions' | 'unAuthenticateUser' | 'versionNumber'
+  >;
+  /** The drawer route shown. */
+  activeRouteName: string | undefined;
+}
+
+function ItemIcon({ item, color }: { item: DrawerItem; color: string }) {
+  const Font = item.iconFont === 'MaterialIcons' ? MaterialIcons : Ionicons;
+  return (
+    <Font
+      name={item.icon as never}
+      size={DrawerStyle.drawerIcon.fontSize}
+      color={color}
+      style={styles.icon}
+    />
+  );
+}
+
+/** The drawer's panel: the menu the user may open, "Logout" and the version line. */
+export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps) {
+  const { auth, permissions, unAuthenticateUser, versionNumber } = screenProps;
+  const open = (item: DrawerItem) => {
+    navigation.dispatch(DrawerActions.jumpTo(item.route));
+    navigation.dispatch(DrawerActions.closeDrawer());
+  };
+  return (
+    <View style={DrawerStyle.drawerContent} testID="drawer-panel">
+      <Avatar auth={auth} />
+      <ScrollView bounces={false} overScrollMode="never">
+        {visibleDrawerItems(permissions).map((item) => {
+          const color = item.route === activeRouteName ? theme.brandColor : IDLE;
+          return (
+            <Pressable
+              key={item.route}
+              onPress={() => open(item)}
+              style={styles.row}
+              testID={`drawer-item-${item.route}`}
+              accessibilityRole="button"
+            >
+              <ItemIcon item={item} color={color} />
+              <Text style={[DrawerStyle.text, { color }]}>{item.label}</Text>
+            </Pressable>
+          );
+        })}
+        <Pressable
+          onPress={() => unAuthenticateUser()}
+          style={styles.row}
+          testID="drawer-logout"
+          accessibilityRole="button"
+        >
+          <Ionicons
+            name="log-out"
+            size={DrawerStyle.drawerIcon.fontSize}
+            color={IDLE}
+            style={styles.icon}
+          />
+          <Text style={[DrawerStyle.text, { color: IDLE }]}>Logout</Text>
+        </Pressable>
+        <Text style={styles.version} testID="drawer-version">
+          {`Version - ${versionNumber ?? ''}`}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  icon: { width: DrawerStyle.drawerIcon.width, textAlign: 'center' },
+  version: { color: VERSION, fontSize: 12, paddingVertical: 12, paddingHorizontal: 16 },
+});

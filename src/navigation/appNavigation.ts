@@ -1,0 +1,92 @@
+import {
+  DrawerActions,
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { createContext, useContext, useMemo } from 'react';
+
+import { navigateIn } from './applyResolution';
+import type {
+  DrawerRouteName,
+  NavigateArgs,
+  RouteName,
+  RouteParams,
+  StackRouteName,
+} from './routeParams';
+
+/** The drawer navigator's id, by which a screen finds it above its stack. */
+export const DRAWER_ID = 'AppDrawer';
+
+/** The drawer entry whose stack a screen is shown in. */
+export const StackEntryContext = createContext<DrawerRouteName | undefined>(undefined);
+
+type Params<N extends RouteName> = NonNullable<RouteParams<N>>;
+type AllKeys<T> = T extends unknown ? keyof T : never;
+type ValueAt<T, K extends PropertyKey> = T extends unknown
+  ? K extends keyof T
+    ? T[K]
+    : undefined
+  : never;
+
+/** What every screen is handed to open others and read its own parameters. */
+export interface AppNavigation<N extends RouteName = RouteName> {
+  /** Opens a route: in this stack when it has it, else as route lookup decides. */
+  navigate<T extends RouteName>(...args: NavigateArgs<T>): void;
+  /** Opens a new screen of the route even when one is already open. */
+  push<T extends StackRouteName>(...args: NavigateArgs<T>): void;
+  /** Closes this screen's route. */
+  goBack(): void;
+  openDrawer(): void;
+  /** A parameter of this route, or `fallback` when it is not given. */
+  getParam<K extends AllKeys<Params<N>>, F = undefined>(
+    name: K,
+    fallback?: F,
+  ): Exclude<ValueAt<Params<N>, K>, undefined> | F;
+  /** This route's current parameters. */
+  params: RouteParams<N>;
+}
+
+export function createAppNavigation<N extends RouteName>(
+  navigation: NavigationProp<ParamListBase>,
+  params: RouteParams<N>,
+  entry: DrawerRouteName | undefined,
+): AppNavigation<N> {
+  const open = (routeName: string, routeParams: object | undefined, mode: 'navigate' | 'push') => {
+    const drawer = navigation.getParent(DRAWER_ID);
+    const state = drawer?.getState() as NavigationState | undefined;
+    if (!state) return;
+    navigateIn(navigation, state, { routeName, params: routeParams, mode }, entry);
+  };
+  return {
+    navigate: (...[name, routeParams]) => open(name, routeParams, 'navigate'),
+    push: (...[name, routeParams]) => open(name, routeParams, 'push'),
+    goBack: () => navigation.goBack(),
+    openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
+    getParam: (name, fallback) => {
+      const value = (params as Record<PropertyKey, unknown> | undefined)?.[name];
+      return (value === undefined ? fallback : value) as never;
+    },
+    params,
+  };
+}
+
+/** The navigation of the screen that calls it, typed by its route name. */
+export function useAppNavigation<N extends RouteName = RouteName>(): AppNavigation<N> {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const route = useRoute();
+  const entry = useContext(StackEntryContext);
+  const params = route.params as RouteParams<N>;
+  return useMemo(
+    () => createAppNavigation<N>(navigation, params, entry),
+    [navigation, params, entry],
+  );
+}
+
+/** The props a stack hands each screen. */
+export interface AppScreenProps<N extends StackRouteName> {
+  navigation: AppNavigation<N>;
+  route: { name: N; key: string; params: RouteParams<N> };
+}

@@ -1,0 +1,28 @@
+import type { AppNavigation } from './appNavigation';
+
+// The typecheck is the test: each marked line must fail to compile, the others must compile.
+function opens(navigation: AppNavigation<'LeadDetail'>) {
+  navigation.navigate('Calendar');
+  navigation.navigate('LeadDetail', { lead: { lead_id: 5 } });
+  navigation.navigate('LeadDetail', { id: '57', type: '', nested: true, dependent_id: '57' });
+  navigation.navigate('CompanyDetail', { companyCompetitor: { id: 3 } });
+  navigation.push('CaseDetail', { casee: { slug: 'c-1' } });
+  navigation.navigate('AddMeeting');
+  // @ts-expect-error a misspelt route name
+  navigation.navigate('LeadDetial', { id: 1 });
+  // @ts-expect-error a detail needs its record or an id
+  navigation.navigate('LeadDetail', {});
+  // @ts-expect-error the record object needs its id field
+  navigation.navigate('LeadDetail', { lead: { name: 'x' } });
+  // @ts-expect-error the scan's image step needs its category
+  navigation.navigate('CardScanChooseImage');
+  // @ts-expect-error drawer routes are no stack routes to push
+  navigation.push('Leaves');
+  const lead: { lead_id: string | number } | undefined = navigation.getParam('lead');
+  const fallback: boolean = navigation.getParam('nested', false);
+  return [lead, fallback];
+}
+
+it('route names and parameters are checked when the code compiles', () => {
+  expect(typeof opens).toBe('function');
+});
