@@ -2,6 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import { journey } from './journey';
+import { PERMISSION_GATED } from './selectors';
+
+const gatedContent = (page: Page) =>
+  page.locator(PERMISSION_GATED).first().waitFor({ state: 'attached' });
 
 async function signIn(page: Page, email: string) {
   await page.getByTestId('login-email').fill(email);
@@ -28,13 +32,13 @@ export default [
       await page.getByText('The code you entered is not valid or has expired.').waitFor();
       await page.getByTestId('otp-input').fill(sandbox.ctx.firm.session.loginCode);
       await page.getByTestId('otp-verify').click();
-      await page.getByTestId('permission-gated').waitFor();
+      await gatedContent(page);
       const login = sandbox.ctx.control.received('/api/login', 'POST')[0];
       if (!login || login.query.length > 0) throw new Error('the login request carried a query');
 
       // A reload keeps the session: the stored row signs the user in without asking.
       await page.reload();
-      await page.getByTestId('permission-gated').waitFor();
+      await gatedContent(page);
       if (sandbox.ctx.control.received('/api/login', 'POST').length !== 1) {
         throw new Error('the reload asked to sign in again');
       }

@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness';
+import { PERMISSION_GATED } from '../e2e/selectors';
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
 
@@ -88,8 +89,8 @@ const signInToContent: Bench = async ({ browser, sandbox }) => {
       await page.getByTestId('login-submit').click();
       // Checked every frame, so the figure is not rounded up to a polling step.
       await page.waitForFunction(
-        () => document.querySelector('[data-testid="permission-gated"]') !== null,
-        undefined,
+        (selector) => document.querySelector(selector) !== null,
+        PERMISSION_GATED,
         { polling: 'raf', timeout: 30_000 },
       );
       times.push(Date.now() - started);
