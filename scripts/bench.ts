@@ -119,7 +119,11 @@ interface PageFigure {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** A list of 2,000 sandbox rows paged in 100 pages, measured by jest (see *.bench.tsx). */
+/**
+ * A list of 2,000 sandbox rows paged in 100 pages, measured by jest (see *.bench.tsx). The drawn
+ * window of the virtualised list fills up over the first pages; after that the figures must not
+ * grow with the rows loaded.
+ */
 const listPaging: Bench = async () => {
   const dir = mkdtempSync(join(tmpdir(), 'quarn-bench-'));
   const out = join(dir, 'listPaging.json');
@@ -146,12 +150,12 @@ const listPaging: Bench = async () => {
         value: `${ms(last.loadMs)} / ${ms(last.renderMs)} / ${ms(last.scrollMs)}`,
       },
       {
-        name: 'list render, median pages 2-10 / 91-100',
-        value: `${ms(middle(2, 10, (p) => p.renderMs))} / ${ms(middle(91, 100, (p) => p.renderMs))}`,
+        name: 'list render, median pages 11-20 / 91-100',
+        value: `${ms(middle(11, 20, (p) => p.renderMs))} / ${ms(middle(91, 100, (p) => p.renderMs))}`,
       },
       {
-        name: 'list scroll, median pages 2-10 / 91-100',
-        value: `${ms(middle(2, 10, (p) => p.scrollMs))} / ${ms(middle(91, 100, (p) => p.scrollMs))}`,
+        name: 'list scroll, median pages 11-20 / 91-100',
+        value: `${ms(middle(11, 20, (p) => p.scrollMs))} / ${ms(middle(91, 100, (p) => p.scrollMs))}`,
       },
     ];
   } finally {
