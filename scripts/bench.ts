@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness';
+import { PERMISSION_GATED } from '../e2e/selectors';
+import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
 
 export interface BenchEnv {
@@ -66,6 +68,47 @@ const coldLoad: Bench = async ({ browser, sandbox }) => {
   ];
 };
 
+const SIGN_IN_LATENCY_MS = 300;
+const SIGN_IN_RUNS = 3;
+
+// From pressing "Sign In" to the signed-in screen's permission-gated content: the sign-in round
+// trip, then the status, permissions, preferences and tracking requests, which leave together.
+const signInToContent: Bench = async ({ browser, sandbox }) => {
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
+      sandbox.ctx.control.reset();
+      const { context } = await guardedContext(browser, sandbox.origin);
+      const page = await context.newPage();
+      await page.goto(`${sandbox.origin}/`);
+      await page.getByTestId('login-email').fill('asha.rao@quarn-sample.com');
+      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+      await page.getByTestId('version-text').waitFor({ timeout: 30_000 });
+      sandbox.ctx.control.latencyMs = SIGN_IN_LATENCY_MS;
+      const started = Date.now();
+      await page.getByTestId('login-submit').click();
+      // Checked every frame, so the figure is not rounded up to a polling step.
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector) !== null,
+        PERMISSION_GATED,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(Date.now() - started);
+      sandbox.ctx.control.latencyMs = 0;
+      await context.close();
+    }
+  } finally {
+    sandbox.ctx.control.reset();
+  }
+  const trips = (median(times) / SIGN_IN_LATENCY_MS).toFixed(1);
+  return [
+    {
+      name: `sign-in to content, ${SIGN_IN_LATENCY_MS} ms latency`,
+      value: `${median(times)} ms median, ${trips} round trips incl. sign-in (runs: ${times.join(', ')} ms)`,
+    },
+  ];
+};
+
 interface PageFigure {
   page: number;
   rows: number;
@@ -120,7 +163,7 @@ const listPaging: Bench = async () => {
   }
 };
 
-const benches: Bench[] = [bundleSize, coldLoad, listPaging];
+const benches: Bench[] = [bundleSize, coldLoad, listPaging, signInToContent];
 
 async function main() {
   const distDir = join(__dirname, '..', 'dist-bench');
