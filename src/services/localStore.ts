@@ -317,17 +317,21 @@ export function mergeIntoRow<T extends TextTable>(
   });
 }
 
-/** Keyed tables: updates `fields` of the row matching `key`, or inserts key and fields. */
+/**
+ * Keyed tables: updates `fields` of the row matching `key`, or inserts key and fields. `created`
+ * holds fields written only when the row is made (a later write keeps them).
+ */
 export function writeKeyedRow<T extends TableName>(
   table: Table<T>,
   key: Partial<Fields<T>>,
   fields: Partial<Fields<T>>,
+  created: Partial<Fields<T>> = {},
 ): Promise<Row<T>> {
   return whenLoaded(table, () => {
     const row = table.get(key as Partial<Row<T>>);
     return row
       ? (table.update(row.id, fields) as Row<T>)
-      : table.insert({ ...key, ...fields } as Fields<T>);
+      : table.insert({ ...key, ...created, ...fields } as Fields<T>);
   });
 }
 
@@ -457,13 +461,7 @@ export function queueMinutes(
   body: unknown,
 ): Promise<Row<'OfflineQueue'>> {
   const key = eventKey(userId, type, eventId);
-  const data = JSON.stringify(body);
-  return whenLoaded(OfflineQueue, () => {
-    const row = OfflineQueue.get(key);
-    return row
-      ? (OfflineQueue.update(row.id, { data }) as Row<'OfflineQueue'>)
-      : OfflineQueue.insert({ ...key, type, data });
-  });
+  return writeKeyedRow(OfflineQueue, key, { data: JSON.stringify(body) }, { type });
 }
 
 /** The user's queued minutes in the order they were first queued. */
