@@ -272,7 +272,8 @@ type TextTable = {
 }[TableName];
 
 function whenLoaded<T extends TableName, R>(table: Table<T>, step: () => R): Promise<R> {
-  if (table.isLoaded) return Promise.resolve(step());
+  // Still at once when loaded, but a refused write rejects rather than throwing at the caller.
+  if (table.isLoaded) return new Promise<R>((resolve) => resolve(step()));
   return table.loaded().then(step);
 }
 
