@@ -50,7 +50,7 @@ describe('detail', () => {
     await settle();
     const record = { id: 7, name: 'Sample 0007', status: 'Closed' };
     expect(detail.state).toMatchObject({ loading: false, error: false, data: record });
-    expect(seenAtSuccess).toEqual([{ data: record }, undefined]);
+    expect(seenAtSuccess).toEqual([{ status: 200, data: { data: record } }, undefined]);
     expect(sandbox.control.received(PATH, 'GET')[0]?.query).toEqual([['api_token', 'token-1']]);
   });
 
