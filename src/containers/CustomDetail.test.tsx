@@ -104,6 +104,17 @@ describe('detail', () => {
     expect(feedback.toasts).toEqual([]);
   });
 
+  it('a reload asked for while it loads does not redraw before the answer', async () => {
+    const detail = renderDetail();
+    const first = detail.state;
+    act(() => {
+      void detail.state.getData();
+    });
+    expect(detail.state).toBe(first);
+    await settle();
+    expect(detail.state).toMatchObject({ loading: false, data: { id: 7 } });
+  });
+
   it('does not redraw when its owner redraws with the same properties', async () => {
     const seen = { renders: 0 };
     const draw = () => {

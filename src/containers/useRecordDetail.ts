@@ -51,7 +51,7 @@ export function useRecordDetail<T = Record<string, unknown>>(
         // A replay that throws at once must not stop the load either.
       }
     }
-    if (alive.current) setState((prior) => ({ ...prior, loading: true }));
+    if (alive.current) setState((prior) => (prior.loading ? prior : { ...prior, loading: true }));
 
     const isStale = () => !alive.current || requestId !== latestRequest.current;
     let answer: ServerAnswer<RecordResponse<T>>;
