@@ -45,6 +45,7 @@ export function AppContainer() {
       ref={navigationRef}
       linking={linking}
       initialState={initialState}
+      documentTitle={{ formatter: () => 'quarnCRM' }}
       onReady={() => setTopLevelNavigator(navigationRef)}
     >
       <DrawerNavigator.Navigator
