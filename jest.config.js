@@ -15,6 +15,11 @@ const esmPackages = [
   'gifted-charts-core',
   'react-native-render-html',
   '@gorhom',
+  // react-native-paper-dates carries ESM-only colour helpers of its own.
+  'color',
+  'color-string',
+  'color-name',
+  'color-convert',
 ];
 
 /** @type {import('jest').Config} */

@@ -1,4 +1,6 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -64,7 +66,57 @@ const coldLoad: Bench = async ({ browser, sandbox }) => {
   ];
 };
 
-const benches: Bench[] = [bundleSize, coldLoad];
+interface PageFigure {
+  page: number;
+  rows: number;
+  loadMs: number;
+  renderMs: number;
+  scrollMs: number;
+}
+
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+/** A list of 2,000 sandbox rows paged in 100 pages, measured by jest (see *.bench.tsx). */
+const listPaging: Bench = async () => {
+  const dir = mkdtempSync(join(tmpdir(), 'quarn-bench-'));
+  const out = join(dir, 'listPaging.json');
+  try {
+    const run = spawnSync(
+      'npx',
+      ['jest', '--config', 'jest.bench.config.js', '--ci', 'src/containers/listPaging.bench.tsx'],
+      { cwd: join(__dirname, '..'), env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+    );
+    if (run.status !== 0) throw new Error(`list paging bench failed:\n${run.stderr}`);
+    const pages = JSON.parse(readFileSync(out, 'utf8')) as PageFigure[];
+    const at = (page: number) => pages.find((p) => p.page === page)!;
+    const middle = (from: number, to: number, pick: (p: PageFigure) => number) =>
+      median(pages.filter((p) => p.page >= from && p.page <= to).map(pick));
+    const first = at(1);
+    const last = at(pages.length);
+    return [
+      {
+        name: `list page 1 (${first.rows} rows) load/render/scroll`,
+        value: `${ms(first.loadMs)} / ${ms(first.renderMs)} / ${ms(first.scrollMs)}`,
+      },
+      {
+        name: `list page ${last.page} (${last.rows} rows) load/render/scroll`,
+        value: `${ms(last.loadMs)} / ${ms(last.renderMs)} / ${ms(last.scrollMs)}`,
+      },
+      {
+        name: 'list render, median pages 2-10 / 91-100',
+        value: `${ms(middle(2, 10, (p) => p.renderMs))} / ${ms(middle(91, 100, (p) => p.renderMs))}`,
+      },
+      {
+        name: 'list scroll, median pages 2-10 / 91-100',
+        value: `${ms(middle(2, 10, (p) => p.scrollMs))} / ${ms(middle(91, 100, (p) => p.scrollMs))}`,
+      },
+    ];
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+};
+
+const benches: Bench[] = [bundleSize, coldLoad, listPaging];
 
 async function main() {
   const distDir = join(__dirname, '..', 'dist-bench');

@@ -1,5 +1,7 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createSampleRows, type SampleRow } from './sampleLists';
+import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -8,14 +10,18 @@ import { createVersionData, type VersionData } from './version';
  */
 export interface SampleFirm {
   version: VersionData;
+  session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  sampleRows: SampleRow[];
 }
 
 export function createSampleFirm(): SampleFirm {
   return {
     version: createVersionData(),
+    session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
+    sampleRows: createSampleRows(),
   };
 }

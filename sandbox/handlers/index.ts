@@ -2,14 +2,18 @@ import type { SandboxContext } from '../context';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { sampleListHandlers } from './sampleLists';
+import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
 export function createHandlers(ctx: SandboxContext) {
   return [
     ...versionHandlers(ctx),
+    ...sessionHandlers(ctx),
     ...customerHandlers(ctx),
     ...documentHandlers(ctx),
+    ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }

@@ -1,17 +1,5 @@
-import { StatusBar } from 'expo-status-bar';
-import { PaperProvider } from 'react-native-paper';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
-import { paperTheme } from '../theme';
-import { FirstScreen } from './FirstScreen';
+import { AppRoot } from './AppRoot';
 
 export default function App() {
-  return (
-    <SafeAreaProvider>
-      <PaperProvider theme={paperTheme}>
-        <StatusBar style="light" />
-        <FirstScreen />
-      </PaperProvider>
-    </SafeAreaProvider>
-  );
+  return <AppRoot />;
 }

@@ -1,6 +1,85 @@
-import { SignedOutPlaceholder } from '../navigation/RoutePlaceholder';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { TextInput, View } from 'react-native';
 
-/** Stands in for the sign-in screen until the session work lands. */
+import { failureResponse } from '../services/ApiClient';
+import { showToast } from '../services/feedback';
+import { useIsConnected } from '../services/networkState';
+import { AuthErrorText } from './AuthErrorText';
+import { AuthFrame } from './AuthFrame';
+import { forgotPassword } from './authRequests';
+import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
+import { AuthSubmitButton } from './AuthSubmitButton';
+import { BackButton } from './BackButton';
+import type { SetLoginCredentials } from './LoginScreen';
+import { errorMessage, firstFieldMessage } from './refusal';
+
+export const FORGOT_PASSWORD_PATH = '/api/mobile/forgot-password-mobile';
+
+export interface ForgotPasswordParams {
+  email?: string;
+  setLoginCredentials?: SetLoginCredentials;
+}
+
 export function ForgotPassword() {
-  return <SignedOutPlaceholder />;
+  const navigation = useNavigation();
+  const params = (useRoute().params ?? {}) as ForgotPasswordParams;
+  const isConnected = useIsConnected();
+  const [email, setEmail] = useState(params.email ?? '');
+  const [loading, setLoading] = useState(false);
+  const [error, setError] = useState('');
+
+  const send = async () => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      const answer = await forgotPassword(FORGOT_PASSWORD_PATH, { email });
+      if (answer.data?.message) showToast(answer.data.message, 'success');
+      setError('');
+      setLoading(false);
+      navigation.navigate(
+        ...([
+          'OtpScreen',
+          { otpScreen_type: 1, email, setLoginCredentials: params.setLoginCredentials },
+        ] as never),
+      );
+    } catch (failure) {
+      const body = failureResponse(failure)?.data;
+      setError(errorMessage(body) ?? firstFieldMessage(body, 'email') ?? '');
+      setLoading(false);
+    }
+  };
+
+  return (
+    <AuthFrame slide="below" testID="forgot-password-screen">
+      <BackButton
+        isConnected={isConnected}
+        btnType="backBtnBox"
+        title="Back to Login"
+        onPress={() => navigation.goBack()}
+        testID="forgot-back"
+      />
+      <View style={authStyle.inputRow}>
+        <TextInput
+          value={email}
+          onChangeText={setEmail}
+          placeholder="Enter your email id"
+          keyboardType="email-address"
+          autoCapitalize="none"
+          placeholderTextColor={PLACEHOLDER_COLOR}
+          style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
+          testID="forgot-email"
+        />
+        <AuthErrorText text={error} testID="forgot-error" />
+      </View>
+      <AuthSubmitButton
+        title="Next"
+        loadingTitle="Next"
+        loading={loading}
+        isConnected={isConnected}
+        onPress={() => void send()}
+        testID="forgot-submit"
+      />
+    </AuthFrame>
+  );
 }

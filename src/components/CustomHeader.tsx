@@ -10,6 +10,7 @@ import { colors, theme } from '../theme';
 /** The part of a screen's navigation that the header uses. */
 export interface HeaderNavigation {
   goBack?: () => void;
+  navigate?: (...args: never[]) => void;
   openDrawer?: () => void;
   dispatch?: (action: ReturnType<typeof DrawerActions.openDrawer>) => void;
 }

@@ -2,16 +2,16 @@ import { Ionicons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
-import type { Selection, SelectionKind } from './selection';
+import type { Selection, SelectionKind, SelectionValue } from './selection';
 import type { OnSelect } from './SortingFiltering';
 
 export interface FilterItemRow {
   name: string;
-  value: unknown;
+  value: SelectionValue;
   name1?: string;
-  value1?: unknown;
+  value1?: SelectionValue;
   name0?: string;
-  value0?: unknown;
+  value0?: SelectionValue;
   filterId?: string | number;
 }
 
@@ -25,7 +25,7 @@ interface FilterItemProps extends FilterItemRow {
 }
 
 // Empty text, 0, false and absent never count as a stored choice.
-function holds(selection: Selection, key: string, expected: unknown): boolean {
+function holds(selection: Selection, key: string, expected: SelectionValue): boolean {
   const stored = selection[key];
   if (stored === undefined || stored === null || stored === '' || stored === 0 || stored === false)
     return false;

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { colors, theme } from '../theme';
-import { useIsOnline } from './useIsOnline';
+import { useIsConnected } from '../services/networkState';
 
 interface HalfSheetProps {
   visible: boolean;
@@ -34,7 +34,7 @@ export function HalfSheet({
   testID,
   children,
 }: HalfSheetProps) {
-  const online = useIsOnline();
+  const online = useIsConnected();
   const barColor = online ? theme.brandColor : theme.offlineColor;
   const body = (
     <>

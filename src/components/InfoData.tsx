@@ -5,7 +5,7 @@ import { openLink } from '../platform/links';
 import { colors, theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { PlaceholderLine } from './PlaceholderLine';
-import { toWebAddress } from './webAddress';
+import { addhttps } from '../services/utils';
 
 export interface InfoDataProps {
   label: string;
@@ -29,7 +29,7 @@ export function InfoData({
 }: InfoDataProps) {
   // 0 and "" count as no value: the caller's children show instead.
   const hasText = text !== false && text !== null && text !== '' && text !== 0;
-  const address = hasText && isLink ? toWebAddress(String(text)) : false;
+  const address = hasText && isLink ? addhttps(String(text)) : false;
   return (
     <View style={layoutStyles.infoContainer}>
       <Text style={[layoutStyles.infoLabel, { color: labelColor }]}>{label}</Text>

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
+import { fakeNetwork } from '../platform/fakes/fakeNetwork';
+import { NetworkStateProvider } from '../services/networkState';
 import { FilterItem } from './FilterItem';
 import type { Selection } from './selection';
 import { SortingFiltering } from './SortingFiltering';
@@ -166,18 +168,21 @@ describe('SortingFiltering', () => {
   });
 
   it('draws the top bar in the offline colour while offline', () => {
-    const netInfo = jest.requireMock('@react-native-community/netinfo') as {
-      useNetInfo: jest.Mock;
-    };
-    netInfo.useNetInfo.mockReturnValue({ isConnected: false });
-    try {
-      LeadFilterSheet({ filtering: {} });
-      open();
-      expect(screen.getByTestId('filter-button-sheet-bar')).toHaveStyle({
-        backgroundColor: '#636e72',
-      });
-    } finally {
-      netInfo.useNetInfo.mockReturnValue({ isConnected: true });
-    }
+    render(
+      <NetworkStateProvider>
+        <SortingFiltering filtering={{}} apply={jest.fn()} clear={jest.fn()} icon="funnel">
+          {() => null}
+        </SortingFiltering>
+      </NetworkStateProvider>,
+    );
+    act(() => fakeNetwork.setConnected(false));
+    open();
+    expect(screen.getByTestId('filter-button-sheet-bar')).toHaveStyle({
+      backgroundColor: '#636e72',
+    });
+    act(() => fakeNetwork.setConnected(true));
+    expect(screen.getByTestId('filter-button-sheet-bar')).toHaveStyle({
+      backgroundColor: 'rgb(0,70, 127)',
+    });
   });
 });

@@ -4,7 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { theme } from '../theme';
 import { HalfSheet } from './HalfSheet';
 import { HeaderButton, type IconName } from './HeaderButton';
-import { showsActiveDot, type Selection, type SelectionKind } from './selection';
+import {
+  showsActiveDot,
+  type Selection,
+  type SelectionKind,
+  type SelectionValue,
+} from './selection';
 
 /**
  * What a sheet row hands back; the last four are optional. The new selection holds `name0`,
@@ -13,11 +18,11 @@ import { showsActiveDot, type Selection, type SelectionKind } from './selection'
 export type OnSelect = (
   kind: SelectionKind,
   name0: string | undefined,
-  value0: unknown,
+  value0: SelectionValue,
   name: string | undefined,
-  value: unknown,
+  value: SelectionValue,
   name1?: string,
-  value1?: unknown,
+  value1?: SelectionValue,
   additionalFilter?: Selection,
   filterId?: string | number,
 ) => void;
@@ -42,11 +47,11 @@ const given = (key: string | undefined): key is string => key !== undefined && k
 
 export function buildSelection(
   name0: string | undefined,
-  value0: unknown,
+  value0: SelectionValue,
   name: string | undefined,
-  value: unknown,
+  value: SelectionValue,
   name1?: string,
-  value1?: unknown,
+  value1?: SelectionValue,
   additionalFilter: Selection = {},
   filterId?: string | number,
 ): Selection {

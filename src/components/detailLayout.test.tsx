@@ -7,7 +7,6 @@ import { fakeNetwork } from '../platform/fakes/fakeNetwork';
 import { NetworkStateProvider } from '../services/networkState';
 import { colors } from '../theme';
 import { Avatar, DetailHead, InfoData, Tags } from './detailLayout';
-import { toWebAddress } from './webAddress';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -42,18 +41,6 @@ describe('InfoData', () => {
     render(<InfoData label="Office" {...props} />);
     await act(async () => fireEvent.press(screen.getByTestId('info-value-Office')));
     expect(open).not.toHaveBeenCalled();
-  });
-});
-
-describe('toWebAddress', () => {
-  it.each([
-    ['quarn.com/a?b=1', 'https://quarn.com/a?b=1'],
-    ['http://quarn.com', 'http://quarn.com'],
-    ['ftp://files.quarn.com', 'ftp://files.quarn.com'],
-    ['12 Harbour Road', false],
-    ['', false],
-  ])('%s gives %s', (text, expected) => {
-    expect(toWebAddress(text)).toBe(expected);
   });
 });
 

@@ -1,5 +1,10 @@
+import type { QueryParams, QueryValue } from '../services/ApiClient';
+
 /** A `filtering` or `sorting` dictionary of a list: every key goes to the server. */
-export type Selection = Record<string, unknown>;
+export type Selection = QueryParams;
+
+/** One value of a selection: a query value or a list of them. */
+export type SelectionValue = QueryValue | readonly QueryValue[];
 
 export type SelectionKind = 'filtering' | 'sorting';
 

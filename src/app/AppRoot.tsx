@@ -1,0 +1,227 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
+import { FeedbackHost } from '../components/feedback/FeedbackHost';
+import { Splash } from '../components/Splash';
+import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScreen';
+import { NavigationService } from '../navigation/NavigationService';
+import { showToast } from '../services/feedback';
+import { NetworkStateProvider, useIsConnected } from '../services/networkState';
+import { clearSignOutRows, loadSessionUser, saveSessionUser } from '../services/sessionStore';
+import { fetchVersionNumber } from '../services/versionService';
+import { colors, paperTheme, theme } from '../theme';
+import { isSet } from './flags';
+import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
+import { createPushSetup, type PushSetup } from './pushSetup';
+import { ScreenPropsProvider } from './ScreenPropsContext';
+import type { Auth, SignedInScreenProps, SignedOutScreenProps } from './sessionTypes';
+import { SignedInPlaceholder } from './SignedInPlaceholder';
+import { SignInStack } from './SignInStack';
+
+/** The version text appears this long after its answer (or failure). */
+export const VERSION_DELAY_MS = 400;
+
+/** Fills the screen behind the status bar: the brand colour, or the offline colour offline. */
+function RootArea({ children }: { children: ReactNode }) {
+  const isConnected = useIsConnected();
+  return (
+    <SafeAreaView
+      style={[
+        styles.root,
+        { backgroundColor: isConnected ? theme.brandColor : colors.offlineColor },
+      ]}
+    >
+      {children}
+    </SafeAreaView>
+  );
+}
+
+/** The root: start-up, the signed-in session, push set-up and the choice of top-level screen. */
+export function AppRoot() {
+  const [auth, setAuth] = useState<Auth | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const [, setRegisterToken] = useState<string | undefined>(undefined);
+  const [versionNumber, setVersionNumber] = useState<string | undefined>(undefined);
+  const [versionNumberLoading, setVersionNumberLoading] = useState(true);
+  const [forceLogout, setForceLogout] = useState(false);
+  // Push events read the session as it is now, not as it was when they were set up.
+  const authRef = useRef<Auth | undefined>(undefined);
+  const pushRef = useRef<PushSetup | null>(null);
+  const push = () =>
+    (pushRef.current ??= createPushSetup({
+      getAuth: () => authRef.current,
+      onRegisterToken: setRegisterToken,
+    }));
+
+  useEffect(() => {
+    let closed = false;
+    let versionTimer: ReturnType<typeof setTimeout> | undefined;
+    const controller = new AbortController();
+
+    const getVersionNumber = () => {
+      const settle = (value: string | undefined) => {
+        versionTimer = setTimeout(() => {
+          setVersionNumber(value);
+          setVersionNumberLoading(false);
+        }, VERSION_DELAY_MS);
+      };
+      fetchVersionNumber(controller.signal).then(settle, () => {
+        if (!closed) settle(undefined);
+      });
+    };
+
+    const findUser = async () => {
+      let stored: Auth | undefined;
+      try {
+        stored = await loadSessionUser();
+      } catch {
+        stored = undefined;
+      }
+      if (closed) return;
+      // A sign-in that happened while the device was read wins.
+      if (stored && !authRef.current) {
+        authRef.current = stored;
+        setAuth(stored);
+      }
+      setLoading(false);
+      if (stored) void push().getPermissionAndAccessNotifications();
+    };
+
+    getVersionNumber();
+    void findUser();
+    return () => {
+      closed = true;
+      controller.abort();
+      clearTimeout(versionTimer);
+      pushRef.current?.removeListeners();
+    };
+  }, []);
+
+  const authenticateUser = useCallback((user: Auth) => {
+    authRef.current = user;
+    setAuth(user);
+    setForceLogout(false);
+    setLoading(false);
+    saveSessionUser(user).catch(() => undefined);
+    showToast('Logged in successfully!', 'success');
+    void push().getPermissionAndAccessNotifications();
+  }, []);
+
+  const unAuthenticateUser = useCallback((message?: string) => {
+    authRef.current = undefined;
+    setAuth(undefined);
+    showToast(message ?? 'Logged out successfully!', 'success');
+    void clearSignOutRows().catch(() => undefined);
+    // The phone stops receiving the previous user's messages; the next sign-in posts a new token.
+    void push().giveUpToken();
+  }, []);
+
+  const handleForceLogout = useCallback(() => setForceLogout(true), []);
+
+  const signedOut = useMemo<SignedOutScreenProps>(
+    () => ({ authenticateUser, forceLogout, versionNumber, versionNumberLoading }),
+    [authenticateUser, forceLogout, versionNumber, versionNumberLoading],
+  );
+
+  const renderSignedIn = (session: Auth, state: GlobalConfigsState) => {
+    if (state.user_status && isSet(state.user_status.password_expired)) {
+      return (
+        <ResetPasswordScreen
+          auth={session}
+          navigation={NavigationService}
+          handleResetPassword={() => state.handleUserStatus({ password_expired: false })}
+        />
+      );
+    }
+    if (state.ECD === true) {
+      return (
+        <MissedActionsScreen
+          auth={session}
+          navigation={NavigationService}
+          handleEmptyECD={state.handleEmptyECD}
+        />
+      );
+    }
+    return (
+      <SignedIn
+        value={{
+          auth: session,
+          configs: state.configs,
+          permissions: state.permissions,
+          unAuthenticateUser,
+          offlineSync: state.offlineSync,
+          versionNumber,
+          versionNumberLoading,
+        }}
+      />
+    );
+  };
+
+  let content: ReactNode;
+  if (loading) content = <Splash />;
+  else if (!auth) {
+    content = (
+      <ScreenPropsProvider value={signedOut}>
+        <SignInStack />
+      </ScreenPropsProvider>
+    );
+  } else {
+    content = (
+      <GlobalConfigs
+        key={auth.api_token}
+        api_token={auth.api_token}
+        userId={auth.id}
+        unAuthenticateUser={unAuthenticateUser}
+        handleForceLogout={handleForceLogout}
+        render={(state) => renderSignedIn(auth, state)}
+      />
+    );
+  }
+
+  return (
+    <PaperProvider theme={paperTheme}>
+      <SafeAreaProvider>
+        <NetworkStateProvider>
+          <RootArea>{content}</RootArea>
+          <FeedbackHost />
+        </NetworkStateProvider>
+      </SafeAreaProvider>
+    </PaperProvider>
+  );
+}
+
+/** The drawer with the signed-in screen properties; they change only when a member does. */
+function SignedIn({ value }: { value: SignedInScreenProps }) {
+  const { auth, configs, permissions, unAuthenticateUser, offlineSync } = value;
+  const { versionNumber, versionNumberLoading } = value;
+  const memo = useMemo(
+    () => ({
+      auth,
+      configs,
+      permissions,
+      unAuthenticateUser,
+      offlineSync,
+      versionNumber,
+      versionNumberLoading,
+    }),
+    [
+      auth,
+      configs,
+      permissions,
+      unAuthenticateUser,
+      offlineSync,
+      versionNumber,
+      versionNumberLoading,
+    ],
+  );
+  return (
+    <ScreenPropsProvider value={memo}>
+      <SignedInPlaceholder />
+    </ScreenPropsProvider>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -1,0 +1,91 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+
+import { apiUrl, failureResponse, get, isCancelled, useCancelHandle } from '../services/ApiClient';
+import { Toast } from '../services/feedback';
+import type { DetailData, DetailRenderState, RecordResponse } from './types';
+
+export interface RecordDetailOptions<T> {
+  /** Path of the record under `URL`. */
+  url: string;
+  api_token: string;
+  /** Called with the server's whole answer of every successful load, before the state changes. */
+  onSuccess?: (answer: RecordResponse<T>) => void;
+  /** When it carries `offlineSync`, every load starts it first (not waited for). */
+  screenProps?: { offlineSync?: () => unknown };
+}
+
+interface DetailState<T> {
+  loading: boolean;
+  data: DetailData<T>;
+}
+
+/**
+ * Loads one record at mount and on every `getData`. `data` stays as it is while a reload runs;
+ * only the newest load's answer is applied, and closing cancels the pending request.
+ */
+export function useRecordDetail<T = Record<string, unknown>>(
+  options: RecordDetailOptions<T>,
+): DetailRenderState<T> {
+  const cancelHandle = useCancelHandle();
+  // Operations stay stable and read the latest properties.
+  const latest = useRef(options);
+  useLayoutEffect(() => {
+    latest.current = options;
+  });
+
+  const [state, setState] = useState<DetailState<T>>({ loading: true, data: undefined });
+  const alive = useRef(true);
+  const latestRequest = useRef(0);
+
+  const getData = useCallback(async () => {
+    const requestId = ++latestRequest.current;
+    const { url, api_token, screenProps } = latest.current;
+    if (screenProps?.offlineSync) {
+      // The replay runs beside the load; its own failures are its own to report.
+      try {
+        Promise.resolve(screenProps.offlineSync()).catch(() => undefined);
+      } catch {
+        // A replay that throws at once must not stop the load either.
+      }
+    }
+    if (alive.current) setState((prior) => ({ ...prior, loading: true }));
+
+    const isStale = () => !alive.current || requestId !== latestRequest.current;
+    let answer: RecordResponse<T>;
+    try {
+      answer = (
+        await get<RecordResponse<T>>({
+          url: apiUrl(url),
+          params: { api_token },
+          cancelToken: cancelHandle,
+        })
+      ).data;
+    } catch (failure) {
+      if (isCancelled(failure) || isStale()) return;
+      setState({ loading: false, data: false });
+      if (!failureResponse(failure)) {
+        Toast.show({ text: 'Network Error! Showing Old Data', type: 'danger', buttonText: 'Okay' });
+      }
+      return;
+    }
+    if (isStale()) return;
+    try {
+      latest.current.onSuccess?.(answer);
+    } finally {
+      setState({ loading: false, data: answer?.data });
+    }
+  }, [cancelHandle]);
+
+  useEffect(() => {
+    alive.current = true;
+    void getData();
+    return () => {
+      alive.current = false;
+    };
+  }, [getData]);
+
+  return useMemo(
+    () => ({ loading: state.loading, error: false as const, data: state.data, getData }),
+    [state, getData],
+  );
+}
