@@ -7,6 +7,8 @@ import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
 import { FeedbackHost } from '../components/feedback/FeedbackHost';
 import { Splash } from '../components/Splash';
 import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScreen';
+import { AppContainer } from '../navigation/AppContainer';
+import { AuthContainer } from '../navigation/AuthContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import { showToast } from '../services/feedback';
 import { NetworkStateProvider, useIsConnected } from '../services/networkState';
@@ -18,8 +20,6 @@ import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
 import { createPushSetup, type PushSetup } from './pushSetup';
 import { ScreenPropsProvider } from './ScreenPropsContext';
 import type { Auth, SignedInScreenProps, SignedOutScreenProps } from './sessionTypes';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
-import { SignInStack } from './SignInStack';
 
 /** The version text appears this long after its answer (or failure). */
 export const VERSION_DELAY_MS = 400;
@@ -165,7 +165,7 @@ export function AppRoot() {
   else if (!auth) {
     content = (
       <ScreenPropsProvider value={signedOut}>
-        <SignInStack />
+        <AuthContainer />
       </ScreenPropsProvider>
     );
   } else {
@@ -219,7 +219,7 @@ function SignedIn({ value }: { value: SignedInScreenProps }) {
   );
   return (
     <ScreenPropsProvider value={memo}>
-      <SignedInPlaceholder />
+      <AppContainer />
     </ScreenPropsProvider>
   );
 }

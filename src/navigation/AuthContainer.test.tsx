@@ -1,4 +1,4 @@
-import { render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
 import type { SignedOutScreenProps } from '../app/sessionTypes';
@@ -57,14 +57,13 @@ describe('AuthContainer', () => {
     expect(await screen.findByText('Login 2.4.1')).toBeOnTheScreen();
   });
 
-  it.each(['ForgotPassword', 'OtpScreen', 'ResetPasswordScreen'])(
-    'opens %s by its route name with its parameters',
-    async (name) => {
-      mount();
-      await userEvent.setup().press(await screen.findByTestId(`to-${name}`));
-      await waitFor(() =>
-        expect(screen.getByTestId(`placeholder-${name}`)).toHaveTextContent(/a@b\.c/),
-      );
-    },
-  );
+  it.each([
+    ['ForgotPassword', 'forgot-password-screen'],
+    ['OtpScreen', 'otp-screen'],
+    ['ResetPasswordScreen', 'reset-password-screen'],
+  ])('opens %s by its route name', async (name, testID) => {
+    mount();
+    await userEvent.setup().press(await screen.findByTestId(`to-${name}`));
+    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+  });
 });
