@@ -5,5 +5,5 @@ const base = require('./jest.config');
 module.exports = {
   ...base,
   testMatch: ['<rootDir>/src/**/*.bench.ts?(x)'],
-  testTimeout: 120000,
+  testTimeout: 300000,
 };

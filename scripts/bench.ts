@@ -7,6 +7,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness';
+import { PERMISSION_GATED } from '../e2e/selectors';
+import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
 
 export interface BenchEnv {
@@ -66,6 +68,47 @@ const coldLoad: Bench = async ({ browser, sandbox }) => {
   ];
 };
 
+const SIGN_IN_LATENCY_MS = 300;
+const SIGN_IN_RUNS = 3;
+
+// From pressing "Sign In" to the signed-in screen's permission-gated content: the sign-in round
+// trip, then the status, permissions, preferences and tracking requests, which leave together.
+const signInToContent: Bench = async ({ browser, sandbox }) => {
+  const times: number[] = [];
+  try {
+    for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
+      sandbox.ctx.control.reset();
+      const { context } = await guardedContext(browser, sandbox.origin);
+      const page = await context.newPage();
+      await page.goto(`${sandbox.origin}/`);
+      await page.getByTestId('login-email').fill('asha.rao@quarn-sample.com');
+      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+      await page.getByTestId('version-text').waitFor({ timeout: 30_000 });
+      sandbox.ctx.control.latencyMs = SIGN_IN_LATENCY_MS;
+      const started = Date.now();
+      await page.getByTestId('login-submit').click();
+      // Checked every frame, so the figure is not rounded up to a polling step.
+      await page.waitForFunction(
+        (selector) => document.querySelector(selector) !== null,
+        PERMISSION_GATED,
+        { polling: 'raf', timeout: 30_000 },
+      );
+      times.push(Date.now() - started);
+      sandbox.ctx.control.latencyMs = 0;
+      await context.close();
+    }
+  } finally {
+    sandbox.ctx.control.reset();
+  }
+  const trips = (median(times) / SIGN_IN_LATENCY_MS).toFixed(1);
+  return [
+    {
+      name: `sign-in to content, ${SIGN_IN_LATENCY_MS} ms latency`,
+      value: `${median(times)} ms median, ${trips} round trips incl. sign-in (runs: ${times.join(', ')} ms)`,
+    },
+  ];
+};
+
 interface PageFigure {
   page: number;
   rows: number;
@@ -76,7 +119,11 @@ interface PageFigure {
 
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
-/** A list of 2,000 sandbox rows paged in 100 pages, measured by jest (see *.bench.tsx). */
+/**
+ * A list of 2,000 sandbox rows paged in 100 pages, measured by jest (see *.bench.tsx). The drawn
+ * window of the virtualised list fills up over the first pages; after that the figures must not
+ * grow with the rows loaded.
+ */
 const listPaging: Bench = async () => {
   const dir = mkdtempSync(join(tmpdir(), 'quarn-bench-'));
   const out = join(dir, 'listPaging.json');
@@ -103,12 +150,12 @@ const listPaging: Bench = async () => {
         value: `${ms(last.loadMs)} / ${ms(last.renderMs)} / ${ms(last.scrollMs)}`,
       },
       {
-        name: 'list render, median pages 2-10 / 91-100',
-        value: `${ms(middle(2, 10, (p) => p.renderMs))} / ${ms(middle(91, 100, (p) => p.renderMs))}`,
+        name: 'list render, median pages 11-20 / 91-100',
+        value: `${ms(middle(11, 20, (p) => p.renderMs))} / ${ms(middle(91, 100, (p) => p.renderMs))}`,
       },
       {
-        name: 'list scroll, median pages 2-10 / 91-100',
-        value: `${ms(middle(2, 10, (p) => p.scrollMs))} / ${ms(middle(91, 100, (p) => p.scrollMs))}`,
+        name: 'list scroll, median pages 11-20 / 91-100',
+        value: `${ms(middle(11, 20, (p) => p.scrollMs))} / ${ms(middle(91, 100, (p) => p.scrollMs))}`,
       },
     ];
   } finally {
@@ -116,7 +163,7 @@ const listPaging: Bench = async () => {
   }
 };
 
-const benches: Bench[] = [bundleSize, coldLoad, listPaging];
+const benches: Bench[] = [bundleSize, coldLoad, listPaging, signInToContent];
 
 async function main() {
   const distDir = join(__dirname, '..', 'dist-bench');

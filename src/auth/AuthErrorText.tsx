@@ -1,13 +1,15 @@
-import { Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { authStyle } from './authStyle';
+import { ErrorMessage } from '../inputs/ErrorMessage';
 
-/** A red line under a field; nothing when there is no text. */
+/** The field kit's error line, 2 in, under an auth field; nothing when there is no text. */
 export function AuthErrorText({ text, testID }: { text?: string; testID?: string }) {
   if (!text) return null;
   return (
-    <Text style={authStyle.errorText} testID={testID}>
-      {text}
-    </Text>
+    <View style={styles.line}>
+      <ErrorMessage error={text} testID={testID} />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ line: { marginLeft: 2, marginTop: 4 } });

@@ -29,7 +29,6 @@ export const authStyle = StyleSheet.create({
     borderBottomColor: colors.lighterGray,
     paddingVertical: 8,
   },
-  errorText: { color: colors.red, marginLeft: 2, marginTop: 4, fontSize: 13 },
   heading: { fontSize: 24, color: colors.navyBlue, marginBottom: 20 },
   forgotLink: { alignSelf: 'flex-end', fontSize: 14, color: colors.darkNavyBlue },
   version: { color: colors.white, fontSize: 16, marginTop: 10 },

@@ -3,13 +3,13 @@ import { SvgUri } from 'react-native-svg';
 
 import placeholderPortrait from '../../assets/images/placeholder-portrait.png';
 import type { Auth } from '../app/sessionTypes';
-import { colors } from '../theme';
+import { DrawerStyle } from '../navigation/DrawerStyle';
 
 /** The user header at the top of the drawer. */
 export function Avatar({ auth }: { auth: Pick<Auth, 'photo' | 'full_name' | 'email'> }) {
   const photo = typeof auth.photo === 'string' && auth.photo !== '' ? auth.photo : undefined;
   return (
-    <View style={styles.drawerCoverContainer} testID="avatar">
+    <View style={[DrawerStyle.drawerCoverContainer, styles.row]} testID="avatar">
       <View style={styles.picture}>
         {photo?.includes('svg') ? (
           <View testID="avatar-svg">
@@ -24,30 +24,19 @@ export function Avatar({ auth }: { auth: Pick<Auth, 'photo' | 'full_name' | 'ema
         )}
       </View>
       <View style={styles.lines}>
-        <Text style={styles.listHead} numberOfLines={1}>
+        <Text style={[DrawerStyle.listHead, styles.name]} numberOfLines={1}>
           {auth.full_name ?? ''}
         </Text>
-        <Text style={styles.listText}>{auth.email ? auth.email : 'NA'}</Text>
+        <Text style={DrawerStyle.listText}>{auth.email ? auth.email : 'NA'}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  drawerCoverContainer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingTop: 10,
-    paddingBottom: 20,
-    paddingHorizontal: 15,
-    marginBottom: 10,
-    backgroundColor: colors.white,
-    borderBottomWidth: 1,
-    borderBottomColor: colors.lighterGray,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { marginRight: 12 },
   thumbnail: { width: 50, height: 50, borderRadius: 25 },
   lines: { flex: 1 },
-  listHead: { color: colors.black, fontSize: 16 },
-  listText: { color: colors.black, fontSize: 12 },
+  name: { fontSize: 16 },
 });

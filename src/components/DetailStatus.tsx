@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
 import { layoutStyles } from './layoutStyles';
-import { PlaceholderLine } from './PlaceholderLine';
+import { PlaceholderBar } from './PlaceholderBar';
 
 /** The status strip at the start of a detail's contact bar. */
 export function DetailStatus({
@@ -17,7 +17,7 @@ export function DetailStatus({
 }) {
   return (
     <View style={[layoutStyles.detailsStatus, style]} testID="detail-status">
-      {loading ? <PlaceholderLine height={20} color={colors.white} /> : children}
+      {loading ? <PlaceholderBar height={20} width="40%" color={colors.white} /> : children}
     </View>
   );
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { layoutStyles } from './layoutStyles';
-import { PlaceholderLine } from './PlaceholderLine';
+import { PlaceholderBar } from './PlaceholderBar';
 
 /** One line of the head block: the label followed by the value. */
 export function DetailSubText({
@@ -15,8 +15,13 @@ export function DetailSubText({
   loading?: boolean;
   children?: ReactNode;
 }) {
-  if (loading)
-    return <PlaceholderLine height={12} color={colors.white} style={styles.placeholder} />;
+  if (loading) {
+    return (
+      <View style={styles.placeholder} testID="detail-subtext-loading">
+        <PlaceholderBar height={12} width="40%" color={colors.white} />
+      </View>
+    );
+  }
   return (
     <Text style={[layoutStyles.smallLabel, styles.line]}>
       {label}

@@ -4,7 +4,7 @@ import { Pressable, Text, View } from 'react-native';
 import { openLink } from '../platform/links';
 import { colors, theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
-import { PlaceholderLine } from './PlaceholderLine';
+import { PlaceholderBar } from './PlaceholderBar';
 import { addhttps } from '../services/utils';
 
 export interface InfoDataProps {
@@ -34,7 +34,7 @@ export function InfoData({
     <View style={layoutStyles.infoContainer}>
       <Text style={[layoutStyles.infoLabel, { color: labelColor }]}>{label}</Text>
       {loading ? (
-        <PlaceholderLine height={16} color={colors.lightGray} />
+        <PlaceholderBar height={16} width="40%" color={colors.lightGray} />
       ) : hasText ? (
         <Pressable
           disabled={!address}

@@ -46,13 +46,22 @@ interface PageFigure {
 const now = () => Number(process.hrtime.bigint()) / 1e6;
 const realSleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
-it(`pages through ${PAGES * PER_PAGE} rows in ${PAGES} pages`, async () => {
+const RUNS = 3;
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+/** One pass: page 1 at mount, then every page loaded, drawn and scrolled to its end. */
+async function pageThrough(): Promise<PageFigure[]> {
   let state: ListRenderState<Row> | undefined;
   let rendered = 0;
   const onRender: ProfilerOnRenderCallback = (_id, _phase, actualDuration) => {
     rendered += actualDuration;
   };
-  render(
+  const view = render(
     <Profiler id="list" onRender={onRender}>
       <CustomListContainer<Row>
         url={SAMPLE_PATHS.list}
@@ -105,6 +114,23 @@ it(`pages through ${PAGES * PER_PAGE} rows in ${PAGES} pages`, async () => {
     figures.push({ page, rows: state!.list.length, loadMs, renderMs, scrollMs: rendered });
   }
   expect(state!.list).toHaveLength(PAGES * PER_PAGE);
+  view.unmount();
+  return figures;
+}
 
+it(`pages through ${PAGES * PER_PAGE} rows in ${PAGES} pages`, async () => {
+  const runs: PageFigure[][] = [];
+  for (let run = 0; run < RUNS; run += 1) runs.push(await pageThrough());
+  // Per page the median of the runs, so that one slow garbage collection does not stand out.
+  const figures = runs[0]!.map((first, index) => {
+    const of = (pick: (f: PageFigure) => number) => median(runs.map((r) => pick(r[index]!)));
+    return {
+      page: first.page,
+      rows: first.rows,
+      loadMs: of((f) => f.loadMs),
+      renderMs: of((f) => f.renderMs),
+      scrollMs: of((f) => f.scrollMs),
+    };
+  });
   if (process.env.BENCH_OUT) writeFileSync(process.env.BENCH_OUT, JSON.stringify(figures));
 });

@@ -61,9 +61,9 @@ describe('AuthContainer', () => {
     ['ForgotPassword', 'forgot-password-screen'],
     ['OtpScreen', 'otp-screen'],
     ['ResetPasswordScreen', 'reset-password-screen'],
-  ])('opens %s by its route name', async (name, testID) => {
+  ])('opens %s by its route name', async (name, screenId) => {
     mount();
     await userEvent.setup().press(await screen.findByTestId(`to-${name}`));
-    expect(await screen.findByTestId(testID)).toBeOnTheScreen();
+    expect(await screen.findByTestId(screenId)).toBeOnTheScreen();
   });
 });

@@ -1,0 +1,54 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../sandbox/data/users';
+import { journey } from './journey';
+import { PERMISSION_GATED } from './selectors';
+
+const gatedContent = (page: Page) =>
+  page.locator(PERMISSION_GATED).first().waitFor({ state: 'attached' });
+
+async function signIn(page: Page, email: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+}
+
+export default [
+  journey('the sign-in screen shows the version from the sandbox', async ({ page, sandbox }) => {
+    await page.goto(`${sandbox.origin}/`);
+    await page.getByTestId('version-text').getByText('Version - 2.4.1').waitFor();
+    const asked = sandbox.ctx.control.received('/api/mobile/version-details', 'GET');
+    if (asked.length < 1) throw new Error('the version was not asked for');
+  }),
+
+  journey(
+    'a user with an e-mail code signs in and reaches the signed-in screen',
+    async ({ page, sandbox }) => {
+      await page.goto(`${sandbox.origin}/`);
+      await signIn(page, 'ravi.menon@quarn-sample.com');
+      await page.getByText('OTP Verification').waitFor();
+      await page.getByTestId('otp-input').fill('000000');
+      await page.getByTestId('otp-verify').click();
+      await page.getByText('The code you entered is not valid or has expired.').waitFor();
+      await page.getByTestId('otp-input').fill(sandbox.ctx.firm.session.loginCode);
+      await page.getByTestId('otp-verify').click();
+      await gatedContent(page);
+      const login = sandbox.ctx.control.received('/api/login', 'POST')[0];
+      if (!login || login.query.length > 0) throw new Error('the login request carried a query');
+
+      // A reload keeps the session: the stored row signs the user in without asking.
+      await page.reload();
+      await gatedContent(page);
+      if (sandbox.ctx.control.received('/api/login', 'POST').length !== 1) {
+        throw new Error('the reload asked to sign in again');
+      }
+    },
+  ),
+
+  journey('a blocked user is signed out and sees the refusal line', async ({ page, sandbox }) => {
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, 'kiran.shah@quarn-sample.com');
+    await page.getByText('Not allowed to access . Please contact Admin').waitFor();
+    await page.getByText('Logged out successfully!').waitFor();
+  }),
+];
