@@ -10,6 +10,7 @@ import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScree
 import { AppContainer } from '../navigation/AppContainer';
 import { AuthContainer } from '../navigation/AuthContainer';
 import { NavigationService } from '../navigation/NavigationService';
+import { createCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { NetworkStateProvider, useIsConnected } from '../services/networkState';
 import { clearSignOutRows, loadSessionUser, saveSessionUser } from '../services/sessionStore';
@@ -59,7 +60,7 @@ export function AppRoot() {
   useEffect(() => {
     let closed = false;
     let versionTimer: ReturnType<typeof setTimeout> | undefined;
-    const controller = new AbortController();
+    const versionRequest = createCancelHandle();
 
     const getVersionNumber = () => {
       const settle = (value: string | undefined) => {
@@ -68,7 +69,7 @@ export function AppRoot() {
           setVersionNumberLoading(false);
         }, VERSION_DELAY_MS);
       };
-      fetchVersionNumber(controller.signal).then(settle, () => {
+      fetchVersionNumber(versionRequest).then(settle, () => {
         if (!closed) settle(undefined);
       });
     };
@@ -94,7 +95,7 @@ export function AppRoot() {
     void findUser();
     return () => {
       closed = true;
-      controller.abort();
+      versionRequest.cancel();
       clearTimeout(versionTimer);
       pushRef.current?.removeListeners();
     };

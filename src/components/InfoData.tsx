@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { openLink } from '../platform/links';
+import { canOpenLink, openLink } from '../platform/links';
 import { colors, theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { PlaceholderBar } from './PlaceholderBar';
@@ -29,7 +29,9 @@ export function InfoData({
 }: InfoDataProps) {
   // 0 and "" count as no value: the caller's children show instead.
   const hasText = text !== false && text !== null && text !== '' && text !== 0;
-  const address = hasText && isLink ? addhttps(String(text)) : false;
+  const found = hasText && isLink ? addhttps(String(text)) : false;
+  // An ftp address reads as a web address but opens nothing here: the row stays plain text.
+  const address = found && canOpenLink(found) ? found : false;
   return (
     <View style={layoutStyles.infoContainer}>
       <Text style={[layoutStyles.infoLabel, { color: labelColor }]}>{label}</Text>

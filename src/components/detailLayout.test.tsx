@@ -36,6 +36,7 @@ describe('InfoData', () => {
   it.each([
     ['isLink false', { text: 'www.quarn-sample.com', isLink: false }],
     ['a value that is no address', { text: 'Pune office' }],
+    ['an ftp address', { text: 'ftp://files.quarn-sample.com' }],
   ])('with %s does nothing when pressed', async (_, props) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<InfoData label="Office" {...props} />);

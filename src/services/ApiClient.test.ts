@@ -84,11 +84,15 @@ describe('helpers', () => {
   });
 
   it('sends each method with its query and body', async () => {
-    await get({ url, params: { api_token: 't', 'ids[]': [1, 2] } });
+    await get({ url, params: { api_token: 't', 'ids[]': [1, 2] }, data: { stray: 1 } });
     await put({ url, params: { api_token: 't' }, data: { name: 'x' } });
     await deletereq({ url, params: { api_token: 't', select_all: 0, id: [9] } });
     expect(seen).toEqual([
-      expect.objectContaining({ method: 'GET', search: '?api_token=t&ids%5B%5D=1&ids%5B%5D=2' }),
+      expect.objectContaining({
+        method: 'GET',
+        search: '?api_token=t&ids%5B%5D=1&ids%5B%5D=2',
+        body: '',
+      }),
       expect.objectContaining({ method: 'PUT', body: '{"name":"x"}' }),
       expect.objectContaining({ method: 'DELETE', search: '?api_token=t&select_all=0&id%5B%5D=9' }),
     ]);

@@ -69,8 +69,9 @@ function send<T>(method: string, { url, params, data, cancelToken }: RequestDesc
 const postMethod = (type: string | undefined) =>
   type === undefined || type === 'POST' ? 'POST' : 'PUT';
 
+/** A GET carries no body, whatever the descriptor holds. */
 export function get<T = unknown>(request: RequestDescriptor): Promise<AxiosResponse<T>> {
-  return send<T>('GET', request);
+  return send<T>('GET', { ...request, data: undefined });
 }
 
 export function post<T = unknown>(request: RequestDescriptor): Promise<AxiosResponse<T>> {

@@ -223,6 +223,14 @@ describe('table readers and writers', () => {
     expect(await loadLoginDay()).toBeUndefined();
   });
 
+  it('reject, never throw, a write the table refuses, and keep the cached row', async () => {
+    await savePermissions({ lead: { List: true } });
+    let outcome: Promise<unknown> | undefined;
+    expect(() => (outcome = savePermissions(undefined))).not.toThrow();
+    await expect(outcome).rejects.toBeInstanceOf(TypeError);
+    expect(await loadPermissions()).toEqual({ lead: { List: true } });
+  });
+
   it('treat an empty or unreadable stored text as nothing cached', async () => {
     Permission.insert({ data: '' });
     expect(await loadPermissions()).toBeUndefined();

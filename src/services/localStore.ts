@@ -272,7 +272,8 @@ type TextTable = {
 }[TableName];
 
 function whenLoaded<T extends TableName, R>(table: Table<T>, step: () => R): Promise<R> {
-  if (table.isLoaded) return Promise.resolve(step());
+  // Still at once when loaded, but a refused write rejects rather than throwing at the caller.
+  if (table.isLoaded) return new Promise<R>((resolve) => resolve(step()));
   return table.loaded().then(step);
 }
 
@@ -317,17 +318,21 @@ export function mergeIntoRow<T extends TextTable>(
   });
 }
 
-/** Keyed tables: updates `fields` of the row matching `key`, or inserts key and fields. */
+/**
+ * Keyed tables: updates `fields` of the row matching `key`, or inserts key and fields. `created`
+ * holds fields written only when the row is made (a later write keeps them).
+ */
 export function writeKeyedRow<T extends TableName>(
   table: Table<T>,
   key: Partial<Fields<T>>,
   fields: Partial<Fields<T>>,
+  created: Partial<Fields<T>> = {},
 ): Promise<Row<T>> {
   return whenLoaded(table, () => {
     const row = table.get(key as Partial<Row<T>>);
     return row
       ? (table.update(row.id, fields) as Row<T>)
-      : table.insert({ ...key, ...fields } as Fields<T>);
+      : table.insert({ ...key, ...created, ...fields } as Fields<T>);
   });
 }
 
@@ -457,13 +462,7 @@ export function queueMinutes(
   body: unknown,
 ): Promise<Row<'OfflineQueue'>> {
   const key = eventKey(userId, type, eventId);
-  const data = JSON.stringify(body);
-  return whenLoaded(OfflineQueue, () => {
-    const row = OfflineQueue.get(key);
-    return row
-      ? (OfflineQueue.update(row.id, { data }) as Row<'OfflineQueue'>)
-      : OfflineQueue.insert({ ...key, type, data });
-  });
+  return writeKeyedRow(OfflineQueue, key, { data: JSON.stringify(body) }, { type });
 }
 
 /** The user's queued minutes in the order they were first queued. */

@@ -85,4 +85,13 @@ describe('session row', () => {
     await clearSessionUser();
     expect(await loadSessionUser()).toBeUndefined();
   });
+
+  it('a sign-out right after a sign-in is not overtaken by the sealing', async () => {
+    const signingIn = saveSessionUser(auth);
+    const signingOut = clearSignOutRows();
+    await Promise.all([signingIn, signingOut]);
+    await reload();
+    expect(User.data()).toEqual([]);
+    expect(await loadSessionUser()).toBeUndefined();
+  });
 });

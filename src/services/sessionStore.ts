@@ -2,16 +2,27 @@ import type { Auth } from '../app/sessionTypes';
 import { secureKeys } from '../platform/secureKeys';
 import { clearLoginLog, User } from './localStore';
 
+// Saving and clearing run one after the other in the order they were asked for: sealing takes a
+// while, so a sign-out right after a sign-in must not be overtaken by the sign-in's write.
+let last: Promise<unknown> = Promise.resolve();
+function inTurn<T>(step: () => Promise<T>): Promise<T> {
+  const run = last.then(step, step);
+  last = run.catch(() => undefined);
+  return run;
+}
+
 /**
  * The signed-in user is kept as the one `User` row, its `data` the JSON of `auth` sealed with
  * AES-256-GCM under the phone's key; the token is never stored in the clear. Rejects when the
  * key store cannot be used, and then writes nothing.
  */
-export async function saveSessionUser(auth: Auth): Promise<void> {
-  const data = await secureKeys.seal(JSON.stringify(auth));
-  await User.loaded();
-  User.data().forEach((row) => User.remove(row));
-  User.insert({ data });
+export function saveSessionUser(auth: Auth): Promise<void> {
+  return inTurn(async () => {
+    const data = await secureKeys.seal(JSON.stringify(auth));
+    await User.loaded();
+    User.data().forEach((row) => User.remove(row));
+    User.insert({ data });
+  });
 }
 
 function isAuth(value: unknown): value is Auth {
@@ -44,9 +55,11 @@ export async function loadSessionUser(): Promise<Auth | undefined> {
 }
 
 /** Removes every `User` row. */
-export async function clearSessionUser(): Promise<void> {
-  await User.loaded();
-  User.data().forEach((row) => User.remove(row));
+export function clearSessionUser(): Promise<void> {
+  return inTurn(async () => {
+    await User.loaded();
+    User.data().forEach((row) => User.remove(row));
+  });
 }
 
 /** What signing out removes: the `User` and `LoginLog` rows; every other table stays. */

@@ -169,7 +169,9 @@ describe('web addresses and maps', () => {
     ['HTTPS://Example.com', 'HTTPS://Example.com'],
     ['ftp://files.example.org', 'ftp://files.example.org'],
     ['see mail.example.org/about', 'https://see mail.example.org/about'],
+    ['quarn.com/a?b=1', 'https://quarn.com/a?b=1'],
     ['not an address', false],
+    ['12 Harbour Road', false],
     ['example.COM', false],
     ['', false],
   ])('addhttps(%p) is %p', (text, address) => {

@@ -1,14 +1,15 @@
-import axios from 'axios';
-
-import { URL } from '../config';
+import { apiUrl, get, type CancelHandle } from './ApiClient';
 
 export interface VersionDetails {
   versionNo?: string;
 }
 
 /** The server's version text; no token is needed. */
-export async function fetchVersionNumber(signal?: AbortSignal): Promise<string | undefined> {
-  const answer = await axios.get<VersionDetails>(`${URL}/api/mobile/version-details`, { signal });
+export async function fetchVersionNumber(cancelToken?: CancelHandle): Promise<string | undefined> {
+  const answer = await get<VersionDetails>({
+    url: apiUrl('/api/mobile/version-details'),
+    cancelToken,
+  });
   const versionNo = answer.data?.versionNo;
   return typeof versionNo === 'string' || typeof versionNo === 'number'
     ? String(versionNo)
