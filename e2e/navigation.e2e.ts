@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
+import { sessionStored } from './device';
 import { journey } from './journey';
 
 const EVERY_ENTRY = [
@@ -28,13 +29,6 @@ async function signIn(page: Page, email: string) {
   await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
   await page.getByTestId('login-submit').click();
   await page.getByTestId('placeholder-Calendar').waitFor();
-}
-
-/** Waits until the session row is on the device, so that a reload finds the user signed in. */
-async function sessionStored(page: Page) {
-  await page.waitForFunction(() =>
-    Object.keys(localStorage).some((key) => key.startsWith('quarncrm.store.User.')),
-  );
 }
 
 /** Opens the panel from the menu button of the screen in front. */
