@@ -7,12 +7,17 @@ export function PlaceholderBar({
   height,
   width,
   color = colors.lighterGray,
+  spacing = 3,
 }: {
   height: number;
   width: DimensionValue;
   color?: string;
+  /** Space above and below the bar. */
+  spacing?: number;
 }) {
   return (
-    <View style={{ height, width, backgroundColor: color, borderRadius: 3, marginVertical: 3 }} />
+    <View
+      style={{ height, width, backgroundColor: color, borderRadius: 3, marginVertical: spacing }}
+    />
   );
 }

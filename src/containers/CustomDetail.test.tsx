@@ -50,7 +50,7 @@ describe('detail', () => {
     await settle();
     const record = { id: 7, name: 'Sample 0007', status: 'Closed' };
     expect(detail.state).toMatchObject({ loading: false, error: false, data: record });
-    expect(seenAtSuccess).toEqual([{ data: record }, undefined]);
+    expect(seenAtSuccess).toEqual([{ status: 200, data: { data: record } }, undefined]);
     expect(sandbox.control.received(PATH, 'GET')[0]?.query).toEqual([['api_token', 'token-1']]);
   });
 
@@ -102,6 +102,17 @@ describe('detail', () => {
     detail.unmount();
     await advance(500);
     expect(feedback.toasts).toEqual([]);
+  });
+
+  it('a reload asked for while it loads does not redraw before the answer', async () => {
+    const detail = renderDetail();
+    const first = detail.state;
+    act(() => {
+      void detail.state.getData();
+    });
+    expect(detail.state).toBe(first);
+    await settle();
+    expect(detail.state).toMatchObject({ loading: false, data: { id: 7 } });
   });
 
   it('does not redraw when its owner redraws with the same properties', async () => {

@@ -6,6 +6,7 @@ import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
 import { CustomItem } from '../inputs/CustomItem';
 import { TextInput } from '../inputs/TextInput';
+import { failureResponse } from '../services/ApiClient';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { advance, settle, withFakeClock } from '../test/timers';
 import { CustomForm, type CustomFormProps } from './CustomForm';
@@ -101,7 +102,10 @@ describe('submitting', () => {
         body: { name: 'Acme', lines: [{ product: 'Bolt', quantity: 2 }] },
       },
     ]);
-    expect(form.onSuccess).toHaveBeenCalledWith({ message: 'Saved successfully' });
+    expect(form.onSuccess).toHaveBeenCalledWith({
+      status: 200,
+      data: { message: 'Saved successfully' },
+    });
     expect(form.onError).not.toHaveBeenCalled();
     expect(form.state).toMatchObject({ loading: false, error: false });
   });
@@ -186,7 +190,13 @@ describe('submitting', () => {
         { product: 'Nut', quantity: 0 },
       ],
     });
-    expect(form.onError).toHaveBeenCalledWith(fieldErrors, expect.anything());
+    // onError gets the failure itself, whose answer carries the same map.
+    expect(form.onError.mock.calls).toHaveLength(1);
+    expect(form.onError.mock.calls[0]).toHaveLength(1);
+    expect(failureResponse(form.onError.mock.calls[0][0])).toEqual({
+      status: 422,
+      data: fieldErrors,
+    });
     expect(screen.getByTestId('field-error-name')).toHaveTextContent('The name field is required.');
     expect(screen.getByTestId('field-error-quantity.1')).toHaveTextContent(
       'The quantity must be at least 1.',
@@ -196,9 +206,10 @@ describe('submitting', () => {
   });
 
   it.each([
-    ['no answer', () => sandbox.control.fail(PATH, { noAnswer: true })],
+    ['no answer', undefined, () => sandbox.control.fail(PATH, { noAnswer: true })],
     [
       'an answer that is no map',
+      502,
       () =>
         sandbox.server.use(
           http.post(
@@ -207,12 +218,13 @@ describe('submitting', () => {
           ),
         ),
     ],
-  ])('%s sets an empty error map and calls onError', async (_, arrange) => {
+  ])('%s sets an empty error map and calls onError', async (_, status, arrange) => {
     arrange();
     const form = renderForm();
     await submit(form);
     expect(form.state.error).toEqual({});
-    expect(form.onError).toHaveBeenCalledWith({}, expect.anything());
+    expect(form.onError).toHaveBeenCalledTimes(1);
+    expect(failureResponse(form.onError.mock.calls[0][0])?.status).toBe(status);
     expect(form.state.form).toEqual(initial);
   });
 

@@ -243,6 +243,20 @@ describe('rows and redraws', () => {
     expect(list.state.list).toHaveLength(20);
   });
 
+  it('a load asked for while page 1 loads redraws only when its answer lands', async () => {
+    const list = renderList({ search_query: 'name' });
+    const before = list.renders;
+    act(() => {
+      void list.state.getData(1);
+      void list.state.searchUpdate(1, '');
+    });
+    expect(list.renders).toBe(before);
+    await settle();
+    expect(list.renders).toBe(before + 1);
+    expect(list.state).toMatchObject({ loading: false, error: false });
+    expect(list.state.list).toHaveLength(20);
+  });
+
   it('does not redraw when its owner redraws with the same properties', async () => {
     const seen = { renders: 0 };
     const draw = (state: ListRenderState<Row>) => {

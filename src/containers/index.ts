@@ -1,4 +1,5 @@
 export { CustomDetail, type CustomDetailProps } from './CustomDetail';
+export { CustomFiltering } from './CustomFiltering';
 export { CustomForm, type CustomFormProps } from './CustomForm';
 export { CustomListContainer, type CustomListContainerProps } from './CustomListContainer';
 export * from './types';

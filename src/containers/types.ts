@@ -24,6 +24,12 @@ export interface RecordResponse<T = unknown> {
   data: T;
 }
 
+/** A server's whole answer as the containers hand it on: the HTTP status and the body. */
+export interface ServerAnswer<Body = unknown> {
+  status: number;
+  data: Body;
+}
+
 /** A refusal body; `code` may come as 421 or "421". */
 export interface ApiError {
   error: { code?: number | string; message?: string };

@@ -2,14 +2,17 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 
 import { apiUrl, failureResponse, get, isCancelled, useCancelHandle } from '../services/ApiClient';
 import { Toast } from '../services/feedback';
-import type { DetailData, DetailRenderState, RecordResponse } from './types';
+import type { DetailData, DetailRenderState, RecordResponse, ServerAnswer } from './types';
 
 export interface RecordDetailOptions<T> {
   /** Path of the record under `URL`. */
   url: string;
   api_token: string;
-  /** Called with the server's whole answer of every successful load, before the state changes. */
-  onSuccess?: (answer: RecordResponse<T>) => void;
+  /**
+   * Called with the whole answer of every successful load (the status, and the body under
+   * `data`), before the state changes.
+   */
+  onSuccess?: (answer: ServerAnswer<RecordResponse<T>>) => void;
   /** When it carries `offlineSync`, every load starts it first (not waited for). */
   screenProps?: { offlineSync?: () => unknown };
 }
@@ -48,18 +51,17 @@ export function useRecordDetail<T = Record<string, unknown>>(
         // A replay that throws at once must not stop the load either.
       }
     }
-    if (alive.current) setState((prior) => ({ ...prior, loading: true }));
+    if (alive.current) setState((prior) => (prior.loading ? prior : { ...prior, loading: true }));
 
     const isStale = () => !alive.current || requestId !== latestRequest.current;
-    let answer: RecordResponse<T>;
+    let answer: ServerAnswer<RecordResponse<T>>;
     try {
-      answer = (
-        await get<RecordResponse<T>>({
-          url: apiUrl(url),
-          params: { api_token },
-          cancelToken: cancelHandle,
-        })
-      ).data;
+      const { status, data } = await get<RecordResponse<T>>({
+        url: apiUrl(url),
+        params: { api_token },
+        cancelToken: cancelHandle,
+      });
+      answer = { status, data };
     } catch (failure) {
       if (isCancelled(failure) || isStale()) return;
       setState({ loading: false, data: false });
@@ -72,7 +74,7 @@ export function useRecordDetail<T = Record<string, unknown>>(
     try {
       latest.current.onSuccess?.(answer);
     } finally {
-      setState({ loading: false, data: answer?.data });
+      setState({ loading: false, data: answer.data?.data });
     }
   }, [cancelHandle]);
 

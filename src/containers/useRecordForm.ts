@@ -14,6 +14,7 @@ import {
   type FormError,
   type FormRenderState,
   type FormValues,
+  type ServerAnswer,
 } from './types';
 
 /** How long the server's usage-limit message stays. */
@@ -27,13 +28,13 @@ export interface RecordFormOptions<V extends FormValues> {
   api_token: string;
   /** Initial values; the form keeps its own copy and does not follow later changes. */
   form: V;
-  /** Called with the server's answer body after a successful submit. */
-  onSuccess: (answer: unknown) => void;
+  /** Called after a successful submit with the whole answer: the status, and the body under `data`. */
+  onSuccess: (answer: ServerAnswer) => void;
   /**
-   * Called after a refused submit (not after a usage-limit refusal) with the refusal's body (an
-   * empty map when no answer came) and the failure itself.
+   * Called with the failure after a refused submit (not after a usage-limit refusal); its body is
+   * in `error` by then.
    */
-  onError: (body: unknown, failure: unknown) => void;
+  onError: (failure: unknown) => void;
   /** "multipart" submits through `multiPartPost`. */
   header?: string;
 }
@@ -125,17 +126,16 @@ export function useRecordForm<V extends FormValues = FormValues>(
       setErrorState(false);
       const { type = 'POST', url, api_token, header } = latest.current;
       const send = header === 'multipart' ? multiPartPost : post;
-      let answer: unknown;
+      let answer: ServerAnswer;
       try {
-        answer = (
-          await send({
-            url: apiUrl(url),
-            params: { api_token },
-            data: body,
-            cancelToken: cancelHandle,
-            type,
-          })
-        ).data;
+        const { status, data } = await send({
+          url: apiUrl(url),
+          params: { api_token },
+          data: body,
+          cancelToken: cancelHandle,
+          type,
+        });
+        answer = { status, data };
       } catch (failure) {
         submitting.current = false;
         if (isCancelled(failure) || !alive.current) return;
@@ -153,7 +153,7 @@ export function useRecordForm<V extends FormValues = FormValues>(
           });
           return;
         }
-        latest.current.onError(refusal, failure);
+        latest.current.onError(failure);
         return;
       }
       submitting.current = false;

@@ -80,7 +80,11 @@ export function useRecordList<Row = Record<string, unknown>>(
 
   const update = useCallback((patch: Partial<ListData<Row>>) => {
     if (!alive.current) return;
-    current.current = { ...current.current, ...patch };
+    // A patch that changes no member by identity must not redraw the screen.
+    const prior = current.current;
+    if ((Object.keys(patch) as (keyof ListData<Row>)[]).every((k) => Object.is(prior[k], patch[k])))
+      return;
+    current.current = { ...prior, ...patch };
     setData(current.current);
   }, []);
 

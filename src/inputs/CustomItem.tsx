@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { colors, theme } from '../theme';
 import { ErrorMessage } from './ErrorMessage';
 import { fieldError } from './fieldError';
-import { fieldStyles } from './fieldStyles';
+import { commonStyles } from '../components/commonStyles';
 
 export interface CustomItemProps {
   label?: string;
@@ -39,13 +39,13 @@ export function CustomItem({
   const underline = messages ? theme.errorColor : noBorder ? colors.white : theme.labelColor;
   return (
     <View
-      style={[fieldStyles.itemStyle, styles.item, { borderBottomColor: underline }, itemStyle]}
+      style={[commonStyles.itemStyle, styles.item, { borderBottomColor: underline }, itemStyle]}
       testID={testID ?? (key ? `field-${key}` : undefined)}
     >
       {label ? (
         <Text style={styles.label}>
           {label}
-          {mandatory ? <Text style={fieldStyles.mandatory}>*</Text> : null}
+          {mandatory ? <Text style={commonStyles.mandatory}>*</Text> : null}
         </Text>
       ) : null}
       {children}

@@ -1,7 +1,7 @@
 import { TextInput as PlainTextInput, type TextInputProps } from 'react-native';
 
 import { colors } from '../theme';
-import { fieldStyles } from './fieldStyles';
+import { commonStyles } from '../components/commonStyles';
 
 export type CustomTextInputProps = TextInputProps;
 
@@ -12,7 +12,7 @@ export function CustomTextInput({ style, ...props }: CustomTextInputProps) {
       multiline
       placeholderTextColor={colors.lightGray}
       {...props}
-      style={[fieldStyles.input, style]}
+      style={[commonStyles.input, style]}
     />
   );
 }

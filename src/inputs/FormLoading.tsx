@@ -18,8 +18,8 @@ export function FormLoading({ withOutHeader = false }: FormLoadingProps) {
       <ScrollView contentContainerStyle={styles.form}>
         {ROWS.map((row) => (
           <CustomItem key={row} testID="form-loading-row">
-            <PlaceholderBar height={16} width="40%" />
-            <PlaceholderBar height={40} width="95%" />
+            <PlaceholderBar height={16} width="40%" spacing={5} />
+            <PlaceholderBar height={40} width="95%" spacing={5} />
           </CustomItem>
         ))}
       </ScrollView>

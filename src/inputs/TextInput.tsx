@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { TextInput as PaperTextInput } from 'react-native-paper';
 
 import { colors } from '../theme';
-import { fieldStyles } from './fieldStyles';
+import { commonStyles } from '../components/commonStyles';
 
 export type TextInputProps = Omit<ComponentProps<typeof PaperTextInput>, 'label'>;
 
@@ -21,7 +21,7 @@ export function TextInput({ style, multiline = true, ...props }: TextInputProps)
       activeUnderlineColor="transparent"
       multiline={multiline}
       {...props}
-      style={[fieldStyles.input, styles.bare, style]}
+      style={[commonStyles.input, styles.bare, style]}
     />
   );
 }

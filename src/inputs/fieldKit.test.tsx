@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PlaceholderBar } from '../components/PlaceholderBar';
 import { colors, theme } from '../theme';
@@ -62,13 +63,18 @@ describe('FormLoading', () => {
     render(<FormLoading withOutHeader={withOutHeader} />);
     expect(screen.getAllByTestId('form-loading-row')).toHaveLength(8);
     expect(screen.queryAllByTestId('form-loading-header')).toHaveLength(headers);
-    const bars = screen
-      .UNSAFE_getAllByType(PlaceholderBar)
-      .map((bar) => [bar.props.height, bar.props.width]);
+    // What each bar draws: its size, colour and the space above and below it.
+    const bars = screen.UNSAFE_getAllByType(PlaceholderBar).map((bar) => {
+      const drawn = bar.children[0] as ReactTestInstance;
+      const { height, width, marginVertical, backgroundColor } = StyleSheet.flatten(
+        drawn.props.style,
+      );
+      return [height, width, marginVertical, backgroundColor];
+    });
     expect(bars).toEqual(
       Array.from({ length: 8 }, () => [
-        [16, '40%'],
-        [40, '95%'],
+        [16, '40%', 5, colors.lighterGray],
+        [40, '95%', 5, colors.lighterGray],
       ]).flat(),
     );
   });
