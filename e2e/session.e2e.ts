@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
+import { sessionStored } from './device';
 import { journey } from './journey';
 import { PERMISSION_GATED } from './selectors';
 
@@ -37,6 +38,7 @@ export default [
       if (!login || login.query.length > 0) throw new Error('the login request carried a query');
 
       // A reload keeps the session: the stored row signs the user in without asking.
+      await sessionStored(page);
       await page.reload();
       await gatedContent(page);
       if (sandbox.ctx.control.received('/api/login', 'POST').length !== 1) {

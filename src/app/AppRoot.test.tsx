@@ -131,10 +131,10 @@ describe('sign-out and refusal', () => {
   it('signing out keeps the caches and removes User and LoginLog', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('permission-gated');
+    await screen.findByTestId('drawer-item-Company', { includeHiddenElements: true });
     await waitFor(() => expect(LoginLog.data()).toHaveLength(1));
     await waitFor(() => expect(Permission.data()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('logout'));
+    fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
     expect(await screen.findByTestId('login-screen')).toBeTruthy();
     expect(toastTexts()).toContain('Logged out successfully!');
     await waitFor(() => expect(User.data()).toHaveLength(0));
@@ -157,7 +157,7 @@ describe('sign-out and refusal', () => {
 
     await signIn('asha.rao@quarn-sample.com');
     await screen.findByTestId('signed-in-screen');
-    fireEvent.press(screen.getByTestId('logout'));
+    fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
     await screen.findByTestId('login-screen');
     expect(screen.queryByTestId('login-refusal')).toBeNull();
   });
@@ -194,7 +194,7 @@ describe('login tracking', () => {
     expect(LoginLog.data()[0]?.dateData).toBe(new Date().getDate());
 
     await restart();
-    await screen.findByTestId('permission-gated');
+    await screen.findByTestId('drawer-item-Company', { includeHiddenElements: true });
     expect(sandbox.control.received('/api/track-login', 'POST')).toHaveLength(1);
 
     LoginLog.data().forEach((row) => LoginLog.remove(row));

@@ -7,6 +7,8 @@ import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
 import { FeedbackHost } from '../components/feedback/FeedbackHost';
 import { Splash } from '../components/Splash';
 import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScreen';
+import { AppContainer } from '../navigation/AppContainer';
+import { AuthContainer } from '../navigation/AuthContainer';
 import { NavigationService } from '../navigation/NavigationService';
 import { createCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
@@ -19,8 +21,6 @@ import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
 import { createPushSetup, type PushSetup } from './pushSetup';
 import { ScreenPropsProvider } from './ScreenPropsContext';
 import type { Auth, SignedInScreenProps, SignedOutScreenProps } from './sessionTypes';
-import { SignedInPlaceholder } from './SignedInPlaceholder';
-import { SignInStack } from './SignInStack';
 
 /** The version text appears this long after its answer (or failure). */
 export const VERSION_DELAY_MS = 400;
@@ -166,7 +166,7 @@ export function AppRoot() {
   else if (!auth) {
     content = (
       <ScreenPropsProvider value={signedOut}>
-        <SignInStack />
+        <AuthContainer />
       </ScreenPropsProvider>
     );
   } else {
@@ -220,7 +220,7 @@ function SignedIn({ value }: { value: SignedInScreenProps }) {
   );
   return (
     <ScreenPropsProvider value={memo}>
-      <SignedInPlaceholder />
+      <AppContainer />
     </ScreenPropsProvider>
   );
 }

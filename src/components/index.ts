@@ -3,6 +3,18 @@
  * its code is built. BottomSheet, CustomAccordion, SliderContainer and CardLoading are taken
  * from the component group directly by the few pieces that use them.
  */
+export { GlobalConfigs } from '../app/GlobalConfigs';
+export { CustomDetail, CustomForm, CustomListContainer } from '../containers';
+export { CustomFiltering } from '../containers/CustomFiltering';
+export {
+  CustomItem,
+  CustomTextInput,
+  DateTimePickerInput,
+  ErrorMessage,
+  FormLoading,
+  ParagraphInput,
+  TextInput,
+} from '../inputs';
 export {
   Card,
   CardScan,

@@ -210,6 +210,10 @@ describe('AppContainer', () => {
     ['quarncrm://lead/leaddetail/57', 'LeadDetail', { id: '57' }],
     ['quarncrm://lead/leaddetail/57abc', 'LeadList', undefined],
     ['quarncrm://contract', 'Contract', undefined],
+    ['quarncrm://lead', 'LeadList', undefined],
+    ['quarncrm://leave', 'Leave', undefined],
+    ['quarncrm://cardscan', 'CardScanCategory', undefined],
+    ['quarncrm://punchinpunchout', 'PunchInPunchOut', undefined],
     ['quarncrm://MissedActions', 'Calendar', undefined],
     ['quarncrm://no/such/place', 'Calendar', undefined],
   ])('the launch link %s opens %s, once', async (url, route, params) => {

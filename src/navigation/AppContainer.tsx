@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { DRAWER_ID } from './appNavigation';
@@ -41,27 +42,32 @@ export function AppContainer() {
   useEffect(() => () => setTopLevelNavigator(null), []);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      linking={linking}
-      initialState={initialState}
-      onReady={() => setTopLevelNavigator(navigationRef)}
-    >
-      <DrawerNavigator.Navigator
-        id={DRAWER_ID}
-        initialRouteName={FIRST_DRAWER_ROUTE}
-        drawerContent={renderPanel}
-        screenOptions={{ headerShown: false }}
+    <View style={styles.shell} testID="signed-in-screen">
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        initialState={initialState}
+        documentTitle={{ formatter: () => 'quarnCRM' }}
+        onReady={() => setTopLevelNavigator(navigationRef)}
       >
-        {DRAWER_ROUTES.map((entry) => (
-          <DrawerNavigator.Screen
-            key={entry}
-            name={entry}
-            component={MODULE_STACKS[entry]}
-            options={entry === 'MissedActions' ? { swipeEnabled: false } : undefined}
-          />
-        ))}
-      </DrawerNavigator.Navigator>
-    </NavigationContainer>
+        <DrawerNavigator.Navigator
+          id={DRAWER_ID}
+          initialRouteName={FIRST_DRAWER_ROUTE}
+          drawerContent={renderPanel}
+          screenOptions={{ headerShown: false }}
+        >
+          {DRAWER_ROUTES.map((entry) => (
+            <DrawerNavigator.Screen
+              key={entry}
+              name={entry}
+              component={MODULE_STACKS[entry]}
+              options={entry === 'MissedActions' ? { swipeEnabled: false } : undefined}
+            />
+          ))}
+        </DrawerNavigator.Navigator>
+      </NavigationContainer>
+    </View>
   );
 }
+
+const styles = StyleSheet.create({ shell: { flex: 1 } });

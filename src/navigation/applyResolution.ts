@@ -13,7 +13,7 @@ import {
   type Resolution,
   type RouteRequest,
 } from './resolveRoute';
-import { stackOf } from './stackRegistry';
+import { FIRST_DRAWER_ROUTE, stackOf } from './stackRegistry';
 
 export interface Dispatcher {
   dispatch(action: NavigationAction): void;
@@ -43,7 +43,7 @@ export function openRoutesIn(drawer: DrawerState): OpenRoutesOf {
 /** The drawer entry that is shown. */
 export function shownEntry(drawer: DrawerState): DrawerRouteName {
   const name = drawer.routes[drawer.index ?? 0]?.name;
-  return name && isDrawerRoute(name) ? name : 'Calendar';
+  return name && isDrawerRoute(name) ? name : FIRST_DRAWER_ROUTE;
 }
 
 /** Carries a resolution out on the drawer; false when it opens nothing. */

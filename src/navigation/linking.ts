@@ -85,6 +85,7 @@ export function getPathFromState(state: AnyState): string {
 
 export const linking: LinkingOptions<ParamListBase> = {
   prefixes: LINK_PREFIXES,
+  config: { screens: screens as never },
   getStateFromPath: (path) => getStateFromPath(path) as never,
   getPathFromState: (state) => getPathFromState(state as AnyState),
 };

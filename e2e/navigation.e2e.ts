@@ -1,0 +1,91 @@
+import type { Page } from 'playwright-core';
+
+import { SAMPLE_PASSWORD } from '../sandbox/data/users';
+import { sessionStored } from './device';
+import { journey } from './journey';
+
+const EVERY_ENTRY = [
+  'Calendar',
+  'Dashboard',
+  'Company',
+  'Contact',
+  'Lead',
+  'Opportunity',
+  'Repository',
+  'Product',
+  'Case',
+  'Contract',
+  'Task',
+  'Expense',
+  'PunchInPunchOut',
+  'Notification',
+  'CardScan',
+  'LeaderBoard',
+  'Leaves',
+];
+
+async function signIn(page: Page, email: string) {
+  await page.getByTestId('login-email').fill(email);
+  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('login-submit').click();
+  await page.getByTestId('placeholder-Calendar').waitFor();
+}
+
+/** Opens the panel from the menu button of the screen in front. */
+async function openDrawer(page: Page) {
+  await page.locator('[data-testid="header-menu"]:visible').click();
+  await page.getByTestId('drawer-logout').waitFor();
+}
+
+export default [
+  journey('signs in, opens two drawer entries and signs out', async ({ page, sandbox }) => {
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, 'asha.rao@quarn-sample.com');
+
+    await openDrawer(page);
+    const entries = await page
+      .locator('[data-testid^="drawer-item-"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+    const expected = EVERY_ENTRY.map((entry) => `drawer-item-${entry}`);
+    if (JSON.stringify(entries) !== JSON.stringify(expected)) {
+      throw new Error(`the menu shows ${entries.join(', ')}`);
+    }
+    await page.getByTestId('drawer-version').getByText('Version - 2.4.1').waitFor();
+
+    await page.getByTestId('drawer-item-Lead').click();
+    await page.getByTestId('placeholder-LeadList').waitFor();
+    if (!page.url().endsWith('/lead')) throw new Error(`the address is ${page.url()}`);
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-Contract').click();
+    await page.getByTestId('placeholder-Contract').waitFor();
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-logout').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByText('Logged out successfully!').waitFor();
+  }),
+
+  journey('the link lead/leaddetail/57 opens the lead detail of 57', async ({ page, sandbox }) => {
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, 'asha.rao@quarn-sample.com');
+    await sessionStored(page);
+
+    await page.goto(`${sandbox.origin}/lead/leaddetail/57`);
+    const detail = page.getByTestId('placeholder-LeadDetail');
+    await detail.waitFor();
+    const params = JSON.parse((await detail.getByTestId('placeholder-params').textContent()) ?? '');
+    if (JSON.stringify(params) !== JSON.stringify({ id: '57' })) {
+      throw new Error(`the detail got ${JSON.stringify(params)}`);
+    }
+    await detail.getByTestId('header-back').click();
+    await page.getByTestId('placeholder-LeadList').waitFor();
+
+    // An id that is not a number never reaches the detail: the lead list opens instead.
+    await page.goto(`${sandbox.origin}/lead/leaddetail/57%20OR%201`);
+    await page.getByTestId('placeholder-LeadList').waitFor();
+    if ((await page.getByTestId('placeholder-LeadDetail').count()) !== 0) {
+      throw new Error('a lead detail opened for a malformed id');
+    }
+  }),
+];
