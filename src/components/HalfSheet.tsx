@@ -1,14 +1,6 @@
 import { Ionicons } from '@expo/vector-icons';
 import type { ReactNode } from 'react';
-import {
-  KeyboardAvoidingView,
-  Modal,
-  Platform,
-  Pressable,
-  StatusBar,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../theme';
 import { useIsConnected } from '../services/networkState';
@@ -71,10 +63,8 @@ export function HalfSheet({
     >
       {visible ? <StatusBar backgroundColor={barColor} barStyle="light-content" /> : null}
       {avoidKeyboard ? (
-        <KeyboardAvoidingView
-          style={styles.fill}
-          behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        >
+        // Edge to edge, padding lifts the panel on both platforms.
+        <KeyboardAvoidingView style={styles.fill} behavior="padding">
           {body}
         </KeyboardAvoidingView>
       ) : (
