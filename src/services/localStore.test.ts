@@ -79,6 +79,20 @@ describe('tables', () => {
     expect(late).toHaveBeenCalledTimes(1);
   });
 
+  it('finish loading every table when a load listener throws', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = createLocalStore(memoryDevice().backend);
+    store.tables.User.onLoaded(() => {
+      throw new Error('listener failed');
+    });
+    const after = jest.fn();
+    store.tables.User.onLoaded(after);
+    await Promise.all(Object.values(store.tables).map((table) => table.loaded()));
+    expect(Object.values(store.tables).every((table) => table.isLoaded)).toBe(true);
+    expect(after).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
+  });
+
   it('show writes at once and keep them across a reload from the device', async () => {
     const device = memoryDevice();
     const store = createLocalStore(device.backend);

@@ -127,6 +127,15 @@ export function createLocalStore(backend: StoreBackend): LocalStore {
 
   const tables = {} as { [T in TableName]: TableImpl<T> };
 
+  // A listener that throws must not keep the other tables from finishing their load.
+  const runListener = (callback: () => void) => {
+    try {
+      callback();
+    } catch {
+      console.warn('localStore: a load listener failed');
+    }
+  };
+
   interface TableImpl<T extends TableName> extends Table<T> {
     begin(): void;
     finish(stored: Row<T>[]): void;
@@ -151,7 +160,7 @@ export function createLocalStore(backend: StoreBackend): LocalStore {
         return isLoaded;
       },
       onLoaded(callback) {
-        if (isLoaded) callback();
+        if (isLoaded) runListener(callback);
         else waiting.push(callback);
       },
       loaded: () => loadedPromise,
@@ -195,7 +204,7 @@ export function createLocalStore(backend: StoreBackend): LocalStore {
         settle();
         const callbacks = waiting;
         waiting = [];
-        callbacks.forEach((callback) => callback());
+        callbacks.forEach(runListener);
       },
     };
     return table;
