@@ -152,7 +152,7 @@ export function sessionHandlers(ctx: SandboxContext) {
     route(ctx, 'get', '/api/user-status', ({ request }) => {
       const user = fromQuery(request);
       if (!user) return unauthenticated();
-      return HttpResponse.json({ data: { data: { ...user.status } } });
+      return HttpResponse.json({ data: { ...user.status } });
     }),
     route(ctx, 'get', '/api/opportunity/overdue-expected-close-date', ({ request }) => {
       const user = fromQuery(request);
@@ -173,7 +173,7 @@ export function sessionHandlers(ctx: SandboxContext) {
     ),
     route(ctx, 'get', '/api/setting/company-preferences', ({ request }) =>
       fromQuery(request)
-        ? HttpResponse.json({ data: { data: sampleCompanyPreferences() } })
+        ? HttpResponse.json({ data: sampleCompanyPreferences() })
         : unauthenticated(),
     ),
     route(ctx, 'post', '/api/track-login', ({ request }) =>

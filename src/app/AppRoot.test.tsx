@@ -4,6 +4,7 @@ import { sandbox } from '../../sandbox/jest';
 import { fakePush } from '../platform/fakes/fakePush';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { LoginLog, localStore, Permission, User, CompanyPreference } from '../services/localStore';
+import { saveSessionUser } from '../services/sessionStore';
 import App from './App';
 import { signIn, typeCode } from './testing';
 
@@ -116,6 +117,19 @@ describe('start-up and sign-in', () => {
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
     expect(screen.queryByTestId('login-screen')).toBeNull();
     expect(sandbox.control.received('/api/login', 'POST')).toHaveLength(1);
+  });
+
+  it('the notification tap that started the app opens its record once the drawer is ready', async () => {
+    sandbox.firm.session.tokens['tok-stored'] = { userId: 11, verified: true };
+    await saveSessionUser({ api_token: 'tok-stored', id: 11, full_name: 'Asha Rao' });
+    fakePush.initialNotification = {
+      id: 'n1',
+      data: { relation_id: '5', dependent_module: '5', module_id: '42' },
+    };
+    render(<App />);
+    expect(
+      await screen.findByTestId('placeholder-OpportunityDetail', { includeHiddenElements: true }),
+    ).toHaveTextContent(/"id": "42"/);
   });
 
   it('a session row that cannot be opened counts as no user and is removed', async () => {

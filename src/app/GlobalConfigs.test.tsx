@@ -32,7 +32,7 @@ function mountLoader() {
   return { seen, calls, latest: () => seen[seen.length - 1]!, view };
 }
 
-const status = (data: unknown) => ({ status: 200, body: { data: { data: data } } });
+const status = (data: unknown) => ({ status: 200, body: { data } });
 const overdueAsked = () =>
   sandbox.control.received('/api/opportunity/overdue-expected-close-date', 'GET').length;
 

@@ -40,8 +40,8 @@ const isMap = (value: unknown): value is Record<string, unknown> =>
   !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A status answer is usable only when it says whether the account is active. */
-function readStatus(answer: unknown): UserStatus | undefined {
-  const status = isMap(answer) && isMap(answer.data) ? answer.data.data : undefined;
+function readStatus(body: unknown): UserStatus | undefined {
+  const status = isMap(body) ? body.data : undefined;
   return isMap(status) && status.active !== undefined && status.active !== null
     ? (status as UserStatus)
     : undefined;
@@ -101,13 +101,13 @@ export function GlobalConfigs({
   const [answered] = useState(() => ({ configs: false, permissions: false }));
 
   const getData = useCallback(() => {
-    get<{ data?: { data?: unknown } }>({
+    get<{ data?: unknown }>({
       url: apiUrl('/api/setting/company-preferences'),
       params: { api_token },
       cancelToken: cancelHandle,
     })
       .then((answer) => {
-        const next = answer.data?.data?.data;
+        const next = answer.data?.data;
         if (!isMap(next)) return;
         answered.configs = true;
         setConfigs(next);

@@ -11,10 +11,29 @@ let auth: Auth | undefined;
 let feedback: FeedbackRecorder;
 const opened: unknown[] = [];
 
+/** The drawer as the set-up sees it: ready or not, and word when it becomes ready. */
+const drawer = {
+  ready: true,
+  listeners: new Set<() => void>(),
+  isReady: () => drawer.ready,
+  onReady(listener: () => void) {
+    drawer.listeners.add(listener);
+    return () => drawer.listeners.delete(listener);
+  },
+  mount() {
+    drawer.ready = true;
+    [...drawer.listeners].forEach((listener) => listener());
+  },
+};
+
 function setup() {
   sandbox.firm.session.tokens[TOKEN] = { userId: 11, verified: true };
   auth = { api_token: TOKEN, id: 11 };
-  return createPushSetup({ getAuth: () => auth, openNotification: (n) => opened.push(n.data) });
+  return createPushSetup({
+    getAuth: () => auth,
+    openNotification: (n) => opened.push(n.data),
+    drawer,
+  });
 }
 const stored = () => sandbox.control.received('/api/fcm/store', 'POST');
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -22,6 +41,8 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 beforeEach(() => {
   feedback = recordFeedback();
   opened.length = 0;
+  drawer.ready = true;
+  drawer.listeners.clear();
 });
 afterEach(() => feedback.stop());
 
@@ -143,5 +164,60 @@ describe('listeners', () => {
     await push.getPermissionAndAccessNotifications();
     expect(() => fakePush.receive({ id: 'm3', data: {} })).not.toThrow();
     await settle();
+  });
+});
+
+describe('taps before the drawer is ready', () => {
+  const launchTap = { id: 'n0', data: { relation_id: '5', module_id: '42' } };
+
+  it('the tap that started the app opens once the drawer is ready, and only once', async () => {
+    drawer.ready = false;
+    fakePush.initialNotification = launchTap;
+    await setup().getPermissionAndAccessNotifications();
+    await settle();
+    expect(opened).toEqual([]);
+    drawer.mount();
+    expect(opened).toEqual([launchTap.data]);
+    // The same tap delivered again as an event, or the drawer mounting again after a gate.
+    fakePush.open(launchTap);
+    drawer.mount();
+    expect(opened).toEqual([launchTap.data]);
+    expect(drawer.listeners.size).toBe(0);
+  });
+
+  it('a tap while a gate shows waits; a later one replaces it', async () => {
+    const push = setup();
+    await push.getPermissionAndAccessNotifications();
+    drawer.ready = false;
+    fakePush.open({ id: 'a', data: { relation_id: '4', module_id: '1' } });
+    fakePush.open({ id: 'b', data: { relation_id: '4', module_id: '2' } });
+    expect(fakePush.removed).toEqual(['a', 'b']);
+    drawer.mount();
+    expect(opened).toEqual([{ relation_id: '4', module_id: '2' }]);
+  });
+
+  it.each([
+    ['the user signs out', () => (auth = undefined)],
+    ['another user signs in', () => (auth = { api_token: 'tok-other', id: 12 })],
+  ])('a waiting tap is dropped when %s before the drawer is ready', async (_, change) => {
+    drawer.ready = false;
+    fakePush.initialNotification = launchTap;
+    await setup().getPermissionAndAccessNotifications();
+    await settle();
+    change();
+    drawer.mount();
+    expect(opened).toEqual([]);
+  });
+
+  it('removing the listeners stops the wait', async () => {
+    drawer.ready = false;
+    fakePush.initialNotification = launchTap;
+    const push = setup();
+    await push.getPermissionAndAccessNotifications();
+    await settle();
+    push.removeListeners();
+    drawer.mount();
+    expect(opened).toEqual([]);
+    expect(drawer.listeners.size).toBe(0);
   });
 });

@@ -1,4 +1,5 @@
-import { push } from '../platform/push';
+import { NavigationService } from '../navigation/NavigationService';
+import { push, type PushNotification } from '../platform/push';
 import { apiUrl, post } from '../services/ApiClient';
 import { Alerts, showToast } from '../services/feedback';
 import type { Auth } from './sessionTypes';
@@ -17,7 +18,14 @@ export interface PushSetupOptions {
   onRegisterToken?: (token: string) => void;
   /** Routes a tap; the navigation service by default. */
   openNotification?: (notification: { data?: unknown }) => void;
+  /** Whether the drawer can show a tapped record now, and word when it can. */
+  drawer?: { isReady(): boolean; onReady(listener: () => void): () => void };
 }
+
+const navigationDrawer = {
+  isReady: NavigationService.hasTopLevelNavigator,
+  onReady: NavigationService.onTopLevelNavigator,
+};
 
 export interface PushSetup {
   getPermissionAndAccessNotifications(): Promise<void>;
@@ -34,8 +42,40 @@ export function createPushSetup({
   getAuth,
   onRegisterToken,
   openNotification = handleNotificationOpen,
+  drawer = navigationDrawer,
 }: PushSetupOptions): PushSetup {
   let removers: (() => void)[] = [];
+
+  // A tap that comes before the drawer can show it (the tap that started the app, or one while a
+  // start-up gate shows) waits for the drawer, as long as the same user stays signed in.
+  let waiting: { notification: PushNotification; auth: Auth } | undefined;
+  let stopWaiting: (() => void) | undefined;
+  let lastOpened: string | undefined;
+
+  const stopWaitingForDrawer = () => {
+    stopWaiting?.();
+    stopWaiting = undefined;
+    waiting = undefined;
+  };
+
+  const open = (notification: PushNotification) => {
+    const auth = getAuth();
+    // Nobody signed in: the tap is not for whoever holds the phone now.
+    if (!auth) return;
+    // The tap that started the app may also come as a tap event: it opens once.
+    if (notification.id && notification.id === lastOpened) return;
+    if (drawer.isReady()) {
+      lastOpened = notification.id;
+      openNotification(notification);
+      return;
+    }
+    waiting = { notification, auth };
+    stopWaiting ??= drawer.onReady(() => {
+      const kept = waiting;
+      stopWaitingForDrawer();
+      if (kept && getAuth() === kept.auth) open(kept.notification);
+    });
+  };
 
   const setTokenAtBackend = async (token: string | undefined) => {
     const auth = getAuth();
@@ -80,6 +120,7 @@ export function createPushSetup({
   const removeListeners = () => {
     removers.forEach((remove) => remove());
     removers = [];
+    stopWaitingForDrawer();
   };
 
   const createNotificationListeners = () => {
@@ -97,14 +138,14 @@ export function createPushSetup({
         push.display({ ...message, channelId: NOTIFICATION_CHANNEL.id }).catch(() => undefined);
       }),
       push.onNotificationOpened((notification) => {
-        if (getAuth()) openNotification(notification);
+        open(notification);
         if (notification.id) push.removeFromTray(notification.id).catch(() => undefined);
       }),
     ];
     push
       .getInitialNotification()
       .then((notification) => {
-        if (notification && getAuth()) openNotification(notification);
+        if (notification) open(notification);
       })
       .catch(() => undefined);
   };

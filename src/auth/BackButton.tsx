@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import { MaterialIcons } from '@expo/vector-icons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
@@ -35,7 +35,7 @@ export function BackButton({
   }
   return (
     <Pressable onPress={onPress} style={styles.text} accessibilityRole="button" testID={testID}>
-      <Ionicons name="chevron-back" size={18} color={colors.navyBlue} />
+      <MaterialIcons name="chevron-left" size={18} color={colors.navyBlue} />
       <Text style={styles.title}>{title}</Text>
     </Pressable>
   );

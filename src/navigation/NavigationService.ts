@@ -12,10 +12,25 @@ export type TopLevelNavigator = Pick<
 >;
 
 let navigator: TopLevelNavigator | null = null;
+const heldListeners = new Set<() => void>();
 
 /** Holds the drawer container while it is mounted; null when it unmounts. */
 export function setTopLevelNavigator(next: TopLevelNavigator | null): void {
   navigator = next;
+  if (next) [...heldListeners].forEach((listener) => listener());
+}
+
+/** Whether a mounted, ready drawer would take a request now. */
+export function hasTopLevelNavigator(): boolean {
+  return !!navigator && navigator.isReady();
+}
+
+/** Told each time a drawer container is handed over; returns the removal. */
+export function onTopLevelNavigator(listener: () => void): () => void {
+  heldListeners.add(listener);
+  return () => {
+    heldListeners.delete(listener);
+  };
 }
 
 /**
@@ -39,4 +54,9 @@ export function navigate(routeName: string, params?: object, key?: string): void
   if (list) navigateIn(current, drawer, { routeName: list }, target.entry);
 }
 
-export const NavigationService = { setTopLevelNavigator, navigate };
+export const NavigationService = {
+  setTopLevelNavigator,
+  hasTopLevelNavigator,
+  onTopLevelNavigator,
+  navigate,
+};

@@ -8,6 +8,10 @@ export type * from './push.types';
 
 const BACKGROUND_TASK = 'quarn-background-message';
 
+// The service keeps the latest tap of the run, not only the one that started the app: it is
+// read once, so a later set-up (the next sign-in) does not open an old tap again.
+let launchTapRead = false;
+
 const fromNotification = (notification: Notifications.Notification): PushNotification => ({
   id: notification.request.identifier,
   title: notification.request.content.title ?? undefined,
@@ -80,8 +84,9 @@ export const push: PushAdapter = {
     });
     return () => subscription.remove();
   },
-  async display({ title, body, data, channelId }) {
+  async display({ id, title, body, data, channelId }) {
     await Notifications.scheduleNotificationAsync({
+      identifier: id,
       content: {
         title,
         body,
@@ -99,6 +104,8 @@ export const push: PushAdapter = {
     return () => subscription.remove();
   },
   async getInitialNotification() {
+    if (launchTapRead) return null;
+    launchTapRead = true;
     const response = await Notifications.getLastNotificationResponseAsync();
     if (!response) return null;
     await Notifications.clearLastNotificationResponseAsync();
