@@ -33,17 +33,19 @@ export interface RecordListOptions {
   propParams?: QueryDict;
 }
 
-interface ListData<Row> {
-  list: Row[];
-  stats: Record<string, number>;
-  loading: boolean;
-  paginationLoading: boolean;
-  error: boolean;
-  pagination: Pagination;
-  filtering: QueryDict;
-  sorting: QueryDict;
-  q: string;
-}
+/** The part of the render state that the hook keeps as state. */
+type ListData<Row> = Pick<
+  ListRenderState<Row>,
+  | 'list'
+  | 'stats'
+  | 'loading'
+  | 'paginationLoading'
+  | 'error'
+  | 'pagination'
+  | 'filtering'
+  | 'sorting'
+  | 'q'
+>;
 
 const EMPTY: QueryDict = Object.freeze({}) as QueryDict;
 
