@@ -6,6 +6,7 @@ import { layoutStyles } from './layoutStyles';
 /** The shared table of named styles most screens and kit pieces draw with. */
 export const commonStyles = StyleSheet.create({
   ...layoutStyles,
+  detailsStatus: { ...layoutStyles.detailsStatus, color: colors.lighterGray },
   card: {
     width: '100%',
     backgroundColor: colors.white,

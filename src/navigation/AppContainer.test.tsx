@@ -216,6 +216,11 @@ describe('AppContainer', () => {
     ['quarncrm://punchinpunchout', 'PunchInPunchOut', undefined],
     ['quarncrm://MissedActions', 'Calendar', undefined],
     ['quarncrm://no/such/place', 'Calendar', undefined],
+    // A query names no inner screen and hands no parameters.
+    ['quarncrm://company?screen=CompanyDetail', 'Company', undefined],
+    ['quarncrm://calendar?screen=EditMeeting&params=x', 'Calendar', undefined],
+    ['quarncrm://dashboard?screen=Opportunity&sales_stage=1', 'Dashboard', undefined],
+    ['quarncrm://lead?state=x', 'LeadList', undefined],
   ])('the launch link %s opens %s, once', async (url, route, params) => {
     const launch = jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(url);
     const first = mount();

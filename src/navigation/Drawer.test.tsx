@@ -1,9 +1,12 @@
+import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { DrawerActions } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
 import type { Permissions } from '../app/sessionTypes';
 import { theme } from '../theme';
 import { Drawer, type DrawerProps } from './Drawer';
+import { drawerItems } from './drawerItems';
 
 const ALWAYS = ['Calendar', 'Dashboard', 'Task', 'Punch In - Out', 'Feeds', "Quarn's Card Scan"];
 const EVERY = [
@@ -109,5 +112,18 @@ describe('drawer menu', () => {
     renderDrawer();
     expect(screen.getByText('Asha Rao')).toBeOnTheScreen();
     expect(screen.getByText('asha@example.com')).toBeOnTheScreen();
+  });
+});
+
+// The icon components are stubbed under jest, so a name the installed font lacks (and would
+// draw as nothing) is caught against the fonts' own glyph maps.
+describe('drawer icons', () => {
+  it.each([
+    ...drawerItems.map((item) => [item.label, item.icon, item.iconFont ?? 'Ionicons'] as const),
+    ['Logout', 'log-out', 'Ionicons'] as const,
+  ])('%s draws "%s" of %s', (_label, icon, font) => {
+    const glyphs: Record<string, number> =
+      font === 'MaterialIcons' ? materialGlyphs : ioniconsGlyphs;
+    expect(Object.hasOwn(glyphs, icon)).toBe(true);
   });
 });

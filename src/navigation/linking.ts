@@ -27,11 +27,13 @@ screens.Lead = {
 };
 
 /**
- * The lead link's id reaches the detail as `id` only when it is a positive integer; any other
- * text opens the lead list instead, so the server is never asked for it.
+ * A link shows its drawer entry and nothing more: a query on it is dropped, since it could name
+ * an inner screen and hand it parameters. The lead link's id reaches the detail as `id` only
+ * when it is a positive integer; any other text opens the lead list instead, so the server is
+ * never asked for it.
  */
 function checkLeadLink(state: AnyState): AnyState {
-  const routes = state.routes.map((route): AnyRoute => {
+  const routes = state.routes.map(({ params: _query, ...route }): AnyRoute => {
     const inner = route.state;
     if (route.name !== 'Lead' || !inner) return route;
     const kept = inner.routes.flatMap((child) => {
