@@ -14,7 +14,6 @@ import {
   type FilterSortKey,
   type ListRenderState,
   type PagedListResponse,
-  type Pagination,
   type QueryDict,
 } from './types';
 
