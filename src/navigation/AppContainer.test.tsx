@@ -217,7 +217,7 @@ describe('AppContainer', () => {
     ['quarncrm://MissedActions', 'Calendar', undefined],
     ['quarncrm://no/such/place', 'Calendar', undefined],
     // A query names no inner screen and hands no parameters.
-    ['quarncrm://company?screen=CompanyDetail', 'Company', undefined],
+    ['quarncrm://contract?screen=ContractDetail', 'Contract', undefined],
     ['quarncrm://calendar?screen=EditMeeting&params=x', 'Calendar', undefined],
     ['quarncrm://dashboard?screen=Opportunity&sales_stage=1', 'Dashboard', undefined],
     ['quarncrm://lead?state=x', 'LeadList', undefined],
