@@ -39,7 +39,9 @@ export function SliderContainer<T>({
   const [index, setIndex] = useState(0);
   const edge = (sliderWidth - itemWidth) / 2;
   const [offset] = useState(() => new Animated.Value(edge));
-  const last = data.length - 1;
+  const last = Math.max(data.length - 1, 0);
+  // New data with fewer items moves the carousel onto its last item instead of an empty place.
+  if (index > last) setIndex(last);
 
   useEffect(() => {
     Animated.timing(offset, {

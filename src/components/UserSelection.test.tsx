@@ -32,6 +32,8 @@ describe('UserSelection', () => {
     ['a chosen user', { id: 5 }, undefined, true],
     ['an empty filtering, whatever the sorting', {}, { id: 5 }, false],
     ['no filtering and a sorting', undefined, { id: 5 }, true],
+    // Only the sorting and filtering sheets hide their dot for `hideFilter`.
+    ['a filtering with hideFilter true', { hideFilter: true, id: 5 }, undefined, true],
   ])('dot with %s', (_, filtering, sorting, shown) => {
     renderSelection({ filtering, sorting });
     expect(dot() !== null).toBe(shown);

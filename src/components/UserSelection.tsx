@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme';
 import { HalfSheet } from './HalfSheet';
 import { HeaderButton, type IconName } from './HeaderButton';
-import { showsActiveDot, type Selection } from './selection';
+import { hasSelection, type Selection } from './selection';
 
 interface UserSelectionProps {
   filtering?: Selection;
@@ -37,8 +37,8 @@ export function UserSelection({
         color={color}
         testID={testID}
         accessibilityLabel="Choose user"
-        // Follows the applied choice, not a working copy.
-        dot={showsActiveDot(filtering, sorting)}
+        // Follows the applied choice, not a working copy; `hideFilter` plays no part here.
+        dot={hasSelection(filtering, sorting)}
         onPress={() => setModalVisible(true)}
       />
       <HalfSheet

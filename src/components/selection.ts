@@ -19,16 +19,21 @@ function isTrue(value: unknown): boolean {
 }
 
 /**
- * Whether a header button shows its active dot: a non-empty filtering without a true
- * `hideFilter`, or, where there is no filtering at all, a non-empty sorting.
+ * Whether a choice is in force: a non-empty filtering, or, where there is no filtering at all, a
+ * non-empty sorting.
  */
-export function showsActiveDot(filtering: unknown, sorting: unknown): boolean {
+export function hasSelection(filtering: unknown, sorting: unknown): boolean {
   if (filtering !== undefined && filtering !== null) {
-    return (
-      isPlainDictionary(filtering) &&
-      Object.keys(filtering).length > 0 &&
-      !isTrue(filtering.hideFilter)
-    );
+    return isPlainDictionary(filtering) && Object.keys(filtering).length > 0;
   }
   return isPlainDictionary(sorting) && Object.keys(sorting).length > 0;
+}
+
+/**
+ * Whether a sorting or filtering button shows its active dot: a choice in force, unless the
+ * filtering holds a true `hideFilter` (set by the taps that open a list pre-filtered).
+ */
+export function showsActiveDot(filtering: unknown, sorting: unknown): boolean {
+  if (isPlainDictionary(filtering) && isTrue(filtering.hideFilter)) return false;
+  return hasSelection(filtering, sorting);
 }
