@@ -4,7 +4,7 @@ import type { ListRenderItem } from 'react-native';
 import { CustomListContainer } from '../containers/CustomListContainer';
 import type { ListRenderState } from '../containers/types';
 import type { Selection } from './selection';
-import { ListFrame } from './ModuleList';
+import { ListFrame, listFrameState } from './ModuleList';
 
 interface DetailsListContainerProps<Row> {
   url: string;
@@ -55,12 +55,7 @@ export function DetailsListContainer<Row extends object>({
       render={(state) => (
         <ListFrame<Row>
           testID={testID}
-          list={state.list}
-          loading={state.loading}
-          error={state.error}
-          pagination={state.pagination}
-          paginationLoading={state.paginationLoading}
-          getData={state.getData}
+          {...listFrameState(state)}
           renderItem={renderItem}
           keyExtractor={keyExtractor}
         >

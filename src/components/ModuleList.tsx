@@ -32,6 +32,17 @@ export interface ListFrameProps<T> {
   testID?: string;
 }
 
+type ListStateProps<T> = Pick<
+  ListFrameProps<T>,
+  'list' | 'loading' | 'error' | 'pagination' | 'paginationLoading' | 'getData'
+>;
+
+/** The part of a list container's render state that the frame draws, for spreading into it. */
+export function listFrameState<T>(state: ListStateProps<T>): ListStateProps<T> {
+  const { list, loading, error, pagination, paginationLoading, getData } = state;
+  return { list, loading, error, pagination, paginationLoading, getData };
+}
+
 interface ModuleListProps<T> extends ListFrameProps<T> {
   searchUpdate?: (page: number, text: string) => void;
   noSearch?: boolean;

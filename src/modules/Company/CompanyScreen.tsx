@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { CustomHeader } from '../../components/CustomHeader';
-import { ModuleList } from '../../components/ModuleList';
+import { listFrameState, ModuleList } from '../../components/ModuleList';
 import { SortingFiltering } from '../../components/SortingFiltering';
 import { Nomenclature } from '../../config';
 import { CustomFiltering, CustomListContainer, type ListRenderState } from '../../containers';
@@ -65,12 +65,7 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
           </SortingFiltering>
         </CustomHeader>
         <ModuleList<CompanyRow>
-          list={state.list}
-          loading={state.loading}
-          error={state.error}
-          pagination={state.pagination}
-          paginationLoading={state.paginationLoading}
-          getData={state.getData}
+          {...listFrameState(state)}
           searchUpdate={state.searchUpdate}
           renderItem={({ item, index }) => (
             <CompanyListRow
