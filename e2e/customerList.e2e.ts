@@ -1,5 +1,5 @@
 import type { RecordedRequest } from '../sandbox';
-import { SAMPLE_PASSWORD } from '../sandbox/data/users';
+import { openDrawer, signIn } from './steps';
 import { journey } from './journey';
 import type { JourneyContext } from './journey';
 
@@ -34,12 +34,10 @@ export default [
       const { page, sandbox } = ctx;
       const sent = () => sandbox.ctx.control.received(LIST, 'GET').length;
       await page.goto(`${sandbox.origin}/`);
-      await page.getByTestId('login-email').fill('asha.rao@quarn-sample.com');
-      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-      await page.getByTestId('login-submit').click();
+      await signIn(page, 'asha.rao@quarn-sample.com');
 
       await page.getByTestId('placeholder-Calendar').waitFor();
-      await page.locator('[data-testid="header-menu"]:visible').click();
+      await openDrawer(page);
       await page.getByTestId('drawer-item-Company').click();
       await page.getByTestId('company-row-1001').waitFor();
 

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../sandbox/data/users';
-import { sessionStored } from './device';
+import { openDrawer, sessionStored, signIn } from './steps';
 import { journey } from './journey';
 
 const EVERY_ENTRY = [
@@ -24,23 +23,15 @@ const EVERY_ENTRY = [
   'Leaves',
 ];
 
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
+async function signInToCalendar(page: Page, email: string) {
+  await signIn(page, email);
   await page.getByTestId('placeholder-Calendar').waitFor();
-}
-
-/** Opens the panel from the menu button of the screen in front. */
-async function openDrawer(page: Page) {
-  await page.locator('[data-testid="header-menu"]:visible').click();
-  await page.getByTestId('drawer-logout').waitFor();
 }
 
 export default [
   journey('signs in, opens two drawer entries and signs out', async ({ page, sandbox }) => {
     await page.goto(`${sandbox.origin}/`);
-    await signIn(page, 'asha.rao@quarn-sample.com');
+    await signInToCalendar(page, 'asha.rao@quarn-sample.com');
 
     await openDrawer(page);
     const entries = await page
@@ -68,7 +59,7 @@ export default [
 
   journey('the link lead/leaddetail/57 opens the lead detail of 57', async ({ page, sandbox }) => {
     await page.goto(`${sandbox.origin}/`);
-    await signIn(page, 'asha.rao@quarn-sample.com');
+    await signInToCalendar(page, 'asha.rao@quarn-sample.com');
     await sessionStored(page);
 
     await page.goto(`${sandbox.origin}/lead/leaddetail/57`);

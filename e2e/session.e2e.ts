@@ -1,18 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../sandbox/data/users';
-import { sessionStored } from './device';
+import { sessionStored, signIn } from './steps';
 import { journey } from './journey';
 import { PERMISSION_GATED } from './selectors';
 
 const gatedContent = (page: Page) =>
   page.locator(PERMISSION_GATED).first().waitFor({ state: 'attached' });
-
-async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
-}
 
 export default [
   journey('the sign-in screen shows the version from the sandbox', async ({ page, sandbox }) => {
