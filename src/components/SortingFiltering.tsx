@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { theme } from '../theme';
 import { HalfSheet } from './HalfSheet';
@@ -116,26 +116,40 @@ export function SortingFiltering({
       />
       <HalfSheet visible={open} onClose={close} testID={`${testID}-sheet`}>
         <View style={styles.actions}>
-          <Pressable
+          <SheetAction
             testID={`${testID}-clear`}
-            accessibilityRole="button"
-            style={styles.action}
+            label="Clear"
+            textStyle={styles.clear}
             onPress={onClear}
-          >
-            <Text style={styles.clear}>Clear</Text>
-          </Pressable>
-          <Pressable
+          />
+          <SheetAction
             testID={`${testID}-apply`}
-            accessibilityRole="button"
-            style={styles.action}
+            label="Apply"
+            textStyle={styles.apply}
             onPress={onApply}
-          >
-            <Text style={styles.apply}>Apply</Text>
-          </Pressable>
+          />
         </View>
         <View style={styles.content}>{children({ innerfiltering, innersorting, onSelect })}</View>
       </HalfSheet>
     </>
+  );
+}
+
+function SheetAction({
+  testID,
+  label,
+  textStyle,
+  onPress,
+}: {
+  testID: string;
+  label: string;
+  textStyle: StyleProp<TextStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable testID={testID} accessibilityRole="button" style={styles.action} onPress={onPress}>
+      <Text style={textStyle}>{label}</Text>
+    </Pressable>
   );
 }
 
