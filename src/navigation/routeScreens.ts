@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
-import { MailDetailScreen } from '../components/activity/MailDetailScreen';
-import { UpdateDetailScreen } from '../components/activity/UpdateDetailScreen';
+import { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
+import { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';
 import { CallForm } from '../forms/CallForm';
 import { ContactPersonForm } from '../forms/ContactPersonForm';
 import { MeetingForm } from '../forms/MeetingForm';

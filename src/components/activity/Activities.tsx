@@ -1,0 +1,122 @@
+import { useCallback, useMemo } from 'react';
+
+import { CustomListContainer } from '../../containers/CustomListContainer';
+import type { ListRenderState } from '../../containers/types';
+import { ListFrame, listFrameState } from '../ModuleList';
+import { ACTIVITY_PATHS, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
+import { ActivityRowView } from './ActivityRowView';
+import { valueText } from './valueText';
+
+/** The routes a timeline row opens. */
+export type ActivityRouteName = 'TaskDetail' | 'EventDetail' | 'UpdateDetail' | 'MailDetail';
+
+/** The part of a screen's navigation the timeline opens rows with. */
+export interface ActivityNavigation {
+  navigate(name: ActivityRouteName, params: Record<string, unknown>): void;
+}
+
+interface Callbacks {
+  toUpdate: () => void;
+  toRefresh: () => void;
+}
+
+/** The route and parameters a row of a known type opens; null for any other row. */
+export function activityRoute(
+  row: ActivityRow,
+  callbacks: Callbacks,
+): { name: ActivityRouteName; params: Record<string, unknown> } | null {
+  const activity: ActivityRecord | undefined =
+    row.activity && typeof row.activity === 'object' ? row.activity : undefined;
+  if (!activity) return null;
+  switch (activityType(row.activity_id)) {
+    case 10:
+      return { name: 'TaskDetail', params: { ...callbacks, task: activity } };
+    case 11:
+      return {
+        name: 'EventDetail',
+        params: { ...callbacks, event: { ...activity, type: 'call', id: activity.call_id } },
+      };
+    case 12:
+      return {
+        name: 'EventDetail',
+        params: { ...callbacks, event: { ...activity, type: 'meeting', id: activity.meeting_id } },
+      };
+    case 13:
+      return { name: 'UpdateDetail', params: { ...callbacks, updatedata: activity } };
+    case 26:
+      return { name: 'MailDetail', params: { ...callbacks, maildata: activity } };
+    default:
+      return null;
+  }
+}
+
+export interface ActivitiesProps {
+  api_token: string;
+  /** The record whose timeline is shown. */
+  data: Record<string, unknown>;
+  /** The kind's id among the constant module ids. */
+  module_id: number;
+  /** The name of the record's id field. */
+  activity_id: string;
+  navigation?: ActivityNavigation;
+  auth_slug?: string;
+  url?: string;
+  testID?: string;
+}
+
+const rowKey = (row: ActivityRow, index: number) => `${valueText(row.id)}_${index}`;
+
+/** A record's timeline of tasks, calls, meetings, notes and mails; a row opens its detail. */
+export function Activities({
+  api_token,
+  data,
+  module_id,
+  activity_id,
+  navigation,
+  auth_slug,
+  url = ACTIVITY_PATHS.timeline,
+  testID = 'activity.timeline',
+}: ActivitiesProps) {
+  const recordId = data?.[activity_id];
+  const propParams = useMemo(
+    () => ({ module_id, activity_id: valueText(recordId) }),
+    [module_id, recordId],
+  );
+  const render = useCallback(
+    (state: ListRenderState<ActivityRow>) => {
+      // Both reload the timeline's first page, whatever they are handed.
+      const callbacks: Callbacks = {
+        toUpdate: () => void state.getData(1),
+        toRefresh: () => void state.getData(1),
+      };
+      const open = (row: ActivityRow) => {
+        const target = activityRoute(row, callbacks);
+        if (target) navigation?.navigate(target.name, target.params);
+      };
+      return (
+        <ListFrame<ActivityRow>
+          testID={testID}
+          {...listFrameState(state)}
+          keyExtractor={rowKey}
+          renderItem={({ item, index }) => (
+            <ActivityRowView
+              row={item}
+              authSlug={auth_slug}
+              testID={`${testID}.row.${valueText(item.id) || index}`}
+              onPress={activityRoute(item, callbacks) ? open : undefined}
+            />
+          )}
+        />
+      );
+    },
+    [auth_slug, navigation, testID],
+  );
+  return (
+    <CustomListContainer<ActivityRow>
+      url={url}
+      api_token={api_token}
+      propParams={propParams}
+      render={render}
+    />
+  );
+}
