@@ -1,5 +1,7 @@
+import { createActivityData, type SampleActivityData } from './activity';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createRelatedData, type SampleRelatedData } from './related';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -14,6 +16,8 @@ export interface SampleFirm {
   customers: SampleCustomer[];
   documents: SampleDocument[];
   sampleRows: SampleRow[];
+  activity: SampleActivityData;
+  related: SampleRelatedData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -23,5 +27,7 @@ export function createSampleFirm(): SampleFirm {
     customers: createCustomers(),
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
+    activity: createActivityData(),
+    related: createRelatedData(),
   };
 }

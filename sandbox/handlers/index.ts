@@ -1,7 +1,9 @@
 import type { SandboxContext } from '../context';
+import { activityHandlers } from './activity';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { relatedHandlers } from './related';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -13,6 +15,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...customerHandlers(ctx),
     ...documentHandlers(ctx),
+    ...activityHandlers(ctx),
+    ...relatedHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];

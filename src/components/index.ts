@@ -16,6 +16,7 @@ export {
   TextInput,
 } from '../inputs';
 export {
+  AutoCompleteTextArea,
   Card,
   CardScan,
   CheckBox,
@@ -35,3 +36,18 @@ export {
 export * from './detailLayout';
 export { ModuleList } from './ModuleList';
 export { DetailsListContainer } from './DetailsListContainer';
+export {
+  Activities,
+  BlastFromPast,
+  Comments,
+  DetailsInvoice,
+  DetailsOpportunities,
+  DetailsProforma,
+  GraphDataContainer,
+  InstallationProductsList,
+  Logs,
+  ProductsDetailList,
+  ProductsList,
+} from './detailSections';
+export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
+export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';

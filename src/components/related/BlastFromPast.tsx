@@ -1,0 +1,94 @@
+import { useCallback, useMemo } from 'react';
+
+import { CustomListContainer } from '../../containers/CustomListContainer';
+import type { ListRenderState, QueryDict } from '../../containers/types';
+import { valueOr, valueText } from '../activity/valueText';
+import { ListFrame, listFrameState } from '../ModuleList';
+import { RELATED_PATHS, type PastCaseRow } from './relatedApi';
+import { RelatedRow } from './RelatedRow';
+
+/** The part of a screen's navigation a past case opens with: always a new screen. */
+export interface CaseOpener {
+  push(name: 'CaseDetail', params: Record<string, unknown>): void;
+}
+
+interface BlastFromPastProps {
+  api_token: string;
+  /** The case whose product's past cases are listed. */
+  data: Record<string, unknown>;
+  navigation?: CaseOpener;
+  /** The name of the product's id field inside the case's product. */
+  product_id?: string;
+  url?: string;
+  testID?: string;
+}
+
+/** The engineers' names joined by a comma, or the fallback for none. */
+export function engineerNames(list: unknown): string {
+  const names = Array.isArray(list)
+    ? list
+        .map((member) =>
+          typeof member === 'object' && member !== null
+            ? valueText((member as { full_name?: unknown }).full_name)
+            : '',
+        )
+        .filter((name) => name !== '')
+    : [];
+  return names.length ? names.join(',') : 'No name specified';
+}
+
+const rowKey = (row: PastCaseRow, index: number) => `${valueText(row.id)}_${index}`;
+
+/** The closed cases of the same product; a tap opens that case above this one. */
+export function BlastFromPast({
+  api_token,
+  data,
+  navigation,
+  product_id = 'product_id',
+  url = RELATED_PATHS.pastCases,
+  testID = 'related.pastCases',
+}: BlastFromPastProps) {
+  const product = data?.product;
+  const productId =
+    typeof product === 'object' && product !== null
+      ? valueText((product as Record<string, unknown>)[product_id])
+      : '';
+  const caseId = valueText(data?.id);
+  const propParams = useMemo(() => {
+    const params: QueryDict = { complaint_status: 'closed' };
+    // A case without product asks without the key.
+    if (productId !== '') params.product_id = productId;
+    params.own_case_id = caseId;
+    return params;
+  }, [productId, caseId]);
+  const render = useCallback(
+    (state: ListRenderState<PastCaseRow>) => (
+      <ListFrame<PastCaseRow>
+        testID={testID}
+        {...listFrameState(state)}
+        keyExtractor={rowKey}
+        renderItem={({ item, index }) => (
+          <RelatedRow
+            testID={`${testID}.row.${valueText(item.id) || index}`}
+            title={valueOr(item.subject, 'No name specified')}
+            lines={[
+              { text: engineerNames(item.responsible_engineer) },
+              { text: valueOr(item.solution, 'No solution specified') },
+            ]}
+            right={valueOr(item.closed_at, 'No date specified')}
+            onPress={navigation ? () => navigation.push('CaseDetail', { casee: item }) : undefined}
+          />
+        )}
+      />
+    ),
+    [navigation, testID],
+  );
+  return (
+    <CustomListContainer<PastCaseRow>
+      url={url}
+      api_token={api_token}
+      propParams={propParams}
+      render={render}
+    />
+  );
+}
