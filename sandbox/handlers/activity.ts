@@ -5,10 +5,23 @@ import { route, type SandboxContext } from '../context';
 import { activityKey } from '../data/activity';
 import { pagedAnswer, unauthorised } from './paging';
 
+/** Where the sample authors' pictures are kept. */
+export const AVATAR_PATH = '/storage/avatars';
+
+const AVATAR_SVG =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36"><circle cx="18" cy="18" r="16" fill="#00467f"/></svg>';
+// A one-pixel PNG.
+const AVATAR_PNG = Uint8Array.from(
+  atob(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  ),
+  (c) => c.charCodeAt(0),
+);
+
 /** The timeline, comments and change log of the sample records, and the firm's users. */
 export function activityHandlers(ctx: SandboxContext) {
   const list =
-    (table: 'timelines' | 'comments' | 'logs', moduleKey: string, idKey: string) =>
+    (table: 'timelines' | 'comments', moduleKey: string, idKey: string) =>
     ({ request }: { request: Request }) => {
       const query = new URL(request.url).searchParams;
       if (!query.get('api_token')) return unauthorised();
@@ -18,7 +31,28 @@ export function activityHandlers(ctx: SandboxContext) {
   return [
     route(ctx, 'get', ACTIVITY_PATHS.timeline, list('timelines', 'module_id', 'activity_id')),
     route(ctx, 'get', ACTIVITY_PATHS.comments, list('comments', 'module_id', 'activity_id')),
-    route(ctx, 'get', ACTIVITY_PATHS.changeLog, list('logs', 'related_to', 'related_to_value')),
+    route(ctx, 'get', ACTIVITY_PATHS.changeLog, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      if (!query.get('api_token')) return unauthorised();
+      const key = activityKey(query.get('related_to') ?? '', query.get('related_to_value') ?? '');
+      // Picture addresses are full addresses on the server's own origin.
+      const origin = new URL(request.url).origin;
+      const rows = (ctx.firm.activity.logs[key] ?? []).map((row) => ({
+        ...row,
+        created_by:
+          typeof row.created_by === 'string' && row.created_by.startsWith('/')
+            ? `${origin}${row.created_by}`
+            : row.created_by,
+      }));
+      return pagedAnswer(rows, query);
+    }),
+    route(ctx, 'get', `${AVATAR_PATH}/:file`, ({ params }) => {
+      const file = String(params.file);
+      if (file.endsWith('.svg')) {
+        return new HttpResponse(AVATAR_SVG, { headers: { 'content-type': 'image/svg+xml' } });
+      }
+      return new HttpResponse(AVATAR_PNG, { headers: { 'content-type': 'image/png' } });
+    }),
     route(ctx, 'get', ACTIVITY_PATHS.users, ({ request }) => {
       if (!new URL(request.url).searchParams.get('api_token')) return unauthorised();
       return HttpResponse.json({

@@ -33,6 +33,7 @@ function HtmlViewBody({ html, tagsStyles, testID }: HtmlViewProps) {
   }, []);
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
   const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  const defaultTextProps = useMemo(() => ({ testID }), [testID]);
   return (
     <RenderHtml
       source={source}
@@ -40,7 +41,7 @@ function HtmlViewBody({ html, tagsStyles, testID }: HtmlViewProps) {
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
       ignoredDomTags={IGNORED_TAGS}
-      defaultTextProps={{ testID }}
+      defaultTextProps={defaultTextProps}
     />
   );
 }

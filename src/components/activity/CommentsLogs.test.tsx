@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { sandbox } from '../../../sandbox/jest';
+import { CONSTANTS } from '../../config/constants';
+import { ACTIVITY_PATHS } from './activityApi';
+import { Comments } from './Comments';
+import { Logs } from './Logs';
+
+// Real timers: the HTML renderer's profiler reads the clock.
+
+describe('Comments', () => {
+  it('asks by the task’s kind and id and draws each body without running its script', async () => {
+    const ran = jest.fn();
+    (globalThis as { alert?: unknown }).alert = ran;
+    render(
+      <Comments
+        api_token="token-11"
+        data={{ task_id: 703 }}
+        module_id={CONSTANTS.TASK}
+        activity_id="task_id"
+      />,
+    );
+    const first = await screen.findByTestId('activity.comments.row.31');
+    expect(sandbox.control.received(ACTIVITY_PATHS.comments, 'GET')[0]?.query).toEqual([
+      ['page', '1'],
+      ['api_token', 'token-11'],
+      ['module_id', '2'],
+      ['activity_id', '703'],
+    ]);
+    expect(first).toHaveTextContent('Price list sent to @ravimenon- Asha Rao2 days ago');
+    expect(ran).not.toHaveBeenCalled();
+    // An empty body and a missing author fall back.
+    expect(screen.getByTestId('activity.comments.row.32')).toHaveTextContent('--- NAYesterday');
+    expect(screen.queryByText('Load More')).toBeNull();
+  });
+});
+
+describe('Logs', () => {
+  it('asks by related_to and related_to_value, and draws each picture by its address', async () => {
+    render(
+      <Logs
+        api_token="token-11"
+        data={{ client_id: 1001 }}
+        module_id={CONSTANTS.COMPANY}
+        log_id="client_id"
+      />,
+    );
+    await screen.findByTestId('activity.logs.row.0');
+    expect(sandbox.control.received(ACTIVITY_PATHS.changeLog, 'GET')[0]?.query).toEqual([
+      ['page', '1'],
+      ['api_token', 'token-11'],
+      ['related_to', '1'],
+      ['related_to_value', '1001'],
+    ]);
+    expect(screen.getByTestId('activity.logs.row.0')).toHaveTextContent(
+      'Asha RaoAccount status changed from New to Active05-03-2024 10:40',
+    );
+    expect(screen.getByTestId('activity.logs.row.0.picture.svg')).toBeTruthy();
+    expect(screen.getByTestId('activity.logs.row.1.picture.bitmap')).toBeTruthy();
+    expect(screen.queryByTestId(/^activity\.logs\.row\.2\.picture/)).toBeNull();
+  });
+});
