@@ -25,7 +25,7 @@ export function createRelatedData(): SampleRelatedData {
         amount: at === 0 ? 1500 : at === 1 ? null : 250000 + at * 1000,
         currency: at === 2 ? [] : [dollar],
       })),
-      ...Array.from({ length: 2 }, (_, at) => ({
+      ...Array.from({ length: 12 }, (_, at) => ({
         opportunity_id: 5101 + at,
         client_id: 1001,
         sales_stage: 6,
