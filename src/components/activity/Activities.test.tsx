@@ -5,10 +5,18 @@ import { sandbox } from '../../../sandbox/jest';
 import { CONSTANTS } from '../../config/constants';
 import { recordFeedback } from '../../services/feedback/recorder';
 import { settle, withFakeClock } from '../../test/timers';
-import { Activities } from './Activities';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import type { CaseOpener } from '../related/BlastFromPast';
+import type { OpportunityOpener } from '../related/DetailsOpportunities';
+import { Activities, type ActivityNavigation } from './Activities';
 import { ACTIVITY_PATHS } from './activityApi';
 
 withFakeClock();
+
+// A detail screen hands its own navigation to the timeline and the sections: this must compile.
+export const screenNavigationFits = (
+  navigation: AppNavigation,
+): [ActivityNavigation, OpportunityOpener, CaseOpener] => [navigation, navigation, navigation];
 
 const customer = { client_id: 1001, name: 'Acme Traders' };
 

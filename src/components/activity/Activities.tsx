@@ -7,39 +7,57 @@ import { ACTIVITY_PATHS, activityType, type ActivityRecord, type ActivityRow } f
 import { ActivityRowView } from './ActivityRowView';
 import { valueText } from './valueText';
 
-/** The routes a timeline row opens. */
-export type ActivityRouteName = 'TaskDetail' | 'EventDetail' | 'UpdateDetail' | 'MailDetail';
-
-/** The part of a screen's navigation the timeline opens rows with. */
-export interface ActivityNavigation {
-  navigate(name: ActivityRouteName, params: Record<string, unknown>): void;
-}
+type Key = number | string;
+type Row = Record<string, unknown>;
 
 interface Callbacks {
   toUpdate: () => void;
   toRefresh: () => void;
 }
 
+/** The routes a timeline row opens, with their parameters. */
+export type ActivityTarget =
+  | { name: 'TaskDetail'; params: Callbacks & { task: { task_id: Key } & Row } }
+  | { name: 'EventDetail'; params: Callbacks & { event: { id: Key; type: string } & Row } }
+  | { name: 'UpdateDetail'; params: Callbacks & { updatedata: Row } }
+  | { name: 'MailDetail'; params: Callbacks & { maildata: Row } };
+
+type ParamsOf<N extends ActivityTarget['name']> = Extract<ActivityTarget, { name: N }>['params'];
+
+/** The part of a screen's navigation the timeline opens rows with. */
+export interface ActivityNavigation {
+  navigate(name: 'TaskDetail', params: ParamsOf<'TaskDetail'>): void;
+  navigate(name: 'EventDetail', params: ParamsOf<'EventDetail'>): void;
+  navigate(name: 'UpdateDetail', params: ParamsOf<'UpdateDetail'>): void;
+  navigate(name: 'MailDetail', params: ParamsOf<'MailDetail'>): void;
+}
+
+const keyOf = (value: unknown): Key =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 /** The route and parameters a row of a known type opens; null for any other row. */
-export function activityRoute(
-  row: ActivityRow,
-  callbacks: Callbacks,
-): { name: ActivityRouteName; params: Record<string, unknown> } | null {
+export function activityRoute(row: ActivityRow, callbacks: Callbacks): ActivityTarget | null {
   const activity: ActivityRecord | undefined =
     row.activity && typeof row.activity === 'object' ? row.activity : undefined;
   if (!activity) return null;
   switch (activityType(row.activity_id)) {
     case 10:
-      return { name: 'TaskDetail', params: { ...callbacks, task: activity } };
+      return {
+        name: 'TaskDetail',
+        params: { ...callbacks, task: { ...activity, task_id: keyOf(activity.task_id) } },
+      };
     case 11:
       return {
         name: 'EventDetail',
-        params: { ...callbacks, event: { ...activity, type: 'call', id: activity.call_id } },
+        params: { ...callbacks, event: { ...activity, type: 'call', id: keyOf(activity.call_id) } },
       };
     case 12:
       return {
         name: 'EventDetail',
-        params: { ...callbacks, event: { ...activity, type: 'meeting', id: activity.meeting_id } },
+        params: {
+          ...callbacks,
+          event: { ...activity, type: 'meeting', id: keyOf(activity.meeting_id) },
+        },
       };
     case 13:
       return { name: 'UpdateDetail', params: { ...callbacks, updatedata: activity } };
@@ -47,6 +65,19 @@ export function activityRoute(
       return { name: 'MailDetail', params: { ...callbacks, maildata: activity } };
     default:
       return null;
+  }
+}
+
+function openTarget(navigation: ActivityNavigation, target: ActivityTarget) {
+  switch (target.name) {
+    case 'TaskDetail':
+      return navigation.navigate(target.name, target.params);
+    case 'EventDetail':
+      return navigation.navigate(target.name, target.params);
+    case 'UpdateDetail':
+      return navigation.navigate(target.name, target.params);
+    case 'MailDetail':
+      return navigation.navigate(target.name, target.params);
   }
 }
 
@@ -91,7 +122,7 @@ export function Activities({
       };
       const open = (row: ActivityRow) => {
         const target = activityRoute(row, callbacks);
-        if (target) navigation?.navigate(target.name, target.params);
+        if (target && navigation) openTarget(navigation, target);
       };
       return (
         <ListFrame<ActivityRow>

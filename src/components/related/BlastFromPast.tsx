@@ -9,7 +9,10 @@ import { RelatedRow } from './RelatedRow';
 
 /** The part of a screen's navigation a past case opens with: always a new screen. */
 export interface CaseOpener {
-  push(name: 'CaseDetail', params: Record<string, unknown>): void;
+  push(
+    name: 'CaseDetail',
+    params: { casee: { slug: number | string } & Record<string, unknown> },
+  ): void;
 }
 
 interface BlastFromPastProps {
@@ -36,6 +39,9 @@ export function engineerNames(list: unknown): string {
     : [];
   return names.length ? names.join(',') : 'No name specified';
 }
+
+const keyOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 const rowKey = (row: PastCaseRow, index: number) => `${valueText(row.id)}_${index}`;
 
@@ -76,7 +82,12 @@ export function BlastFromPast({
               { text: valueOr(item.solution, 'No solution specified') },
             ]}
             right={valueOr(item.closed_at, 'No date specified')}
-            onPress={navigation ? () => navigation.push('CaseDetail', { casee: item }) : undefined}
+            onPress={
+              navigation
+                ? () =>
+                    navigation.push('CaseDetail', { casee: { ...item, slug: keyOf(item.slug) } })
+                : undefined
+            }
           />
         )}
       />

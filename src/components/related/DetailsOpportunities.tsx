@@ -5,9 +5,18 @@ import { RELATED_PATHS, type RelatedOpportunityRow } from './relatedApi';
 import { firstCurrency, shortMoney } from './relatedText';
 import { RelatedRow } from './RelatedRow';
 
+const keyOf = (value: unknown): number | string =>
+  typeof value === 'number' || typeof value === 'string' ? value : '';
+
 /** The part of a screen's navigation an opportunity row opens its detail with. */
 export interface OpportunityOpener {
-  navigate(name: 'OpportunityDetail', params: Record<string, unknown>): void;
+  navigate(
+    name: 'OpportunityDetail',
+    params: {
+      opportunity: { opportunity_id: number | string } & Record<string, unknown>;
+      toUpdate: () => void;
+    },
+  ): void;
 }
 
 export interface RelatedListProps {
@@ -66,7 +75,7 @@ export function DetailsOpportunities({
               navigation
                 ? () =>
                     navigation.navigate('OpportunityDetail', {
-                      opportunity: row,
+                      opportunity: { ...row, opportunity_id: keyOf(row.opportunity_id) },
                       toUpdate: () => void getData(1),
                     })
                 : undefined
