@@ -110,6 +110,49 @@ export function createActivityData(): SampleActivityData {
           activity: { call_id: 721, call_subject: 'Intro call', is_done: 1, created_by: asha },
         },
       ],
+      [activityKey(3, 5001)]: [
+        {
+          id: 41,
+          activity_id: 12,
+          time: '2024-03-07 15:00:00',
+          message: 'Meeting scheduled',
+          activity: {
+            meeting_id: 741,
+            meeting_subject: 'Site visit',
+            is_done: 0,
+            created_by: ravi,
+          },
+        },
+        {
+          id: 42,
+          activity_id: 13,
+          time: '2024-03-08 10:00:00',
+          message: 'Note added',
+          activity: {
+            note_id: 742,
+            description: '@asharao please send the revised quote',
+            created_at: '08-03-2024 10:00',
+            is_done: 1,
+            related_to: 3,
+            related_to_value: 5001,
+            created_by: ravi,
+          },
+        },
+      ],
+      [activityKey(12, 950)]: [
+        {
+          id: 51,
+          activity_id: 10,
+          time: '2024-03-09 09:30:00',
+          message: 'Task created',
+          activity: {
+            task_id: 751,
+            task_name: 'Order a new door seal',
+            is_done: 0,
+            created_by: asha,
+          },
+        },
+      ],
     },
     comments: {
       [activityKey(2, 703)]: [
@@ -123,6 +166,15 @@ export function createActivityData(): SampleActivityData {
       ],
     },
     logs: {
+      [activityKey(12, 950)]: [
+        {
+          revisionable_id: 950,
+          created_by: '/storage/avatars/asha.svg',
+          created_person: 'Asha Rao',
+          message: 'Status changed from Open to In Progress',
+          created_date: '09-03-2024 09:35',
+        },
+      ],
       [activityKey(1, 1001)]: [
         {
           revisionable_id: 1001,
