@@ -68,6 +68,15 @@ export function activityRoute(row: ActivityRow, callbacks: Callbacks): ActivityT
   }
 }
 
+/** Whether a row opens a detail: a known type that carries its activity. */
+export function opensDetail(row: ActivityRow): boolean {
+  return (
+    activityType(row.activity_id) !== null &&
+    typeof row.activity === 'object' &&
+    row.activity !== null
+  );
+}
+
 function openTarget(navigation: ActivityNavigation, target: ActivityTarget) {
   switch (target.name) {
     case 'TaskDetail':
@@ -134,7 +143,7 @@ export function Activities({
               row={item}
               authSlug={auth_slug}
               testID={`${testID}.row.${valueText(item.id) || index}`}
-              onPress={activityRoute(item, callbacks) ? open : undefined}
+              onPress={opensDetail(item) ? open : undefined}
             />
           )}
         />
