@@ -94,12 +94,28 @@ describe('Activities', () => {
     ]);
   });
 
-  it('shows a row of an unknown type as "Default", not pressable', async () => {
+  it.each([
+    [
+      'an unknown type',
+      { activity_id: 99, message: 'New kind', activity: { subject: 'Odd' } },
+      'DefaultOddNo user name',
+    ],
+    [
+      'a type given as text',
+      { activity_id: 'mail', activity: { subject: 'Odd' } },
+      'DefaultOddNo user name',
+    ],
+    [
+      'a call without its activity',
+      { activity_id: 11, message: 'Call' },
+      'CallNo data specifiedNo user name',
+    ],
+  ])('shows %s, not pressable', async (_, fields, text) => {
+    sandbox.firm.activity.timelines['1:1001'] = [{ id: 80, ...fields }];
     const navigation = await openTimeline();
-    const unknown = row(6);
-    expect(unknown).toHaveTextContent('DefaultNo data specifiedNo user name');
-    expect(unknown).toBeDisabled();
-    fireEvent.press(unknown);
+    expect(row(80)).toHaveTextContent(text);
+    expect(row(80)).toBeDisabled();
+    fireEvent.press(row(80));
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
