@@ -16,7 +16,7 @@ import { NetworkStateProvider, useIsConnected } from '../services/networkState';
 import { clearSignOutRows, loadSessionUser, saveSessionUser } from '../services/sessionStore';
 import { fetchVersionNumber } from '../services/versionService';
 import { colors, paperTheme, theme } from '../theme';
-import { isSet } from './flags';
+import { isSet } from '../services/flags';
 import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
 import { createPushSetup, type PushSetup } from './pushSetup';
 import { ScreenPropsProvider } from './ScreenPropsContext';

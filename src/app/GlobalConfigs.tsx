@@ -13,7 +13,7 @@ import {
   saveLoginDay,
   savePermissions,
 } from '../services/localStore';
-import { isSet } from './flags';
+import { isSet } from '../services/flags';
 import type { Configs, Permissions, UserStatus } from './sessionTypes';
 
 export interface GlobalConfigsState {
