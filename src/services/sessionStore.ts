@@ -1,4 +1,4 @@
-import type { Auth } from '../app/sessionTypes';
+import type { Auth } from '../types/session';
 import { secureKeys } from '../platform/secureKeys';
 import { clearLoginLog, User } from './localStore';
 
