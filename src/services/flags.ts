@@ -6,3 +6,14 @@ export function isSet(value: unknown): boolean {
   }
   return value === true || (typeof value === 'number' && value !== 0);
 }
+
+/**
+ * Whether the permission map grants a module's action, read by the one flag rule. A missing
+ * module or action, or a module that is not a map, denies.
+ */
+export function hasPermission(permissions: unknown, module: string, action: string): boolean {
+  if (!permissions || typeof permissions !== 'object' || Array.isArray(permissions)) return false;
+  const actions = (permissions as Record<string, unknown>)[module];
+  if (!actions || typeof actions !== 'object' || Array.isArray(actions)) return false;
+  return isSet((actions as Record<string, unknown>)[action]);
+}
