@@ -1,6 +1,13 @@
 import type AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { schema, SCHEMA_VERSION, type FieldKind, type FieldValue } from './storeSchema';
+import {
+  MIGRATIONS,
+  schema,
+  SCHEMA_VERSION,
+  type FieldKind,
+  type FieldValue,
+  type Migration,
+} from './storeSchema';
 
 export type TableName = keyof typeof schema;
 type Schema = typeof schema;
@@ -33,6 +40,8 @@ export interface Table<T extends TableName> {
 }
 
 const KEY_PREFIX = 'quarncrm.store.';
+/** Rows no load could read stay here, out of every table, until someone can. */
+export const ASIDE_PREFIX = 'quarncrm.aside.';
 const rowKey = (table: TableName, id: string) => `${KEY_PREFIX}${table}.${id}`;
 
 function checkFields(table: TableName, fields: Record<string, unknown>, partial: boolean): void {
@@ -50,19 +59,65 @@ function checkFields(table: TableName, fields: Record<string, unknown>, partial:
   }
 }
 
-/** A stored row as it was written under this version, or undefined. */
-function readStoredRow(table: TableName, id: string, text: string | null): Row<never> | undefined {
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+
+/** What a load does with one stored row. */
+type Stored =
+  | { kind: 'row'; row: Row<never>; migrated: boolean }
+  /** Left on the device under a key of its own, out of the table: nothing is lost. */
+  | { kind: 'aside' }
+  | { kind: 'drop' };
+
+// Minutes written offline are the user's own words: a row of them is never dropped by a load.
+const KEPT_WHEN_UNREADABLE: ReadonlySet<TableName> = new Set(['OfflineQueue']);
+
+function fitsSchema(table: TableName, fields: Record<string, unknown>): boolean {
+  const known = Object.keys(schema[table]);
+  if (Object.keys(fields).some((name) => !known.includes(name))) return false;
   try {
-    const stored = JSON.parse(text ?? '') as { version?: unknown; fields?: unknown };
-    if (stored?.version !== SCHEMA_VERSION || typeof stored.fields !== 'object') return undefined;
-    const fields = stored.fields as Record<string, unknown>;
-    const known = Object.keys(schema[table]);
-    if (Object.keys(fields).some((name) => !known.includes(name))) return undefined;
     checkFields(table, fields, false);
-    return Object.freeze({ ...fields, id }) as Row<never>;
+    return true;
   } catch {
-    return undefined;
+    return false;
   }
+}
+
+/**
+ * Reads a stored row: as written under this version, or carried over from an older one step by
+ * step. A row no step can carry (or written by a newer version) is kept aside; an unreadable one
+ * is dropped, unless its table keeps what the user wrote.
+ */
+function readStoredRow(
+  table: TableName,
+  id: string,
+  text: string | null,
+  version: number,
+  migrations: Readonly<Record<number, Migration>>,
+): Stored {
+  const unreadable: Stored = KEPT_WHEN_UNREADABLE.has(table) ? { kind: 'aside' } : { kind: 'drop' };
+  let stored: unknown;
+  try {
+    stored = JSON.parse(text ?? '');
+  } catch {
+    return unreadable;
+  }
+  if (!isMap(stored) || !Number.isInteger(stored.version) || !isMap(stored.fields)) {
+    return unreadable;
+  }
+  let at = stored.version as number;
+  let fields: Record<string, unknown> = stored.fields;
+  if (at > version) return { kind: 'aside' };
+  const migrated = at < version;
+  while (at < version) {
+    const step = migrations[at];
+    const next = step ? step(table, { ...fields }) : undefined;
+    if (!isMap(next)) return { kind: 'aside' };
+    fields = next;
+    at += 1;
+  }
+  if (!fitsSchema(table, fields)) return migrated ? { kind: 'aside' } : unreadable;
+  return { kind: 'row', row: Object.freeze({ ...fields, id }) as Row<never>, migrated };
 }
 
 // Ids sort in insertion order: a time stamp that never goes back within a run, then a counter.
@@ -100,7 +155,14 @@ export interface LocalStore {
  * The device store: each row lives under a key of its own, so a write touches one row. Writes
  * change memory at once and reach the device through one queue, in the order they were made.
  */
-export function createLocalStore(backend: StoreBackend): LocalStore {
+export interface StoreOptions {
+  /** The version rows are written under (tests give a later one). */
+  version?: number;
+  migrations?: Readonly<Record<number, Migration>>;
+}
+
+export function createLocalStore(backend: StoreBackend, options: StoreOptions = {}): LocalStore {
+  const { version = SCHEMA_VERSION, migrations = MIGRATIONS } = options;
   let queue: Promise<void> = Promise.resolve();
   const enqueue = (job: () => Promise<void>, what: string) => {
     queue = queue.then(job).catch(() => {
@@ -134,7 +196,7 @@ export function createLocalStore(backend: StoreBackend): LocalStore {
 
     const persist = (row: Row<T>) => {
       const { id, ...fields } = row;
-      const text = JSON.stringify({ version: SCHEMA_VERSION, fields });
+      const text = JSON.stringify({ version, fields });
       enqueue(() => backend.setItem(rowKey(name, id), text), `a write to ${name}`);
     };
 
@@ -204,18 +266,43 @@ export function createLocalStore(backend: StoreBackend): LocalStore {
       const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
       const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
       const dropped: string[] = [];
+      const aside: [string, string][] = [];
+      const asideCount = new Map<TableName, number>();
+      const migrated: [string, string][] = [];
       for (const [key, text] of pairs) {
         const rest = key.slice(KEY_PREFIX.length);
         const dot = rest.indexOf('.');
         const name = rest.slice(0, dot) as TableName;
         const id = rest.slice(dot + 1);
-        const row = dot > 0 && name in schema ? readStoredRow(name, id, text) : undefined;
-        if (!row) {
+        const stored: Stored =
+          dot > 0 && name in schema
+            ? readStoredRow(name, id, text, version, migrations)
+            : { kind: 'drop' };
+        if (stored.kind === 'drop') {
           dropped.push(key);
           continue;
         }
+        if (stored.kind === 'aside') {
+          aside.push([key, text ?? '']);
+          asideCount.set(name, (asideCount.get(name) ?? 0) + 1);
+          continue;
+        }
+        const { row } = stored;
+        if (stored.migrated) {
+          const { id: _id, ...fields } = row as Row<TableName>;
+          migrated.push([key, JSON.stringify({ version, fields })]);
+        }
         noteLoadedId(id);
         found.set(name, [...(found.get(name) ?? []), row]);
+      }
+      for (const [key, text] of migrated) await backend.setItem(key, text);
+      for (const [key, text] of aside) {
+        await backend.setItem(ASIDE_PREFIX + key.slice(KEY_PREFIX.length), text);
+        await backend.removeItem(key);
+      }
+      // By table name only: what the rows hold never reaches the log.
+      for (const [name, count] of asideCount) {
+        console.warn(`localStore: ${count} ${name} row(s) kept aside`);
       }
       if (dropped.length > 0) await backend.multiRemove(dropped);
     } catch {

@@ -1,6 +1,9 @@
 // The device store's tables and their fields.
 
-/** Rows written under another version are dropped at load rather than misread. */
+/**
+ * The version rows are written under. A change of the fields raises it and adds a step to
+ * `MIGRATIONS` from the version before, so rows already on the phone are carried over.
+ */
 export const SCHEMA_VERSION = 2;
 
 export type FieldKind = 'text' | 'integer';
@@ -17,3 +20,15 @@ export const schema = {
   Masters: { data: 'text' },
   OfflineQueue: { userId: 'text', eventType: 'text', eventId: 'text', type: 'text', data: 'text' },
 } as const satisfies Record<string, Record<string, FieldKind>>;
+
+/**
+ * One step from a version to the next: the row's fields under the next version, or undefined
+ * when the row cannot be carried over (it is then kept aside on the device, never dropped).
+ */
+export type Migration = (
+  table: string,
+  fields: Record<string, unknown>,
+) => Record<string, unknown> | undefined;
+
+/** Steps by the version they start from. Version 2 is the first: nothing older was written. */
+export const MIGRATIONS: Readonly<Record<number, Migration>> = {};
