@@ -3,7 +3,7 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import { DrawerActions } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { Permissions } from '../app/sessionTypes';
+import type { Permissions } from '../types/session';
 import { theme } from '../theme';
 import { Drawer, type DrawerProps } from './Drawer';
 import { drawerItems } from './drawerItems';
