@@ -161,6 +161,16 @@ describe('the sign-in answer', () => {
   });
 });
 
+it("a 200 answer with the server's message and no token shows the message, and no session", async () => {
+  sandbox.server.use(
+    http.post('*/api/login', () => HttpResponse.json({ error: { message: 'Account locked' } })),
+  );
+  render(<App />);
+  await signIn(EMAIL);
+  await expectUsableSignIn();
+  expect(new Set(toastTexts())).toEqual(new Set(['Account locked']));
+});
+
 describe('the start-up requests', () => {
   const paths = Object.values(SESSION_PATHS);
   const shaped = (kind: Kind, path: string) => () => {

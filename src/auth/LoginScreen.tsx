@@ -64,8 +64,8 @@ export function LoginScreen() {
     setError(undefined);
   }, []);
 
-  const failSignIn = (failure: unknown) => {
-    const body = failureResponse(failure)?.data;
+  // A refusal, no answer, or an answer that opens no session: the body says what it can.
+  const failSignIn = (body: unknown) => {
     setLoading(false);
     setError(loginError(body));
     Toast.show({
@@ -83,13 +83,13 @@ export function LoginScreen() {
     try {
       body = (await login({ ...form, mobile: 1 })).data;
     } catch (failure) {
-      failSignIn(failure);
+      failSignIn(failureResponse(failure)?.data);
       return;
     }
     // An answer without the user's id or a token opens no session, whatever its status.
     const accepted = readLoginAnswer(body);
     if (!accepted) {
-      failSignIn(undefined);
+      failSignIn(body);
       return;
     }
     const { auth, channel, otp_details } = accepted;
