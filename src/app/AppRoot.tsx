@@ -41,12 +41,13 @@ function RootArea({ children }: { children: ReactNode }) {
   );
 }
 
-/** The root: start-up, the signed-in session, push set-up and the choice of top-level screen. */
+/** The signed-in user and the loader of that session, which live and end together. */
 interface Session {
   auth: Auth;
   loader: SessionLoader;
 }
 
+/** The root: start-up, the signed-in session, push set-up and the choice of top-level screen. */
 export function AppRoot() {
   const [session, setSession] = useState<Session | undefined>(undefined);
   const [loading, setLoading] = useState(true);
