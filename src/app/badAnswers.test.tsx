@@ -5,6 +5,7 @@ import { sandbox } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { localStore, User } from '../services/localStore';
 import { SESSION_PATHS } from '../services/sessionLoader';
+import { saveSessionUser } from '../services/sessionStore';
 import { signIn } from '../test/signInSteps';
 import App from './App';
 
@@ -169,6 +170,21 @@ it("a 200 answer with the server's message and no token shows the message, and n
   await signIn(EMAIL);
   await expectUsableSignIn();
   expect(new Set(toastTexts())).toEqual(new Set(['Account locked']));
+});
+
+it('a stored session whose user fields are objects opens the drawer on every start', async () => {
+  sandbox.firm.session.tokens[TOKEN] = { userId: asha().id, verified: true };
+  const odd = { ...asha(), name: { first: 'Asha' }, full_name: { a: 1 }, email: ['x'] };
+  await saveSessionUser({ ...odd, api_token: TOKEN } as never);
+  for (let start = 0; start < 2; start += 1) {
+    render(<App />);
+    expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    await settle();
+    screen.unmount();
+    await localStore.flush();
+    await localStore.reload();
+    expect(User.data()).toHaveLength(1);
+  }
 });
 
 describe('the start-up requests', () => {
