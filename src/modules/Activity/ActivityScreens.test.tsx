@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, Linking } from 'react-native';
 
 import { ScreenPropsProvider } from '../../app/ScreenPropsContext';
-import type { SignedInScreenProps } from '../../app/sessionTypes';
+import type { SignedInScreenProps } from '../../types/session';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { MailDetailScreen } from './MailDetailScreen';
 import { UpdateDetailScreen } from './UpdateDetailScreen';
