@@ -16,7 +16,7 @@ function renderSheet(filtering: Selection = {}) {
   return apply;
 }
 const open = () => fireEvent.press(screen.getByTestId('filter-button'));
-const applySheet = () => fireEvent.press(screen.getByTestId('filter-button-apply'));
+const applySheet = () => fireEvent.press(screen.getByTestId('filter-button.apply'));
 const ticked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
