@@ -12,6 +12,7 @@ export {
   CustomTextInput,
   DateTimePickerInput,
   ErrorMessage,
+  FormField,
   FormLoading,
   ParagraphInput,
   TextInput,
