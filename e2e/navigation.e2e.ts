@@ -53,7 +53,7 @@ export default [
 
     await openDrawer(page);
     await page.getByTestId('drawer-logout').click();
-    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('auth.login').waitFor();
     await page.getByText('Logged out successfully!').waitFor();
   }),
 

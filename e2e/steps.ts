@@ -4,9 +4,9 @@ import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 
 /** Fills the sign-in form with a sample user and presses "Sign In". */
 export async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await page.getByTestId('auth.login.email').fill(email);
+  await page.getByTestId('auth.login.password').fill(SAMPLE_PASSWORD);
+  await page.getByTestId('auth.login.submit').click();
 }
 
 /** Opens the drawer from the menu button of the screen in front. */
