@@ -27,6 +27,24 @@ async function listAsked(
   throw new Error(`no customer list request with ${JSON.stringify(pairs)}`);
 }
 
+/**
+ * Screens of the drawer stay mounted side by side: none may share a test id with another. The
+ * placeholders of modules not built yet are left out.
+ */
+async function noSharedTestIds({ page }: JourneyContext) {
+  const ids = await page
+    .locator('[data-testid]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const seen = new Set<string>();
+  const shared = new Set<string>();
+  for (const id of ids) {
+    if (id === 'placeholder-route' || id === 'placeholder-params') continue;
+    if (seen.has(id)) shared.add(id);
+    seen.add(id);
+  }
+  if (shared.size) throw new Error(`test ids shared on the page: ${[...shared].join(', ')}`);
+}
+
 async function openCustomers(ctx: JourneyContext) {
   const { page, sandbox } = ctx;
   await page.goto(`${sandbox.origin}/`);
@@ -44,6 +62,7 @@ export default [
       const sent = () => ctx.sandbox.ctx.control.received(companyPaths.list, 'GET').length;
       const list = await openCustomers(ctx);
       await list.row(1001).waitFor();
+      await noSharedTestIds(ctx);
 
       let mark = sent();
       await list.search('or');

@@ -11,7 +11,7 @@ export function companyList(page: Page) {
     /** Opens the filter sheet, ticks the customer filter row and applies it. */
     async filterBy(row: 'active' | 'inactive' | 'action' | 'no-visits' | 'no-orders') {
       await part('filter').click();
-      await page.getByTestId(`custom-filter-${row}`).click();
+      await part(`filter.panel.${row}`).click();
       await part('filter.apply').click();
     },
     async clearFilter() {

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { customerHandlers } from './customers';
+import { customerHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { sampleListHandlers } from './sampleLists';

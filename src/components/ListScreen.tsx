@@ -39,7 +39,11 @@ export interface FilterOption extends FilterItemRow {
 }
 
 /** A ready filter panel (such as `CustomFiltering`) drawn in the filter sheet. */
-export type FilterPanel = ComponentType<{ filtering?: Selection; onSelect?: OnSelect }>;
+export type FilterPanel = ComponentType<{
+  filtering?: Selection;
+  onSelect?: OnSelect;
+  testID?: string;
+}>;
 
 export interface ListScreenProps<Row> {
   /** `module.screen`: every test id of the screen starts with it (`company.list.row.17`). */
@@ -237,7 +241,11 @@ function ListScreenBody<Row>({
           >
             {({ innerfiltering, onSelect }) =>
               Panel ? (
-                <Panel filtering={innerfiltering} onSelect={onSelect} />
+                <Panel
+                  filtering={innerfiltering}
+                  onSelect={onSelect}
+                  testID={`${testID}.filter.panel`}
+                />
               ) : (
                 filterOptions?.map(({ label, additionalFilter, ...pairs }, at) => (
                   <FilterItem
