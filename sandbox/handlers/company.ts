@@ -26,7 +26,7 @@ function listRow(customer: SampleCustomer) {
   return { client_id, name, city_name, account_status };
 }
 
-export function customerHandlers(ctx: SandboxContext) {
+export function companyHandlers(ctx: SandboxContext) {
   return [
     signedInRoute(ctx, 'get', companyPaths.list, ({ request }) => {
       const query = new URL(request.url).searchParams;

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { customerHandlers } from './company';
+import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { sampleListHandlers } from './sampleLists';
@@ -11,7 +11,7 @@ export function createHandlers(ctx: SandboxContext) {
   return [
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
-    ...customerHandlers(ctx),
+    ...companyHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
