@@ -4,7 +4,7 @@ import { PaperProvider } from 'react-native-paper';
 
 import { TEST_TOKEN, TEST_USER_ID } from '../../sandbox/jest';
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
-import type { Auth, Configs, Permissions, SignedInScreenProps } from '../app/sessionTypes';
+import type { Auth, Configs, Permissions, SignedInScreenProps } from '../types/session';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { paperTheme } from '../theme';
 
