@@ -1,6 +1,6 @@
 import type { SandboxContext } from '../context';
 import { activityHandlers } from './activity';
-import { customerHandlers } from './customers';
+import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
@@ -13,7 +13,7 @@ export function createHandlers(ctx: SandboxContext) {
   return [
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
-    ...customerHandlers(ctx),
+    ...companyHandlers(ctx),
     ...documentHandlers(ctx),
     ...activityHandlers(ctx),
     ...relatedHandlers(ctx),

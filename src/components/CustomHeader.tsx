@@ -28,6 +28,8 @@ export interface CustomHeaderProps {
   data?: unknown;
   /** Replaces the back button's own step (go back, then call the opener's callbacks). */
   onBack?: () => void;
+  /** The screen's prefix: the header's parts are `<prefix>.header.menu`, `.back` and `.title`. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -41,8 +43,10 @@ export function CustomHeader(props: CustomHeaderProps) {
     hasTabs = false,
     backgroundColor = theme.brandColor,
     navigation,
+    testID,
     children,
   } = props;
+  const id = (part: string) => (testID ? `${testID}.header.${part}` : `header-${part}`);
   const isConnected = useIsConnected();
   // The header may sit outside any navigator (the start-up gates), so the route is optional.
   const route = useContext(NavigationRouteContext);
@@ -71,7 +75,7 @@ export function CustomHeader(props: CustomHeaderProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: barColor }, hasTabs && styles.withTabs]}
-      testID="custom-header"
+      testID={testID ? `${testID}.header` : 'custom-header'}
     >
       <StatusBar style={isConnected ? 'light' : 'dark'} />
       {withButton ? (
@@ -80,14 +84,14 @@ export function CustomHeader(props: CustomHeaderProps) {
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel={back ? 'Back' : 'Menu'}
-          testID={back ? 'header-back' : 'header-menu'}
+          testID={id(back ? 'back' : 'menu')}
         >
           <Ionicons name={back ? 'arrow-back' : 'menu'} size={24} color={colors.white} />
         </Pressable>
       ) : null}
       <View style={[styles.body, !withButton && styles.bodyAlone]}>
         {title ? (
-          <Text style={styles.title} numberOfLines={1} testID="header-title">
+          <Text style={styles.title} numberOfLines={1} testID={id('title')}>
             {title}
           </Text>
         ) : null}

@@ -13,7 +13,8 @@ interface AutoCompleteTextAreaProps {
   screenProps: { auth: { api_token: string; slug?: unknown } };
   form: Record<string, unknown>;
   keyName?: string;
-  changeText: (name: string, value: unknown) => void;
+  // A method, so a form's setter typed by its own field names is taken as it is.
+  changeText(name: string, value: unknown): void;
   testID?: string;
 }
 
