@@ -1,9 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { ACTIVITY_PATHS } from '../../src/components/activity/activityApi';
-import { route, type SandboxContext } from '../context';
+import { activityPaths } from '../../src/components/activity/activityApi';
+import { route, signedInRoute, type SandboxContext } from '../context';
 import { activityKey } from '../data/activity';
-import { pagedAnswer, unauthorised } from './paging';
+import { cutPage } from '../paging';
 
 /** Where the sample authors' pictures are kept. */
 export const AVATAR_PATH = '/storage/avatars';
@@ -24,16 +24,19 @@ export function activityHandlers(ctx: SandboxContext) {
     (table: 'timelines' | 'comments', moduleKey: string, idKey: string) =>
     ({ request }: { request: Request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const key = activityKey(query.get(moduleKey) ?? '', query.get(idKey) ?? '');
-      return pagedAnswer(ctx.firm.activity[table][key] ?? [], query);
+      return HttpResponse.json(cutPage(ctx.firm.activity[table][key] ?? [], query));
     };
   return [
-    route(ctx, 'get', ACTIVITY_PATHS.timeline, list('timelines', 'module_id', 'activity_id')),
-    route(ctx, 'get', ACTIVITY_PATHS.comments, list('comments', 'module_id', 'activity_id')),
-    route(ctx, 'get', ACTIVITY_PATHS.changeLog, ({ request }) => {
+    signedInRoute(
+      ctx,
+      'get',
+      activityPaths.timeline,
+      list('timelines', 'module_id', 'activity_id'),
+    ),
+    signedInRoute(ctx, 'get', activityPaths.comments, list('comments', 'module_id', 'activity_id')),
+    signedInRoute(ctx, 'get', activityPaths.changeLog, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const key = activityKey(query.get('related_to') ?? '', query.get('related_to_value') ?? '');
       // Picture addresses are full addresses on the server's own origin.
       const origin = new URL(request.url).origin;
@@ -44,7 +47,7 @@ export function activityHandlers(ctx: SandboxContext) {
             ? `${origin}${row.created_by}`
             : row.created_by,
       }));
-      return pagedAnswer(rows, query);
+      return HttpResponse.json(cutPage(rows, query));
     }),
     route(ctx, 'get', `${AVATAR_PATH}/:file`, ({ params }) => {
       const file = String(params.file);
@@ -53,8 +56,7 @@ export function activityHandlers(ctx: SandboxContext) {
       }
       return new HttpResponse(AVATAR_PNG, { headers: { 'content-type': 'image/png' } });
     }),
-    route(ctx, 'get', ACTIVITY_PATHS.users, ({ request }) => {
-      if (!new URL(request.url).searchParams.get('api_token')) return unauthorised();
+    signedInRoute(ctx, 'get', activityPaths.users, () => {
       return HttpResponse.json({
         data: ctx.firm.session.users.map(({ id, full_name, email, slug }) => ({
           id,

@@ -1,6 +1,8 @@
-import { RELATED_PATHS } from '../../src/components/related/relatedApi';
-import { route, type SandboxContext } from '../context';
-import { pagedAnswer, unauthorised } from './paging';
+import { HttpResponse } from 'msw';
+
+import { relatedPaths } from '../../src/components/related/relatedApi';
+import { signedInRoute, type SandboxContext } from '../context';
+import { cutPage } from '../paging';
 
 const LOST = '6';
 
@@ -23,18 +25,18 @@ export function relatedHandlers(ctx: SandboxContext) {
     (table: 'proformaInvoices' | 'invoices', key: string) =>
     ({ request }: { request: Request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const ids = idsOf(query, key);
       const rows = ctx.firm.related[table].filter((row) => ids.includes(String(row.client_id)));
-      return pagedAnswer(
-        rows.map((row) => shown(row, 'client_id')),
-        query,
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'client_id')),
+          query,
+        ),
       );
     };
   return [
-    route(ctx, 'get', RELATED_PATHS.opportunities, ({ request }) => {
+    signedInRoute(ctx, 'get', relatedPaths.opportunities, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const ids = idsOf(query, 'client_id');
       const stages = query.getAll('sales_stage[]');
       const rows = ctx.firm.related.opportunities.filter(
@@ -44,28 +46,35 @@ export function relatedHandlers(ctx: SandboxContext) {
             ? stages.includes(String(row.sales_stage))
             : String(row.sales_stage) !== LOST),
       );
-      return pagedAnswer(
-        rows.map((row) => shown(row, 'client_id', 'sales_stage')),
-        query,
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'client_id', 'sales_stage')),
+          query,
+        ),
       );
     }),
-    route(ctx, 'get', RELATED_PATHS.proformaInvoices, byClient('proformaInvoices', 'client')),
-    route(ctx, 'get', RELATED_PATHS.invoices, byClient('invoices', 'client')),
-    route(ctx, 'get', RELATED_PATHS.installedProducts, ({ request }) => {
+    signedInRoute(
+      ctx,
+      'get',
+      relatedPaths.proformaInvoices,
+      byClient('proformaInvoices', 'client'),
+    ),
+    signedInRoute(ctx, 'get', relatedPaths.invoices, byClient('invoices', 'client')),
+    signedInRoute(ctx, 'get', relatedPaths.installedProducts, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const client = query.get('client_id');
       const rows = ctx.firm.related.installedProducts.filter(
         (row) => String(row.client_id) === client,
       );
-      return pagedAnswer(
-        rows.map((row) => shown(row, 'client_id')),
-        query,
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'client_id')),
+          query,
+        ),
       );
     }),
-    route(ctx, 'get', RELATED_PATHS.pastCases, ({ request }) => {
+    signedInRoute(ctx, 'get', relatedPaths.pastCases, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const status = query.get('complaint_status');
       const product = query.get('product_id');
       const own = query.get('own_case_id');
@@ -75,9 +84,11 @@ export function relatedHandlers(ctx: SandboxContext) {
           (product === null || String(row.product_id) === product) &&
           String(row.id) !== own,
       );
-      return pagedAnswer(
-        rows.map((row) => shown(row, 'product_id', 'status')),
-        query,
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'product_id', 'status')),
+          query,
+        ),
       );
     }),
   ];

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CONSTANTS } from '../../config/constants';
 import { recordFeedback } from '../../services/feedback/recorder';
 import { settle, withFakeClock } from '../../test/timers';
@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../navigation/appNavigation';
 import type { CaseOpener } from '../related/BlastFromPast';
 import type { OpportunityOpener } from '../related/DetailsOpportunities';
 import { Activities, type ActivityNavigation } from './Activities';
-import { ACTIVITY_PATHS } from './activityApi';
+import { activityPaths } from './activityApi';
 
 withFakeClock();
 
@@ -24,7 +24,7 @@ async function openTimeline(data: Record<string, unknown> = customer) {
   const navigation = { navigate: jest.fn() };
   render(
     <Activities
-      api_token="token-11"
+      api_token={TEST_TOKEN}
       data={data}
       module_id={CONSTANTS.COMPANY}
       activity_id="client_id"
@@ -37,7 +37,7 @@ async function openTimeline(data: Record<string, unknown> = customer) {
 }
 
 const asked = () =>
-  sandbox.control.received(ACTIVITY_PATHS.timeline, 'GET').map(({ query }) => query);
+  sandbox.control.received(activityPaths.timeline, 'GET').map(({ query }) => query);
 const row = (id: number) => screen.getByTestId(`activity.timeline.row.${id}`);
 
 describe('Activities', () => {
@@ -46,7 +46,7 @@ describe('Activities', () => {
     expect(asked()).toEqual([
       [
         ['page', '1'],
-        ['api_token', 'token-11'],
+        ['api_token', TEST_TOKEN],
         ['module_id', '1'],
         ['activity_id', '1001'],
       ],
@@ -55,7 +55,7 @@ describe('Activities', () => {
     await settle();
     expect(asked().at(-1)).toEqual([
       ['page', '2'],
-      ['api_token', 'token-11'],
+      ['api_token', TEST_TOKEN],
       ['module_id', '1'],
       ['activity_id', '1001'],
     ]);
@@ -168,7 +168,7 @@ describe('Activities', () => {
   it('shows the error line and the toast when no answer comes', async () => {
     const feedback = recordFeedback();
     try {
-      sandbox.control.fail(ACTIVITY_PATHS.timeline, { noAnswer: true });
+      sandbox.control.fail(activityPaths.timeline, { noAnswer: true });
       await openTimeline();
       expect(screen.getByText('There was some problem loading list!')).toBeTruthy();
       expect(feedback.toasts.map((toast) => toast.text)).toEqual(['Network Error!']);
@@ -181,7 +181,7 @@ describe('Activities', () => {
 async function openTimelineOf(lead: Record<string, unknown>) {
   render(
     <Activities
-      api_token="token-11"
+      api_token={TEST_TOKEN}
       data={lead}
       module_id={CONSTANTS.LEAD}
       activity_id="lead_id"

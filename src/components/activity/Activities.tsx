@@ -3,9 +3,9 @@ import { useCallback, useMemo } from 'react';
 import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { ACTIVITY_PATHS, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
+import { activityPaths, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
 import { ActivityRowView } from './ActivityRowView';
-import { valueText } from './valueText';
+import { serverText } from '../serverText';
 
 type Key = number | string;
 type Row = Record<string, unknown>;
@@ -104,7 +104,7 @@ export interface ActivitiesProps {
   testID?: string;
 }
 
-const rowKey = (row: ActivityRow, index: number) => `${valueText(row.id)}_${index}`;
+const rowKey = (row: ActivityRow, index: number) => `${serverText(row.id)}_${index}`;
 
 /** A record's timeline of tasks, calls, meetings, notes and mails; a row opens its detail. */
 export function Activities({
@@ -114,12 +114,12 @@ export function Activities({
   activity_id,
   navigation,
   auth_slug,
-  url = ACTIVITY_PATHS.timeline,
+  url = activityPaths.timeline,
   testID = 'activity.timeline',
 }: ActivitiesProps) {
   const recordId = data?.[activity_id];
   const propParams = useMemo(
-    () => ({ module_id, activity_id: valueText(recordId) }),
+    () => ({ module_id, activity_id: serverText(recordId) }),
     [module_id, recordId],
   );
   const render = useCallback(
@@ -142,7 +142,7 @@ export function Activities({
             <ActivityRowView
               row={item}
               authSlug={auth_slug}
-              testID={`${testID}.row.${valueText(item.id) || index}`}
+              testID={`${testID}.row.${serverText(item.id) || index}`}
               onPress={opensDetail(item) ? open : undefined}
             />
           )}

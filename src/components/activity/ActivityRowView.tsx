@@ -6,13 +6,13 @@ import { colors, theme } from '../../theme';
 import { ACTIVITY_TYPES, activityType, type ActivityRow } from './activityApi';
 import { DoneMark } from './DoneMark';
 import { UpdateNote } from './UpdateNote';
-import { valueText } from './valueText';
+import { serverText } from '../serverText';
 
 const TITLE_FIELDS = ['meeting_subject', 'call_subject', 'task_name', 'subject'] as const;
 
 /** Every run from "<" to the next ">" removed, the words between kept in order. */
 export function withoutTags(html: unknown): string {
-  return valueText(html).replace(/<[^>]*>/g, '');
+  return serverText(html).replace(/<[^>]*>/g, '');
 }
 
 /** The title of a row other than an update. */
@@ -20,7 +20,7 @@ export function activityTitle(row: ActivityRow): string {
   const activity = row.activity;
   if (!activity || typeof activity !== 'object') return 'No data specified';
   for (const field of TITLE_FIELDS) {
-    const text = valueText(activity[field]);
+    const text = serverText(activity[field]);
     if (text.trim() !== '') return text;
   }
   const message = withoutTags(row.message);
@@ -29,7 +29,7 @@ export function activityTitle(row: ActivityRow): string {
 
 /** "By <author> |  <date>", or "No user name" without time, activity or author. */
 export function activityByline(row: ActivityRow): string {
-  const author = valueText(row.activity?.created_by?.name);
+  const author = serverText(row.activity?.created_by?.name);
   const time = formatDateRemoveTime(row.time);
   if (!row.activity || author === '' || !time) return 'No user name';
   return `By ${author} |  ${time}`;

@@ -3,10 +3,10 @@ import { HttpResponse } from 'msw';
 import { Pressable, Text } from 'react-native';
 
 import { route } from '../../../sandbox';
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CustomForm } from '../../containers/CustomForm';
 import { settle, withFakeClock } from '../../test/timers';
-import { ACTIVITY_PATHS } from './activityApi';
+import { activityPaths } from './activityApi';
 import { AutoCompleteTextArea } from './AutoCompleteTextArea';
 import { piecesToText } from './mentions';
 
@@ -15,13 +15,13 @@ const NOTE_PATH = '/api/note/create-note';
 
 withFakeClock();
 
-const screenProps = { auth: { api_token: 'token-11', slug: 'asharao' } };
+const screenProps = { auth: { api_token: TEST_TOKEN, slug: 'asharao' } };
 
 function NoteForm() {
   return (
     <CustomForm
       url={NOTE_PATH}
-      api_token="token-11"
+      api_token={TEST_TOKEN}
       form={{ description: '' }}
       onSuccess={() => undefined}
       onError={() => undefined}
@@ -42,10 +42,12 @@ function NoteForm() {
 
 async function input() {
   await settle();
-  return screen.getByTestId('activity.note.input');
+  return screen.getByTestId('activity.noteField.input');
 }
 const suggestionNames = () =>
-  screen.queryAllByTestId(/^activity\.note\.suggestion\./).map((row) => row.props.testID as string);
+  screen
+    .queryAllByTestId(/^activity\.noteField\.suggestion\./)
+    .map((row) => row.props.testID as string);
 
 describe('AutoCompleteTextArea', () => {
   it('offers users after "@" and sends the chosen mention as "@" and the user’s slug', async () => {
@@ -53,20 +55,20 @@ describe('AutoCompleteTextArea', () => {
       route(sandbox.ctx, 'post', NOTE_PATH, () => HttpResponse.json({ message: 'Saved' })),
     );
     render(<NoteForm />);
-    expect(screen.getByTestId('activity.note.loading')).toBeTruthy();
+    expect(screen.getByTestId('activity.noteField.loading')).toBeTruthy();
     fireEvent.changeText(await input(), 'see @ra');
     expect(suggestionNames()).toEqual([
-      'activity.note.suggestion.11',
-      'activity.note.suggestion.12',
-      'activity.note.suggestion.13',
-      'activity.note.suggestion.14',
+      'activity.noteField.suggestion.11',
+      'activity.noteField.suggestion.12',
+      'activity.noteField.suggestion.13',
+      'activity.noteField.suggestion.14',
     ]);
     expect(screen.getByText('Ravi Menon  -  ravi.menon@quarn-sample.com')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('activity.note.suggestion.12'));
+    fireEvent.press(screen.getByTestId('activity.noteField.suggestion.12'));
     expect(suggestionNames()).toEqual([]);
-    expect(screen.getByTestId('activity.note.input').props.value).toBe('see @ravimenon');
-    expect(screen.getByTestId('activity.note.marked')).toHaveTextContent('see @ravimenon');
+    expect(screen.getByTestId('activity.noteField.input').props.value).toBe('see @ravimenon');
+    expect(screen.getByTestId('activity.noteField.marked')).toHaveTextContent('see @ravimenon');
 
     fireEvent.press(screen.getByTestId('note.save'));
     await settle();
@@ -75,23 +77,23 @@ describe('AutoCompleteTextArea', () => {
         description: 'see @ravimenon',
       },
     ]);
-    const [users] = sandbox.control.received(ACTIVITY_PATHS.users, 'GET');
-    expect(users?.query).toEqual([['api_token', 'token-11']]);
+    const [users] = sandbox.control.received(activityPaths.users, 'GET');
+    expect(users?.query).toEqual([['api_token', TEST_TOKEN]]);
   });
 
   it('takes a typed pattern character as a letter', async () => {
     render(<NoteForm />);
     fireEvent.changeText(await input(), 'see @(');
     expect(suggestionNames()).toEqual([]);
-    fireEvent.changeText(screen.getByTestId('activity.note.input'), 'see @');
+    fireEvent.changeText(screen.getByTestId('activity.noteField.input'), 'see @');
     expect(suggestionNames()).toHaveLength(5);
   });
 
   it('offers nobody when the users list fails, and keeps the text', async () => {
-    sandbox.control.fail(ACTIVITY_PATHS.users, { status: 500 });
+    sandbox.control.fail(activityPaths.users, { status: 500 });
     render(<NoteForm />);
     fireEvent.changeText(await input(), 'see @');
     expect(suggestionNames()).toEqual([]);
-    expect(screen.getByTestId('activity.note.input').props.value).toBe('see @');
+    expect(screen.getByTestId('activity.noteField.input').props.value).toBe('see @');
   });
 });

@@ -5,9 +5,9 @@ import { apiUrl, get } from '../../services/ApiClient';
 import { colors, theme } from '../../theme';
 import { TextInput } from '../../inputs/TextInput';
 import { PlaceholderBar } from '../PlaceholderBar';
-import { ACTIVITY_PATHS, type MentionUser } from './activityApi';
+import { activityPaths, type MentionUser } from './activityApi';
 import { chooseMention, isPieceList, piecesToText, textStep } from './mentions';
-import { valueText } from './valueText';
+import { serverText } from '../serverText';
 
 interface AutoCompleteTextAreaProps {
   screenProps: { auth: { api_token: string; slug?: unknown } };
@@ -26,7 +26,7 @@ export function AutoCompleteTextArea({
   form,
   keyName = 'description',
   changeText,
-  testID = 'activity.note',
+  testID = 'activity.noteField',
 }: AutoCompleteTextAreaProps) {
   const { api_token } = screenProps.auth;
   const ownSlug = typeof screenProps.auth.slug === 'string' ? screenProps.auth.slug : undefined;
@@ -37,7 +37,7 @@ export function AutoCompleteTextArea({
   useEffect(() => {
     alive.current = true;
     // Not cancelled on close: a late answer is only ignored.
-    get<{ data?: unknown }>({ url: apiUrl(ACTIVITY_PATHS.users), params: { api_token } })
+    get<{ data?: unknown }>({ url: apiUrl(activityPaths.users), params: { api_token } })
       .then((answer) => {
         const rows = answer.data?.data;
         if (alive.current) setUsers(Array.isArray(rows) ? (rows as MentionUser[]) : NO_USERS);
@@ -104,15 +104,15 @@ export function AutoCompleteTextArea({
           data={suggestions}
           initialNumToRender={5}
           keyboardShouldPersistTaps="handled"
-          keyExtractor={(user, index) => `${valueText(user.id)}_${index}`}
+          keyExtractor={(user, index) => `${serverText(user.id)}_${index}`}
           renderItem={({ item }) => (
             <Pressable
-              testID={`${testID}.suggestion.${valueText(item.id)}`}
+              testID={`${testID}.suggestion.${serverText(item.id)}`}
               accessibilityRole="button"
               style={styles.suggestion}
               onPress={() => choose(item)}
             >
-              <Text>{`${valueText(item.name)}  -  ${valueText(item.email)}`}</Text>
+              <Text>{`${serverText(item.name)}  -  ${serverText(item.email)}`}</Text>
             </Pressable>
           )}
         />

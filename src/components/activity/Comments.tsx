@@ -5,10 +5,10 @@ import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { layoutStyles } from '../layoutStyles';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { ACTIVITY_PATHS, type CommentRow } from './activityApi';
+import { activityPaths, type CommentRow } from './activityApi';
 import { activityStyles } from './ActivityRowView';
 import { HtmlView } from './HtmlView';
-import { valueOr, valueText } from './valueText';
+import { serverText } from '../serverText';
 
 /** The tags of server HTML drawn in the value style of a detail line. */
 export const INFO_TAGS_STYLES = {
@@ -26,7 +26,7 @@ const COMMENT_TAGS_STYLES = {
 
 /** A fragment wrapped for the HTML view, with `fallback` in place of an empty one. */
 export function wrapHtml(html: unknown, fallback: string): string {
-  const text = valueText(html);
+  const text = serverText(html);
   return `<div>${text.trim() === '' ? fallback : text}</div>`;
 }
 
@@ -35,9 +35,11 @@ function CommentRowBody({ row, testID }: { row: CommentRow; testID: string }) {
     <View testID={testID} style={[activityStyles.row, styles.row]}>
       <View style={styles.body}>
         <HtmlView html={wrapHtml(row.body, '<p>--</p>')} tagsStyles={COMMENT_TAGS_STYLES} />
-        <Text style={activityStyles.note}>{`- ${valueOr(row.created_by?.full_name, 'NA')}`}</Text>
+        <Text
+          style={activityStyles.note}
+        >{`- ${serverText(row.created_by?.full_name, 'NA')}`}</Text>
       </View>
-      <Text style={activityStyles.note}>{valueText(row.display_date)}</Text>
+      <Text style={activityStyles.note}>{serverText(row.display_date)}</Text>
     </View>
   );
 }
@@ -54,7 +56,7 @@ export interface CommentsProps {
   testID?: string;
 }
 
-const rowKey = (row: CommentRow, index: number) => `${valueText(row.id)}_${index}`;
+const rowKey = (row: CommentRow, index: number) => `${serverText(row.id)}_${index}`;
 
 /** The comments of a record, read-only; other users' HTML is drawn without running anything. */
 export function Comments({
@@ -62,12 +64,12 @@ export function Comments({
   data,
   module_id,
   activity_id,
-  url = ACTIVITY_PATHS.comments,
+  url = activityPaths.comments,
   testID = 'activity.comments',
 }: CommentsProps) {
   const recordId = data?.[activity_id];
   const propParams = useMemo(
-    () => ({ module_id, activity_id: valueText(recordId) }),
+    () => ({ module_id, activity_id: serverText(recordId) }),
     [module_id, recordId],
   );
   const render = useCallback(
@@ -77,7 +79,7 @@ export function Comments({
         {...listFrameState(state)}
         keyExtractor={rowKey}
         renderItem={({ item, index }) => (
-          <CommentRowView row={item} testID={`${testID}.row.${valueText(item.id) || index}`} />
+          <CommentRowView row={item} testID={`${testID}.row.${serverText(item.id) || index}`} />
         )}
       />
     ),

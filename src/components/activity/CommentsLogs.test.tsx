@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CONSTANTS } from '../../config/constants';
-import { ACTIVITY_PATHS } from './activityApi';
+import { activityPaths } from './activityApi';
 import { Comments } from './Comments';
 import { Logs } from './Logs';
 
@@ -14,16 +14,16 @@ describe('Comments', () => {
     (globalThis as { alert?: unknown }).alert = ran;
     render(
       <Comments
-        api_token="token-11"
+        api_token={TEST_TOKEN}
         data={{ task_id: 703 }}
         module_id={CONSTANTS.TASK}
         activity_id="task_id"
       />,
     );
     const first = await screen.findByTestId('activity.comments.row.31');
-    expect(sandbox.control.received(ACTIVITY_PATHS.comments, 'GET')[0]?.query).toEqual([
+    expect(sandbox.control.received(activityPaths.comments, 'GET')[0]?.query).toEqual([
       ['page', '1'],
-      ['api_token', 'token-11'],
+      ['api_token', TEST_TOKEN],
       ['module_id', '2'],
       ['activity_id', '703'],
     ]);
@@ -39,16 +39,16 @@ describe('Logs', () => {
   it('asks by related_to and related_to_value, and draws each picture by its address', async () => {
     render(
       <Logs
-        api_token="token-11"
+        api_token={TEST_TOKEN}
         data={{ client_id: 1001 }}
         module_id={CONSTANTS.COMPANY}
         log_id="client_id"
       />,
     );
     await screen.findByTestId('activity.logs.row.0');
-    expect(sandbox.control.received(ACTIVITY_PATHS.changeLog, 'GET')[0]?.query).toEqual([
+    expect(sandbox.control.received(activityPaths.changeLog, 'GET')[0]?.query).toEqual([
       ['page', '1'],
-      ['api_token', 'token-11'],
+      ['api_token', TEST_TOKEN],
       ['related_to', '1'],
       ['related_to_value', '1001'],
     ]);

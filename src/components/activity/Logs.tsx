@@ -6,9 +6,9 @@ import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { colors } from '../../theme';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { ACTIVITY_PATHS, type ChangeLogRow } from './activityApi';
+import { activityPaths, type ChangeLogRow } from './activityApi';
 import { activityStyles } from './ActivityRowView';
-import { valueText } from './valueText';
+import { serverText } from '../serverText';
 
 const PICTURE = 36;
 
@@ -35,13 +35,13 @@ function AuthorPicture({ uri, testID }: { uri: string; testID: string }) {
 function LogRowBody({ row, testID }: { row: ChangeLogRow; testID: string }) {
   return (
     <View testID={testID} style={[activityStyles.row, styles.row]}>
-      <AuthorPicture uri={valueText(row.created_by)} testID={`${testID}.picture`} />
+      <AuthorPicture uri={serverText(row.created_by)} testID={`${testID}.picture`} />
       <View style={styles.body}>
-        <Text style={activityStyles.title}>{valueText(row.created_person)}</Text>
+        <Text style={activityStyles.title}>{serverText(row.created_person)}</Text>
         <Text style={activityStyles.note} numberOfLines={10}>
-          {valueText(row.message)}
+          {serverText(row.message)}
         </Text>
-        <Text style={activityStyles.note}>{valueText(row.created_date)}</Text>
+        <Text style={activityStyles.note}>{serverText(row.created_date)}</Text>
       </View>
     </View>
   );
@@ -59,7 +59,7 @@ export interface LogsProps {
   testID?: string;
 }
 
-const rowKey = (row: ChangeLogRow, index: number) => `${valueText(row.revisionable_id)}_${index}`;
+const rowKey = (row: ChangeLogRow, index: number) => `${serverText(row.revisionable_id)}_${index}`;
 
 /** Who changed what on a record. */
 export function Logs({
@@ -67,12 +67,12 @@ export function Logs({
   data,
   module_id,
   log_id,
-  url = ACTIVITY_PATHS.changeLog,
+  url = activityPaths.changeLog,
   testID = 'activity.logs',
 }: LogsProps) {
   const recordId = data?.[log_id];
   const propParams = useMemo(
-    () => ({ related_to: module_id, related_to_value: valueText(recordId) }),
+    () => ({ related_to: module_id, related_to_value: serverText(recordId) }),
     [module_id, recordId],
   );
   const render = useCallback(

@@ -2,7 +2,7 @@
  * The paths of a record's timeline, comments, change log and the firm's users, with the rows they
  * answer: the only place these paths are written.
  */
-export const ACTIVITY_PATHS = {
+export const activityPaths = {
   timeline: '/api/activities',
   comments: '/api/comments',
   changeLog: '/api/activity-logs',

@@ -1,6 +1,6 @@
 import { colors } from '../../theme';
 import type { MentionUser } from './activityApi';
-import { valueText } from './valueText';
+import { serverText } from '../serverText';
 
 export interface Highlight {
   color: string;
@@ -36,7 +36,7 @@ export const OTHER_MENTION: Highlight = {
 export const UNKNOWN_MENTION: Highlight = { color: colors.black, backgroundColor: colors.white };
 export const NOTE_WORD: Highlight = { color: colors.orange };
 
-const mentionOf = (slug: unknown) => `@${valueText(slug)}`;
+const mentionOf = (slug: unknown) => `@${serverText(slug)}`;
 
 /** The colours of a mention in the field: it marks only mentions of users it knows. */
 export function fieldHighlight(
@@ -44,9 +44,9 @@ export function fieldHighlight(
   users: readonly MentionUser[],
   ownSlug: string | undefined,
 ): Highlight {
-  const user = users.find((u) => valueText(u.slug) !== '' && mentionOf(u.slug) === word);
+  const user = users.find((u) => serverText(u.slug) !== '' && mentionOf(u.slug) === word);
   if (!user) return UNKNOWN_MENTION;
-  return ownSlug && valueText(user.slug) === ownSlug ? OWN_MENTION : OTHER_MENTION;
+  return ownSlug && serverText(user.slug) === ownSlug ? OWN_MENTION : OTHER_MENTION;
 }
 
 /** The colours of a word of a stored note: every word that begins with "@" is marked. */
@@ -102,7 +102,7 @@ export function suggestionsFor(
   if (fragment.includes(' ')) return current;
   if (fragment === '') return users;
   const wanted = fragment.trim().toLowerCase();
-  return users.filter((user) => valueText(user.name).toLowerCase().includes(wanted));
+  return users.filter((user) => serverText(user.name).toLowerCase().includes(wanted));
 }
 
 export interface TextStep {
@@ -136,7 +136,7 @@ export function chooseMention(
   const pieces = isPieceList(value)
     ? value
     : toPieces(typeof value === 'string' ? value : '', users, ownSlug);
-  const slug = valueText(user.slug);
+  const slug = serverText(user.slug);
   return [
     ...pieces.slice(0, -1),
     {

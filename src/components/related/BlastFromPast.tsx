@@ -2,9 +2,9 @@ import { useCallback, useMemo } from 'react';
 
 import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState, QueryDict } from '../../containers/types';
-import { valueOr, valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { RELATED_PATHS, type PastCaseRow } from './relatedApi';
+import { relatedPaths, type PastCaseRow } from './relatedApi';
 import { RelatedRow } from './RelatedRow';
 
 /** The part of a screen's navigation a past case opens with: always a new screen. */
@@ -32,7 +32,7 @@ export function engineerNames(list: unknown): string {
     ? list
         .map((member) =>
           typeof member === 'object' && member !== null
-            ? valueText((member as { full_name?: unknown }).full_name)
+            ? serverText((member as { full_name?: unknown }).full_name)
             : '',
         )
         .filter((name) => name !== '')
@@ -43,7 +43,7 @@ export function engineerNames(list: unknown): string {
 const keyOf = (value: unknown): number | string =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 
-const rowKey = (row: PastCaseRow, index: number) => `${valueText(row.id)}_${index}`;
+const rowKey = (row: PastCaseRow, index: number) => `${serverText(row.id)}_${index}`;
 
 /** The closed cases of the same product; a tap opens that case above this one. */
 export function BlastFromPast({
@@ -51,15 +51,15 @@ export function BlastFromPast({
   data,
   navigation,
   product_id = 'product_id',
-  url = RELATED_PATHS.pastCases,
+  url = relatedPaths.pastCases,
   testID = 'related.pastCases',
 }: BlastFromPastProps) {
   const product = data?.product;
   const productId =
     typeof product === 'object' && product !== null
-      ? valueText((product as Record<string, unknown>)[product_id])
+      ? serverText((product as Record<string, unknown>)[product_id])
       : '';
-  const caseId = valueText(data?.id);
+  const caseId = serverText(data?.id);
   const propParams = useMemo(() => {
     const params: QueryDict = { complaint_status: 'closed' };
     // A case without product asks without the key.
@@ -75,13 +75,13 @@ export function BlastFromPast({
         keyExtractor={rowKey}
         renderItem={({ item, index }) => (
           <RelatedRow
-            testID={`${testID}.row.${valueText(item.id) || index}`}
-            title={valueOr(item.subject, 'No name specified')}
+            testID={`${testID}.row.${serverText(item.id) || index}`}
+            title={serverText(item.subject, 'No name specified')}
             lines={[
               { text: engineerNames(item.responsible_engineer) },
-              { text: valueOr(item.solution, 'No solution specified') },
+              { text: serverText(item.solution, 'No solution specified') },
             ]}
-            right={valueOr(item.closed_at, 'No date specified')}
+            right={serverText(item.closed_at, 'No date specified')}
             onPress={
               navigation
                 ? () =>

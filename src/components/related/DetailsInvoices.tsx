@@ -1,7 +1,7 @@
-import { valueOr, valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import { DetailsListContainer } from '../DetailsListContainer';
 import type { RelatedListProps } from './DetailsOpportunities';
-import { RELATED_PATHS, type InvoiceRow } from './relatedApi';
+import { relatedPaths, type InvoiceRow } from './relatedApi';
 import { noOpportunityText, shortMoney } from './relatedText';
 import { RelatedRow } from './RelatedRow';
 
@@ -29,13 +29,13 @@ function InvoiceList({
     >
       {({ list }) =>
         list.map((row, index) => {
-          const key = valueText(row[unique_key]);
+          const key = serverText(row[unique_key]);
           return (
             <RelatedRow
               key={`${key}_${index}`}
               testID={`${testID}.row.${key || index}`}
-              title={valueOr(row.invoice_number, noNumber)}
-              lines={[{ text: valueOr(row.opportunity?.name, noOpportunityText()) }]}
+              title={serverText(row.invoice_number, noNumber)}
+              lines={[{ text: serverText(row.opportunity?.name, noOpportunityText()) }]}
               right={shortMoney(row.invoice_value, row.currency, 'Amount not specified')}
             />
           );
@@ -47,7 +47,7 @@ function InvoiceList({
 
 /** A customer's proforma invoices. */
 export function DetailsProforma({
-  url = RELATED_PATHS.proformaInvoices,
+  url = relatedPaths.proformaInvoices,
   unique_key = 'id',
   testID = 'related.proforma',
   ...rest
@@ -65,7 +65,7 @@ export function DetailsProforma({
 
 /** A customer's invoices. */
 export function DetailsInvoice({
-  url = RELATED_PATHS.invoices,
+  url = relatedPaths.invoices,
   unique_key = 'invoice_id',
   testID = 'related.invoices',
   ...rest

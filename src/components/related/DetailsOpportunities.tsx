@@ -1,7 +1,7 @@
 import type { Selection } from '../selection';
-import { valueOr, valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import { DetailsListContainer } from '../DetailsListContainer';
-import { RELATED_PATHS, type RelatedOpportunityRow } from './relatedApi';
+import { relatedPaths, type RelatedOpportunityRow } from './relatedApi';
 import { firstCurrency, shortMoney } from './relatedText';
 import { RelatedRow } from './RelatedRow';
 
@@ -39,7 +39,7 @@ interface DetailsOpportunitiesProps extends RelatedListProps {
 /** A customer's opportunities, open or lost; a row opens the opportunity. */
 export function DetailsOpportunities({
   api_token,
-  url = RELATED_PATHS.opportunities,
+  url = relatedPaths.opportunities,
   unique_key = 'opportunity_id',
   id,
   paramKey = 'client',
@@ -60,13 +60,13 @@ export function DetailsOpportunities({
       {({ list, getData }) =>
         list.map((row, index) => (
           <RelatedRow
-            key={`${valueText(row.opportunity_id)}_${index}`}
-            testID={`${testID}.row.${valueText(row.opportunity_id) || index}`}
-            title={valueOr(row.name, 'No Name Specified')}
+            key={`${serverText(row.opportunity_id)}_${index}`}
+            testID={`${testID}.row.${serverText(row.opportunity_id) || index}`}
+            title={serverText(row.name, 'No Name Specified')}
             lines={[
-              { text: valueOr(row.client?.name, 'Not assigned to anyone'), tone: 'note' },
+              { text: serverText(row.client?.name, 'Not assigned to anyone'), tone: 'note' },
               {
-                text: row.sales_stage_name ? valueText(row.sales_stage_name.name) : 'NA',
+                text: row.sales_stage_name ? serverText(row.sales_stage_name.name) : 'NA',
                 tone: 'green',
               },
             ]}

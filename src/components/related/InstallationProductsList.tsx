@@ -5,20 +5,20 @@ import { StyleSheet, View } from 'react-native';
 import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { colors, theme } from '../../theme';
-import { valueOr, valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import { commonStyles } from '../commonStyles';
 import { CustomAccordion } from '../CustomAccordion';
 import { EmptyState } from '../EmptyState';
 import { InfoData } from '../InfoData';
 import { Pagination } from '../Pagination';
 import { PlaceholderBar } from '../PlaceholderBar';
-import { RELATED_PATHS, type InstalledProductRow } from './relatedApi';
+import { relatedPaths, type InstalledProductRow } from './relatedApi';
 
 const NOT_SPECIFIED = 'Not Specified';
 
 /** The business value in full, after the rupee sign; "Not Specified" without one. */
 export function businessValue(value: unknown): string {
-  const text = valueText(value);
+  const text = serverText(value);
   return text === '' ? NOT_SPECIFIED : `₹ ${text}`;
 }
 
@@ -33,7 +33,7 @@ export function CardBadge({ open }: { open: boolean }) {
 
 /** A line of a card, "Not Specified" without a value. */
 export function CardLine({ label, value }: { label: string; value: unknown }) {
-  return <InfoData label={label} text={valueOr(value, NOT_SPECIFIED)} isLink={false} />;
+  return <InfoData label={label} text={serverText(value, NOT_SPECIFIED)} isLink={false} />;
 }
 
 interface InstallationProductsListProps {
@@ -49,7 +49,7 @@ const NO_SPACER = { height: 0 };
 
 /** The products installed at a customer, as cards of which one at a time opens. */
 export function InstallationProductsList({
-  url = RELATED_PATHS.installedProducts,
+  url = relatedPaths.installedProducts,
   api_token,
   client_id,
   type = 'Product',
@@ -87,12 +87,12 @@ export function InstallationProductsList({
                 <View>
                   <InfoData
                     label="Business (Qty) "
-                    text={valueText(row.business_quantity)}
+                    text={serverText(row.business_quantity)}
                     isLink={false}
                   />
                   <InfoData
                     label="Last Billed Date"
-                    text={valueText(row.last_billed_date)}
+                    text={serverText(row.last_billed_date)}
                     isLink={false}
                   />
                   <CardBadge open />

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import { commonStyles } from '../commonStyles';
 import { CustomAccordion } from '../CustomAccordion';
 import { EmptyState } from '../EmptyState';
@@ -36,7 +36,7 @@ export function ProductsDetailList({
               <CardLine label={type} value={line.display_name} />
               <CardLine label="Container Type" value={line.unit?.name} />
               <CardLine label="TEU" value={line.unit?.teu} />
-              <CardLine label="No of container" value={valueText(line.quantity)} />
+              <CardLine label="No of container" value={serverText(line.quantity)} />
             </View>
           )}
           renderContent={() => null}

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
-import { valueOr, valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import { commonStyles } from '../commonStyles';
 import { CustomAccordion } from '../CustomAccordion';
 import { InfoData } from '../InfoData';
@@ -23,12 +23,12 @@ const asList = (value: unknown): ProductLineRow[] =>
   Array.isArray(value) ? (value as ProductLineRow[]) : [];
 
 const lineName = (line: ProductLineRow) =>
-  valueText(line.name).trim() !== '' ? valueText(line.name) : valueText(line.product_name);
+  serverText(line.name).trim() !== '' ? serverText(line.name) : serverText(line.product_name);
 
 const teu = (line: ProductLineRow) =>
-  valueText(line.list_price).trim() !== ''
-    ? valueText(line.list_price)
-    : valueText(line.sales_price);
+  serverText(line.list_price).trim() !== ''
+    ? serverText(line.list_price)
+    : serverText(line.sales_price);
 
 function Line({ label, value }: { label: string; value: string }) {
   return <InfoData label={label} text={value} isLink={false} />;
@@ -57,13 +57,13 @@ export function ProductsList({
   const serviceLines = asList(services);
   const body = (line: ProductLineRow, service: boolean) => (
     <View style={styles.body}>
-      {service ? null : <Line label="No of Containers" value={valueText(line.quantity)} />}
+      {service ? null : <Line label="No of Containers" value={serverText(line.quantity)} />}
       <Line label="TEU" value={teu(line)} />
-      {noDiscount ? null : <Line label="Discount (%)" value={valueText(line.discount)} />}
+      {noDiscount ? null : <Line label="Discount (%)" value={serverText(line.discount)} />}
       {service ? null : (
-        <Line label="Container Type" value={valueOr(line.unit?.name, 'Not specified')} />
+        <Line label="Container Type" value={serverText(line.unit?.name, 'Not specified')} />
       )}
-      <Line label="Total Price" value={valueText(line.amount)} />
+      <Line label="Total Price" value={serverText(line.amount)} />
     </View>
   );
   return (

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { apiUrl, get } from '../../services/ApiClient';
 import { SAMPLE_PATHS } from '../../../sandbox/handlers/sampleLists';
 import { settle, withFakeClock } from '../../test/timers';
@@ -102,7 +102,7 @@ describe('GraphDataContainer', () => {
     let reload: () => Promise<void> = async () => undefined;
     render(
       <GraphDataContainer<{ name: string }[]>
-        api_token="token-11"
+        api_token={TEST_TOKEN}
         getData={load}
         render={({ loading, data, error, getData }) => {
           reload = getData;
@@ -117,7 +117,7 @@ describe('GraphDataContainer', () => {
     expect(screen.getByTestId('graph')).toHaveTextContent('loading');
     await settle();
     expect(screen.getByTestId('graph')).toHaveTextContent(/,/);
-    expect(load.mock.calls[0]?.[0]).toBe('token-11');
+    expect(load.mock.calls[0]?.[0]).toBe(TEST_TOKEN);
     sandbox.control.fail(SAMPLE_PATHS.listWithoutMeta, { status: 500 });
     await act(async () => reload());
     await settle();

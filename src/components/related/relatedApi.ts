@@ -2,7 +2,7 @@
  * The paths of the related-record sections of detail screens, with the rows they answer: the only
  * place these paths are written.
  */
-export const RELATED_PATHS = {
+export const relatedPaths = {
   opportunities: '/api/opportunity/view-opportunities',
   proformaInvoices: '/api/proforma-invoices',
   invoices: '/api/invoices',

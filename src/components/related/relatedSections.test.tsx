@@ -2,18 +2,18 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { FlatList } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { SALES_STAGE } from '../../config/constants';
 import { settle, withFakeClock } from '../../test/timers';
 import { BlastFromPast } from './BlastFromPast';
 import { DetailsInvoice, DetailsProforma } from './DetailsInvoices';
 import { DetailsOpportunities } from './DetailsOpportunities';
 import { InstallationProductsList } from './InstallationProductsList';
-import { RELATED_PATHS } from './relatedApi';
+import { relatedPaths } from './relatedApi';
 
 withFakeClock();
 
-const TOKEN = 'token-11';
+const TOKEN = TEST_TOKEN;
 const acme = { client_id: 1001 };
 const pastCaseOf = { id: 950, product: { product_id: 55 } };
 
@@ -29,7 +29,7 @@ const SECTIONS: [string, () => ReactElement, string, [string, string][], string]
         extraParams={{ is_company_request: true }}
       />
     ),
-    RELATED_PATHS.opportunities,
+    relatedPaths.opportunities,
     [
       ['client_id[]', '1001'],
       ['is_company_request', 'true'],
@@ -46,7 +46,7 @@ const SECTIONS: [string, () => ReactElement, string, [string, string][], string]
         extraParams={{ 'sales_stage[]': SALES_STAGE.Lost }}
       />
     ),
-    RELATED_PATHS.opportunities,
+    relatedPaths.opportunities,
     [
       ['client_id[]', '1001'],
       ['sales_stage[]', '6'],
@@ -56,28 +56,28 @@ const SECTIONS: [string, () => ReactElement, string, [string, string][], string]
   [
     'proforma invoices',
     () => <DetailsProforma api_token={TOKEN} id={acme.client_id} />,
-    RELATED_PATHS.proformaInvoices,
+    relatedPaths.proformaInvoices,
     [['client[]', '1001']],
     'related.proforma.row.6001',
   ],
   [
     'invoices',
     () => <DetailsInvoice api_token={TOKEN} id={acme.client_id} />,
-    RELATED_PATHS.invoices,
+    relatedPaths.invoices,
     [['client[]', '1001']],
     'related.invoices.row.7001',
   ],
   [
     'installed products',
     () => <InstallationProductsList api_token={TOKEN} client_id={acme.client_id} />,
-    RELATED_PATHS.installedProducts,
+    relatedPaths.installedProducts,
     [['client_id', '1001']],
     'related.installed.card-header-0',
   ],
   [
     'past cases',
     () => <BlastFromPast api_token={TOKEN} data={pastCaseOf} />,
-    RELATED_PATHS.pastCases,
+    relatedPaths.pastCases,
     [
       ['complaint_status', 'closed'],
       ['product_id', '55'],
@@ -131,7 +131,7 @@ describe('DetailsOpportunities', () => {
     expect(params.opportunity).toMatchObject({ opportunity_id: 5002, name: 'Crane order 2' });
     await act(async () => params.toUpdate());
     await settle();
-    expect(queries(RELATED_PATHS.opportunities).map((q) => q[0])).toEqual([
+    expect(queries(relatedPaths.opportunities).map((q) => q[0])).toEqual([
       ['page', '1'],
       ['page', '1'],
     ]);
@@ -176,7 +176,7 @@ describe('InstallationProductsList', () => {
   });
 
   it('shows the empty state after a failed load', async () => {
-    sandbox.control.fail(RELATED_PATHS.installedProducts, { status: 500 });
+    sandbox.control.fail(relatedPaths.installedProducts, { status: 500 });
     render(<InstallationProductsList api_token={TOKEN} client_id={1001} />);
     await settle();
     expect(screen.getByTestId('empty-state')).toBeTruthy();
@@ -204,7 +204,7 @@ describe('BlastFromPast', () => {
   it('asks without product_id for a case without product', async () => {
     render(<BlastFromPast api_token={TOKEN} data={{ id: 950 }} />);
     await settle();
-    expect(queries(RELATED_PATHS.pastCases)[0]).toEqual([
+    expect(queries(relatedPaths.pastCases)[0]).toEqual([
       ['page', '1'],
       ['api_token', TOKEN],
       ['complaint_status', 'closed'],

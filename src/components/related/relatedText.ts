@@ -1,6 +1,6 @@
 import { Nomenclature } from '../../config';
 import { prettifyNumber } from '../../services/utils';
-import { valueText } from '../activity/valueText';
+import { serverText } from '../serverText';
 import type { Currency } from './relatedApi';
 
 /** Missing, empty or the number 0: a figure the sections show their fallback for. */
@@ -8,7 +8,7 @@ export function noFigure(value: unknown): boolean {
   return value === undefined || value === null || value === '' || value === 0;
 }
 
-const symbolOf = (currency: Currency | null | undefined) => valueText(currency?.symbol);
+const symbolOf = (currency: Currency | null | undefined) => serverText(currency?.symbol);
 
 /** A figure as its currency symbol, a space and its short form, or `fallback`. */
 export function shortMoney(

@@ -1,49 +1,24 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Image, Linking } from 'react-native';
 
-import { ScreenPropsProvider } from '../../app/ScreenPropsContext';
-import type { SignedInScreenProps } from '../../types/session';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import { renderScreen } from '../../test/renderScreen';
 import { MailDetailScreen } from './MailDetailScreen';
 import { UpdateDetailScreen } from './UpdateDetailScreen';
 
 // Real timers: the HTML renderer's profiler reads the clock.
 
-const session: SignedInScreenProps = {
-  auth: { api_token: 'token-11', id: 11, name: 'Asha', slug: 'asharao' },
-  configs: {},
-  permissions: {},
-  unAuthenticateUser: jest.fn(),
-  offlineSync: jest.fn(async () => undefined),
-  versionNumber: '2.4.1',
-  versionNumberLoading: false,
-};
-
-function fakeNavigation() {
-  const steps: string[] = [];
-  const navigation = {
-    navigate: jest.fn((name: string) => steps.push(`navigate ${name}`)),
-    push: jest.fn(),
-    goBack: jest.fn(() => steps.push('goBack')),
-    openDrawer: jest.fn(),
-    getParam: jest.fn(),
-    params: undefined,
-  };
-  return { navigation, steps };
-}
+// renderScreen hands the screens their navigation and route.
+const Mail = MailDetailScreen as unknown as ComponentType;
+const Note = UpdateDetailScreen as unknown as ComponentType;
 
 function openMail(maildata: Record<string, unknown>) {
-  const { navigation, steps } = fakeNavigation();
-  const toUpdate = jest.fn(() => steps.push('toUpdate'));
-  render(
-    <ScreenPropsProvider value={session}>
-      <MailDetailScreen
-        navigation={navigation as unknown as AppNavigation<'MailDetail'>}
-        route={{ name: 'MailDetail', key: 'mail-1', params: { maildata, toUpdate } }}
-      />
-    </ScreenPropsProvider>,
-  );
-  return { navigation, steps, toUpdate };
+  const toUpdate = jest.fn();
+  const view = renderScreen(<Mail />, {
+    routeName: 'MailDetail',
+    params: { maildata, toUpdate },
+  });
+  return { ...view, toUpdate };
 }
 
 afterEach(() => {
@@ -97,26 +72,28 @@ describe('MailDetailScreen', () => {
   });
 
   it('goes back, then calls toUpdate once with no argument', () => {
-    const { steps, toUpdate } = openMail({});
-    fireEvent.press(screen.getByTestId('header-back'));
-    expect(steps).toEqual(['goBack', 'toUpdate']);
+    const { navigation, toUpdate } = openMail({});
+    toUpdate.mockImplementation(() =>
+      navigation.calls.push({ action: 'navigate', route: 'opener' }),
+    );
+    fireEvent.press(screen.getByTestId('activity.mail.header.back'));
+    expect(navigation.calls).toEqual([
+      { action: 'goBack' },
+      { action: 'navigate', route: 'opener' },
+    ]);
     expect(toUpdate.mock.calls).toEqual([[]]);
   });
 });
 
 describe('UpdateDetailScreen', () => {
   function openNote(updatedata: Record<string, unknown>) {
-    const { navigation, steps } = fakeNavigation();
-    const toUpdate = jest.fn(() => steps.push('toUpdate'));
-    render(
-      <ScreenPropsProvider value={session}>
-        <UpdateDetailScreen
-          navigation={navigation as unknown as AppNavigation<'UpdateDetail'>}
-          route={{ name: 'UpdateDetail', key: 'note-1', params: { updatedata, toUpdate } }}
-        />
-      </ScreenPropsProvider>,
-    );
-    return { navigation, steps, toUpdate };
+    const toUpdate = jest.fn();
+    const view = renderScreen(<Note />, {
+      routeName: 'UpdateDetail',
+      params: { updatedata, toUpdate },
+      auth: { slug: 'asharao' },
+    });
+    return { ...view, toUpdate };
   }
 
   it('draws the note with its mentions and its time', () => {
@@ -142,16 +119,14 @@ describe('UpdateDetailScreen', () => {
 
   it('edits a copy of the note; the saved form’s toUpdate closes the detail and reloads', () => {
     const note = { note_id: 704, description: 'call back' };
-    const { navigation, steps } = openNote(note);
+    const { navigation, toUpdate } = openNote(note);
     fireEvent.press(screen.getByLabelText('Edit'));
-    const [name, params] = navigation.navigate.mock.calls[0] as unknown as [
-      string,
-      { updatedata: unknown; toUpdate: () => void },
-    ];
-    expect(name).toBe('AddNote');
+    const params = navigation.opened('AddNote') as { updatedata: unknown; toUpdate: () => void };
     expect(params.updatedata).toEqual(note);
     expect(params.updatedata).not.toBe(note);
+    expect(toUpdate).not.toHaveBeenCalled();
     params.toUpdate();
-    expect(steps).toEqual(['navigate AddNote', 'goBack', 'toUpdate']);
+    expect(navigation.calls.map((call) => call.action)).toEqual(['navigate', 'goBack']);
+    expect(toUpdate.mock.calls).toEqual([[]]);
   });
 });

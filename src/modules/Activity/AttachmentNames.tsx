@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { valueOr, valueText } from '../../components/activity/valueText';
+import { serverText } from '../../components/serverText';
 import { theme } from '../../theme';
 
 /** A stored document as a mail carries it. */
@@ -14,8 +14,8 @@ export interface StoredAttachment {
 }
 
 export function attachmentName(file: StoredAttachment): string {
-  const name = valueOr(file.filename, 'Attachment');
-  const extension = valueText(file.extension);
+  const name = serverText(file.filename, 'Attachment');
+  const extension = serverText(file.extension);
   return extension && !name.toLowerCase().endsWith(`.${extension.toLowerCase()}`)
     ? `${name}.${extension}`
     : name;
@@ -36,8 +36,8 @@ export function AttachmentNames({ files, onOpen, testID }: AttachmentNamesProps)
         const name = attachmentName(file);
         return (
           <Pressable
-            key={`${valueText(file.id)}_${index}`}
-            testID={`${testID}.${valueText(file.id) || index}`}
+            key={`${serverText(file.id)}_${index}`}
+            testID={`${testID}.${serverText(file.id) || index}`}
             accessibilityRole={onOpen ? 'button' : undefined}
             accessibilityLabel={name}
             disabled={!onOpen}

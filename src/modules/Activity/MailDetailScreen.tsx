@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { INFO_TAGS_STYLES, wrapHtml } from '../../components/activity/Comments';
 import { HtmlView } from '../../components/activity/HtmlView';
-import { valueOr, valueText } from '../../components/activity/valueText';
+import { serverText } from '../../components/serverText';
 import { CustomHeader } from '../../components/CustomHeader';
 import { DetailContent } from '../../components/DetailContent';
 import { InfoData } from '../../components/InfoData';
@@ -13,12 +13,14 @@ import { AttachmentNames, type StoredAttachment } from './AttachmentNames';
 
 /** The members of an address list one after another, or `fallback` for none. */
 export function addressLine(list: unknown, fallback: string): string {
-  const members = Array.isArray(list) ? list.map(valueText).filter((text) => text !== '') : [];
+  const members = Array.isArray(list)
+    ? list.map((v) => serverText(v)).filter((text) => text !== '')
+    : [];
   return members.length ? members.join(', ') : fallback;
 }
 
 const openAttachment = (file: StoredAttachment) => {
-  const url = valueText(file.url);
+  const url = serverText(file.url);
   if (/^https?:/i.test(url)) void openLink(url);
 };
 
@@ -37,14 +39,21 @@ export function MailDetailScreen({ navigation, route }: AppScreenProps<'MailDeta
   };
   return (
     <View style={styles.screen} testID="activity.mail">
-      <CustomHeader title="Mail" back menu={false} navigation={navigation} onBack={back} />
+      <CustomHeader
+        title="Mail"
+        back
+        menu={false}
+        navigation={navigation}
+        onBack={back}
+        testID="activity.mail"
+      />
       <ScrollView>
         <DetailContent>
           <InfoData label="To" text={addressLine(mail.to, 'To is not provided')} isLink={false} />
           <InfoData label="CC" text={addressLine(mail.cc, 'No CC')} isLink={false} />
           <InfoData
             label="Subject"
-            text={valueOr(mail.subject, 'Subject not specified')}
+            text={serverText(mail.subject, 'Subject not specified')}
             isLink={false}
           />
           <InfoData label="Message">

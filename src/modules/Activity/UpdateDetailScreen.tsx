@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { UpdateNote } from '../../components/activity/UpdateNote';
-import { valueOr, valueText } from '../../components/activity/valueText';
+import { serverText } from '../../components/serverText';
 import { CustomHeader } from '../../components/CustomHeader';
 import { DetailContent } from '../../components/DetailContent';
 import { InfoData } from '../../components/InfoData';
@@ -16,7 +16,7 @@ export function UpdateDetailScreen({ navigation, route }: AppScreenProps<'Update
   const { updatedata, toUpdate } = route.params;
   const note = updatedata && typeof updatedata === 'object' ? updatedata : {};
   const ownSlug = typeof auth.slug === 'string' ? auth.slug : undefined;
-  const description = valueText(note.description);
+  const description = serverText(note.description);
 
   const back = () => {
     navigation.goBack();
@@ -32,7 +32,14 @@ export function UpdateDetailScreen({ navigation, route }: AppScreenProps<'Update
 
   return (
     <View style={styles.screen} testID="activity.note">
-      <CustomHeader title="Update" back menu={false} navigation={navigation} onBack={back}>
+      <CustomHeader
+        title="Update"
+        back
+        menu={false}
+        navigation={navigation}
+        onBack={back}
+        testID="activity.note"
+      >
         <Pressable
           testID="activity.note.edit"
           accessibilityRole="button"
@@ -54,7 +61,7 @@ export function UpdateDetailScreen({ navigation, route }: AppScreenProps<'Update
           </InfoData>
           <InfoData
             label="Created At"
-            text={valueOr(note.created_at, 'Not available')}
+            text={serverText(note.created_at, 'Not available')}
             isLink={false}
           />
         </DetailContent>
