@@ -60,9 +60,11 @@ export function InstallationProductsList({
     (state: ListRenderState<InstalledProductRow>) => (
       <View style={commonStyles.infoContainer} testID={testID}>
         {state.loading ? (
-          <PlaceholderBar height={16} width="80%" />
+          <View testID={`${testID}.loading`}>
+            <PlaceholderBar height={16} width="80%" />
+          </View>
         ) : state.list.length === 0 ? (
-          <EmptyState />
+          <EmptyState testID={`${testID}.empty`} />
         ) : (
           <>
             <CustomAccordion<InstalledProductRow>
@@ -104,6 +106,7 @@ export function InstallationProductsList({
               loading={state.paginationLoading}
               loadMore={state.getData}
               customStyle={NO_SPACER}
+              testID={testID}
             />
           </>
         )}

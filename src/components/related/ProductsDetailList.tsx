@@ -24,7 +24,7 @@ export function ProductsDetailList({
   return (
     <View style={commonStyles.infoContainer} testID={testID}>
       {lines.length === 0 ? (
-        <EmptyState />
+        <EmptyState testID={`${testID}.empty`} />
       ) : (
         <CustomAccordion<ProductLineRow>
           testID={`${testID}.card`}

@@ -85,7 +85,7 @@ describe('ProductsDetailList', () => {
 
   it('shows the empty state for no lines', () => {
     render(<ProductsDetailList list={[]} />);
-    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.getByTestId('related.lines.empty')).toBeTruthy();
   });
 });
 

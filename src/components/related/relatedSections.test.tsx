@@ -179,7 +179,7 @@ describe('InstallationProductsList', () => {
     sandbox.control.fail(relatedPaths.installedProducts, { status: 500 });
     render(<InstallationProductsList api_token={TOKEN} client_id={1001} />);
     await settle();
-    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.getByTestId('related.installed.empty')).toBeTruthy();
   });
 });
 
