@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -14,6 +15,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...customerHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }
