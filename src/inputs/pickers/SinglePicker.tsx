@@ -1,8 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { apiUrl, post, type QueryParams } from '../../services/ApiClient';
-import { Alerts } from '../../services/feedback';
+import type { QueryParams } from '../../services/ApiClient';
 import { colors } from '../../theme';
 import { CustomItem } from '../CustomItem';
 import { ErrorMessage } from '../ErrorMessage';
@@ -10,17 +8,8 @@ import { fieldError } from '../fieldError';
 import type { OptionRow, PickerValue } from './pickerApi';
 import { PickerField } from './PickerField';
 import { ListSpinner, NoData, OptionLine, PickerModal } from './PickerModal';
-import {
-  findRow,
-  isEmptyValue,
-  optionText,
-  rowKey,
-  rowTestKey,
-  rowsOf,
-  safeText,
-  sameValue,
-} from './pickerRows';
-import { cacheRows, cachedRows, requestRows, usePickerRequests } from './usePickerRequests';
+import { findRow, isEmptyValue, optionText, rowKey, rowTestKey, sameValue } from './pickerRows';
+import { useSinglePicker, type SingleKind } from './useSinglePicker';
 
 /** What every single-choice picker takes. */
 export interface PickerInputProps {
@@ -87,18 +76,13 @@ export interface SearchPickerInputAddProps extends Omit<
   isButtonHide?: boolean;
 }
 
-type Kind = 'list' | 'approver' | 'search' | 'searchApprover' | 'searchAdd';
-
 type CoreProps = SearchPickerInputProps &
   Partial<Pick<SearchPickerInputAddProps, 'addURL' | 'addButtonText' | 'isButtonHide'>> & {
     colorPicker?: boolean;
-    kind: Kind;
+    kind: SingleKind;
     /** The signed-in user's id, left out of the approver pickers' lists. */
     ownId?: unknown;
   };
-
-const startText = (searchQuery: string | null | undefined) =>
-  isEmptyValue(searchQuery) ? undefined : String(searchQuery);
 
 /** The one single-choice picker behind every exported variant. */
 export function SinglePicker(props: CoreProps) {
@@ -106,7 +90,6 @@ export function SinglePicker(props: CoreProps) {
     kind,
     name,
     value,
-    url,
     textField = 'name',
     valueField = 'id',
     label,
@@ -118,28 +101,14 @@ export function SinglePicker(props: CoreProps) {
     hideIfOne = false,
     colorPicker = false,
     dependentValue,
-    searchQuery,
     removeId,
     ownId,
     addButtonText = 'Add',
     isButtonHide = true,
   } = props;
-  const server = kind === 'search' || kind === 'searchApprover' || kind === 'searchAdd';
-  const fixed = url === '' && props.options !== undefined;
   const id = props.testID ?? `picker.${name}`;
-
-  const [options, setOptions] = useState<readonly OptionRow[]>(() =>
-    fixed ? (props.options ?? []) : [],
-  );
-  const [q, setQ] = useState(() => (server ? (startText(searchQuery) ?? '') : ''));
-  const [modalVisible, setModalVisible] = useState(false);
-  const [loading, setLoading] = useState(!fixed);
-  const [adding, setAdding] = useState(false);
-
-  const { run } = usePickerRequests();
-  // Answers and timers read the props of the latest render, not those of when they started.
-  const latest = useRef(props);
-  latest.current = props;
+  const picker = useSinglePicker(props);
+  const { options, q, loading, adding } = picker;
 
   const shownRows =
     kind === 'searchApprover' ? options.filter((row) => !sameValue(row.id, ownId)) : options;
@@ -147,142 +116,6 @@ export function SinglePicker(props: CoreProps) {
     kind === 'list' || kind === 'approver'
       ? options.filter((row) => optionText(row, textField).toLowerCase().includes(q.toLowerCase()))
       : shownRows.filter((row) => isEmptyValue(removeId) || row[valueField] !== removeId);
-
-  const choose = (row: OptionRow) => {
-    const p = latest.current;
-    p.onChangeText?.(p.name, row[p.valueField ?? 'id'] as PickerValue);
-    p.onSelectionOption?.(row);
-    close();
-  };
-
-  const chooseAutomatically = (rows: readonly OptionRow[]) => {
-    const p = latest.current;
-    const candidates =
-      kind === 'searchApprover' ? rows.filter((row) => !sameValue(row.id, ownId)) : rows;
-    const first = candidates[0];
-    if (!first) return;
-    if ((p.hideIfOne && rows.length === 1) || (p.firstSelected && isEmptyValue(p.value))) {
-      choose(first);
-    }
-  };
-
-  const load = async (text?: string) => {
-    const p = latest.current;
-    setLoading(true);
-    const outcome = await run('list', async (cancel) => {
-      if (p.isConnected === false) return { rows: await cachedRows(p.storageName), cached: true };
-      const params: QueryParams = { ...p.params };
-      if (server && text !== undefined) params[p.searchKey ?? 'name'] = text;
-      const approver = kind === 'approver';
-      let rows = await requestRows(
-        {
-          url: p.url,
-          api_token: p.api_token,
-          params,
-          selectionKey: approver ? 'data' : p.selectionKey,
-        },
-        cancel,
-      );
-      if (approver) rows = rows.filter((row) => !sameValue(row.id, ownId));
-      return { rows, cached: false };
-    });
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failure') {
-      setOptions([]);
-      if (server) setQ(kind === 'searchAdd' || p.cardScan ? (text ?? '') : '');
-      setLoading(false);
-      return;
-    }
-    const { rows, cached } = outcome.value;
-    chooseAutomatically(rows);
-    setOptions(rows);
-    if (server) setQ(text ?? '');
-    setLoading(false);
-    if (!cached) cacheRows(p.storageName, rows);
-  };
-
-  useEffect(() => {
-    if (!fixed) load(server ? startText(latest.current.searchQuery) : undefined);
-    // Only the first drawing loads; later loads follow the changes below.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const previous = useRef({ dependentValue, searchQuery });
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = { dependentValue, searchQuery };
-    const dependentChanged = !Object.is(before.dependentValue, dependentValue);
-    // eslint-disable-next-line eqeqeq -- a search text and a number of the same digits are alike
-    const queryChanged = server && before.searchQuery != searchQuery;
-    if (server) {
-      if (queryChanged) load(startText(searchQuery));
-      if (dependentChanged) load(String(searchQuery ?? ''));
-    } else if (dependentChanged) {
-      load();
-      latest.current.onChangeText?.(latest.current.name, '');
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dependentValue, searchQuery]);
-
-  function close() {
-    setModalVisible(false);
-    if (kind !== 'searchAdd') setQ('');
-  }
-
-  const back = () => {
-    const before = q;
-    close();
-    if (server) load(before.toLowerCase());
-  };
-
-  const clear = () => {
-    const p = latest.current;
-    if (kind === 'list' || kind === 'approver') {
-      p.onChangeText?.(p.name, p.onClearValueNull ? null : '');
-    } else if (kind === 'search' && p.resetOnClear) {
-      p.onChangeText?.(p.name, p.onClearValueNull ? null : '');
-      setQ('');
-      load();
-    } else {
-      p.onChangeText?.(p.name, '');
-    }
-    close();
-  };
-
-  const search = (text: string) => {
-    if (server) load(text.toLowerCase());
-    else setQ(text);
-  };
-
-  const insertOption = async () => {
-    const p = latest.current;
-    if (!p.addURL || adding) return;
-    const text = q.toLowerCase();
-    setAdding(true);
-    const outcome = await run('list', (cancel) =>
-      post({
-        url: apiUrl(`${p.addURL}${encodeURIComponent(text)}`),
-        params: { api_token: p.api_token },
-        cancelToken: cancel,
-      }),
-    );
-    if (outcome.kind !== 'dropped') setAdding(false);
-    if (outcome.kind === 'dropped') return;
-    if (outcome.kind === 'failure') {
-      setOptions([]);
-      return;
-    }
-    const body = outcome.value.data as Record<string, unknown> | null;
-    const member = body && typeof body === 'object' ? body[p.selectionKey ?? 'data'] : undefined;
-    const rows =
-      member && typeof member === 'object' && !Array.isArray(member)
-        ? rowsOf({ data: [member] })
-        : rowsOf(body, p.selectionKey);
-    setOptions(rows);
-    if (rows.length === 1 && rows[0]) choose(rows[0]);
-    const message = safeText(body?.message);
-    if (message) Alerts.alert('Success', message);
-  };
 
   if (hideIfOne && options.length === 1) return null;
 
@@ -310,17 +143,17 @@ export function SinglePicker(props: CoreProps) {
         placeholder={placeholder}
         swatch={colorPicker}
         editable={editable}
-        onOpen={() => setModalVisible(true)}
+        onOpen={picker.open}
         testID={id}
       />
       <PickerModal
-        visible={modalVisible}
+        visible={picker.modalVisible}
         title={label}
-        onBack={back}
-        onRequestClose={close}
-        onClear={clear}
+        onBack={picker.back}
+        onRequestClose={picker.close}
+        onClear={picker.clear}
         searchText={q}
-        onSearch={search}
+        onSearch={picker.search}
         testID={id}
       >
         {loading ? (
@@ -336,7 +169,7 @@ export function SinglePicker(props: CoreProps) {
                 text={optionText(item, textField)}
                 swatch={colorPicker}
                 chosen={sameValue(item[valueField], value)}
-                onPress={() => choose(item)}
+                onPress={() => picker.choose(item)}
               />
             )}
             ListEmptyComponent={
@@ -347,7 +180,7 @@ export function SinglePicker(props: CoreProps) {
                     accessibilityRole="button"
                     disabled={adding}
                     style={styles.add}
-                    onPress={insertOption}
+                    onPress={picker.insertOption}
                   >
                     {adding ? (
                       <ActivityIndicator color={colors.white} />
