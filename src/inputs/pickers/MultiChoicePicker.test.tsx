@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
@@ -241,7 +241,7 @@ describe('MultiPicker', () => {
   it('another related record empties the contact persons and keeps the attendees', async () => {
     const form = renderMulti(MultiPicker, groups);
     await settle();
-    form.relate(2);
+    act(() => form.relate(2));
     await settle();
     expect(form.changes).toEqual([['contact_persons', '']]);
     expect(screen.getByTestId(`${ID}.text`)).toHaveTextContent('Asha Rao');
