@@ -1,13 +1,20 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { sandbox } from '../../../sandbox/jest';
+import { recordFeedback } from '../../services/feedback/recorder';
 import { Masters, loadMasterList, saveMasterList } from '../../services/localStore';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { PICKER_PATHS, type OptionRow, type PickerValue } from './pickerApi';
-import { PickerInput } from './PickerInput';
-import { SearchPickerInput } from './SearchPickerInput';
+import { DependentPickerInput } from './DependentPickerInput';
+import { ApproverPickerInput, PickerInput } from './PickerInput';
+import {
+  SearchPickerInput,
+  SearchPickerInputAdd,
+  SearchPickerInputApprover,
+} from './SearchPickerInput';
 import type { SearchPickerInputProps } from './SinglePicker';
 
 withFakeClock();
@@ -206,4 +213,271 @@ describe('the offline cache', () => {
     expect((await loadMasterList('users'))?.length).toBe(5);
     expect((await loadMasterList('tags'))?.length).toBe(5);
   });
+});
+
+describe('the server search', () => {
+  it('closed by the back arrow searches again for its text; closed by a choice opens empty', async () => {
+    renderPicker(SearchPickerInput);
+    await settle();
+    open();
+    type('me');
+    await advance(350);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ID}.back`));
+    await settle();
+    expect(sentQueries().at(-1)).toContainEqual(['name', 'me']);
+    open();
+    expect(screen.getByTestId(`${ID}.search`).props.value).toBe('me');
+    expect(listedIds()).toEqual(['12', '13']);
+    fireEvent.press(screen.getByTestId(`${ID}.row.12`));
+    open();
+    expect(screen.getByTestId(`${ID}.search`).props.value).toBe('');
+    expect(listedIds()).toEqual(['12', '13']);
+  });
+
+  it('leaves the removeId row out of the list but still shows its text', async () => {
+    renderPicker(SearchPickerInput, { removeId: 12 }, 12);
+    await settle();
+    expect(fieldText()).toHaveTextContent('Ravi Menon');
+    open();
+    expect(listedIds()).toEqual(['11', '13', '14', '15']);
+  });
+
+  it.each([
+    ['without resetOnClear keeps the last rows and hands back ""', {}, '', ['12', '13']],
+    [
+      'with resetOnClear and onClearValueNull hands back null and lists every row',
+      { resetOnClear: true, onClearValueNull: true },
+      null,
+      ['11', '12', '13', '14', '15'],
+    ],
+  ])('Clear %s', async (_, props, cleared, rows) => {
+    const picker = renderPicker(SearchPickerInput, props, 12);
+    await settle();
+    open();
+    type('me');
+    await advance(350);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ID}.clear`));
+    await settle();
+    expect(picker.changes).toEqual([['assignee', cleared]]);
+    open();
+    expect(listedIds()).toEqual(rows);
+  });
+
+  it('starts from searchQuery and searches again when it changes', async () => {
+    function Form() {
+      const [query, setQuery] = useState('asha');
+      return (
+        <>
+          <SearchPickerInput
+            name="assignee"
+            url={USERS}
+            api_token="token-1"
+            searchKey="name"
+            searchQuery={query}
+            testID={ID}
+          />
+          <Text testID="requery" onPress={() => setQuery('dev')}>
+            again
+          </Text>
+        </>
+      );
+    }
+    render(<Form />);
+    await settle();
+    fireEvent.press(screen.getByTestId('requery'));
+    await settle();
+    expect(sentQueries().map((q) => q[1])).toEqual([
+      ['name', 'asha'],
+      ['name', 'dev'],
+    ]);
+  });
+});
+
+describe('automatic choices and dependent values', () => {
+  it('hideIfOne with one row draws nothing and chooses that row once', async () => {
+    sandbox.firm.session.users.splice(1);
+    const picker = renderPicker(PickerInput, { hideIfOne: true });
+    await settle();
+    expect(screen.queryByTestId(ID)).toBeNull();
+    expect(picker.changes).toEqual([['assignee', 11]]);
+    expect(picker.selections).toEqual([expect.objectContaining({ id: 11 })]);
+  });
+
+  it.each([
+    ['an empty field takes the first row', '', [['assignee', 11]]],
+    ['a field with a value keeps it', 13, []],
+  ])('firstSelected: %s', async (_, start, changes) => {
+    const picker = renderPicker(PickerInput, { firstSelected: true }, start);
+    await settle();
+    expect(picker.changes).toEqual(changes);
+  });
+
+  it('a PickerInput whose dependentValue changes empties the field and reloads', async () => {
+    const changes: unknown[] = [];
+    function Form() {
+      const [client, setClient] = useState(1);
+      return (
+        <>
+          <PickerInput
+            name="contact"
+            value={701}
+            url={`${PICKER_PATHS.relatedConcernPersons}`}
+            params={{ related_to: 'account', related_to_value: client }}
+            dependentValue={client}
+            valueField="client_contact_id"
+            api_token="token-1"
+            onChangeText={(name, value) => changes.push([name, value])}
+            testID={ID}
+          />
+          <Text testID="other" onPress={() => setClient(2)}>
+            other
+          </Text>
+        </>
+      );
+    }
+    render(<Form />);
+    await settle();
+    expect(fieldText()).toHaveTextContent('Nila Varma');
+    fireEvent.press(screen.getByTestId('other'));
+    await settle();
+    expect(changes).toEqual([['contact', '']]);
+    open();
+    expect(listedIds()).toEqual(['703']);
+  });
+
+  it('chained pickers empty the later fields and reload them from the new paths', async () => {
+    const changes: unknown[] = [];
+    const seen: string[] = [];
+    sandbox.server.use(
+      http.get('*/api/chain/:level/*', ({ request }) => {
+        const path = new URL(request.url).pathname;
+        seen.push(path);
+        const tail = path.split('/').pop();
+        return HttpResponse.json({
+          data: [{ id: Number(`${tail || 0}1`), name: `Under ${tail}` }],
+        });
+      }),
+      http.get('*/api/chain/first', () =>
+        HttpResponse.json({
+          data: [
+            { id: 5, name: 'Five' },
+            { id: 6, name: 'Six' },
+          ],
+        }),
+      ),
+    );
+    function Form() {
+      const [values, setValues] = useState<Record<string, PickerValue>>({
+        country: 5,
+        state: 51,
+        city: 511,
+      });
+      return (
+        <DependentPickerInput
+          first={{ name: 'country', url: '/api/chain/first', value: values.country }}
+          second={{ name: 'state', url: '/api/chain/second', value: values.state }}
+          third={{ name: 'city', url: '/api/chain/third', value: values.city }}
+          api_token="token-1"
+          changeText={(name, value) => {
+            changes.push([name, value]);
+            setValues((v) => ({ ...v, [name]: value }));
+          }}
+          testID="company.form.place"
+        />
+      );
+    }
+    render(<Form />);
+    await settle();
+    expect(screen.queryByTestId('company.form.place.state')).toBeNull();
+    await advance(100);
+    await advance(100);
+    await settle();
+    expect(screen.getByTestId('company.form.place.state.text')).toHaveTextContent('Under 5');
+    expect(screen.getByTestId('company.form.place.city.text')).toHaveTextContent('Under 51');
+    fireEvent.press(screen.getByTestId('company.form.place.country.open'));
+    fireEvent.press(screen.getByTestId('company.form.place.country.row.6'));
+    expect(changes).toEqual([
+      ['country', 6],
+      ['state', ''],
+      ['city', ''],
+    ]);
+    expect(screen.queryByTestId('company.form.place.state')).toBeNull();
+    await advance(100);
+    await settle();
+    expect(seen.slice(-2)).toEqual(['/api/chain/second/6', '/api/chain/third/']);
+    expect(screen.getByTestId('company.form.place.state.text')).toHaveTextContent('Select');
+  });
+});
+
+describe('the approver pickers', () => {
+  it('ApproverPickerInput lists every user but the signed-in one and shows its error below', async () => {
+    renderPicker(ApproverPickerInput, {
+      screenProps: { auth: { id: 11 } },
+      error: { assignee: ['Pick an approver'] },
+    } as never);
+    await settle();
+    open();
+    expect(listedIds()).toEqual(['12', '13', '14', '15']);
+    expect(screen.getByTestId(`${ID}.error`)).toHaveTextContent('Pick an approver');
+  });
+
+  it('SearchPickerInputApprover neither lists nor shows the signed-in user', async () => {
+    renderPicker(SearchPickerInputApprover, { login: { auth: { id: '12' } } } as never, 12);
+    await settle();
+    expect(fieldText()).toHaveTextContent('Select');
+    open();
+    expect(listedIds()).toEqual(['11', '13', '14', '15']);
+  });
+});
+
+describe('SearchPickerInputAdd', () => {
+  const addProps = {
+    url: PICKER_PATHS.designations,
+    addURL: `${PICKER_PATHS.designations}?name=`,
+    addButtonText: 'Add Designation',
+  };
+
+  it('offers the add button only with a dependentValue', async () => {
+    renderPicker(SearchPickerInputAdd, addProps as never);
+    await settle();
+    open();
+    type('Pilot');
+    await advance(350);
+    await settle();
+    expect(screen.getByTestId(`${ID}.noData`)).toBeTruthy();
+    expect(screen.queryByTestId(`${ID}.add`)).toBeNull();
+  });
+
+  it('creates the searched value in lower case, chooses it and shows the message', async () => {
+    const feedback = recordFeedback();
+    const picker = renderPicker(SearchPickerInputAdd, { ...addProps, dependentValue: 7 } as never);
+    await settle();
+    open();
+    type('Harbour Pilot');
+    await advance(350);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ID}.add`));
+    await settle();
+    const [create] = sandbox.control.received(PICKER_PATHS.designations, 'POST');
+    expect(create?.query).toEqual([
+      ['name', 'harbour pilot'],
+      ['api_token', 'token-1'],
+    ]);
+    expect(picker.changes).toEqual([['assignee', 1001]]);
+    expect(feedback.alerts.map((a) => [a.title, a.message])).toEqual([
+      ['Success', 'Designation created successfully'],
+    ]);
+    expect(fieldText()).toHaveTextContent('harbour pilot');
+    feedback.stop();
+  });
+});
+
+it('after closing, a picker sends nothing more and applies no late answer', async () => {
+  sandbox.control.latencyMs = 500;
+  const picker = renderPicker(PickerInput, { firstSelected: true });
+  screen.unmount();
+  await advance(600);
+  expect(picker.changes).toEqual([]);
 });
