@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState, type ComponentType } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback } from '../../services/feedback/recorder';
@@ -176,6 +176,23 @@ describe('choosing and clearing', () => {
     await settle();
     open();
     expect(screen.getByTestId(`${ID}.noData`)).toBeTruthy();
+  });
+  it('takes fixed options without a request and draws colours as swatches', async () => {
+    const colours = [
+      { id: 1, name: '#e53631' },
+      { id: 2, name: '#4fad4a' },
+    ];
+    renderPicker(PickerInput, { url: '', options: colours, colorPicker: true } as never, 2);
+    await settle();
+    expect(sentQueries()).toEqual([]);
+    expect(screen.queryByTestId(`${ID}.loading`)).toBeNull();
+    expect(StyleSheet.flatten(screen.getByTestId(`${ID}.swatch`).props.style)).toMatchObject({
+      width: 100,
+      height: 15,
+      backgroundColor: '#4fad4a',
+    });
+    open();
+    expect(listedIds()).toEqual(['1', '2']);
   });
 });
 
