@@ -44,3 +44,9 @@ export {
   type SearchAddMultiPickerUsersProps,
 } from './pickers/MultiChoicePicker';
 export { PICKER_PATHS, type OptionRow, type PickerValue, type Tag } from './pickers/pickerApi';
+export {
+  USERS_STORAGE_NAME,
+  creatablePickers,
+  minutesAssigneePicker,
+  pickerGroups,
+} from './pickers/pickerPresets';

@@ -14,6 +14,7 @@ import {
   type OptionGroup,
 } from './MultiChoicePicker';
 import { PICKER_PATHS, type OptionRow } from './pickerApi';
+import { pickerGroups } from './pickerPresets';
 
 withFakeClock();
 let feedback: FeedbackRecorder;
@@ -25,16 +26,7 @@ afterEach(() => feedback.stop());
 const ID = 'lead.form.tags';
 const TOKEN = 'token-1';
 
-const tagGroup = (value: unknown): OptionGroup => ({
-  url: PICKER_PATHS.tags,
-  params: { api_token: TOKEN },
-  value,
-  master: 'tags',
-  name: 'tags',
-  textField: 'name',
-  valueField: 'id',
-  title: 'Tags',
-});
+const tagGroup = (value: unknown): OptionGroup => pickerGroups.tags(TOKEN, value)[0]!;
 
 /** Holds each group's value as a form does and records what the picker handed back. */
 function renderMulti(
@@ -205,26 +197,18 @@ describe('the user pickers', () => {
 });
 
 describe('MultiPicker', () => {
-  const groups = (v: Record<string, unknown>): OptionGroup[] => [
-    {
-      url: PICKER_PATHS.relatedConcernPersons,
-      params: { api_token: TOKEN, related_to: 'account', related_to_value: v.related as number },
-      value: v.contact_persons ?? [{ client_contact_id: 701 }, { client_contact_id: 999 }],
-      master: 'contactPersons',
-      name: 'contact_persons',
-      valueField: 'client_contact_id',
-      title: 'Contact Persons',
-    },
-    {
-      url: PICKER_PATHS.users,
-      params: { api_token: TOKEN },
-      value: v.attendees ?? [{ id: 11 }],
-      master: 'users',
-      name: 'attendees',
-      valueField: 'id',
-      title: 'Team Members',
-    },
-  ];
+  const groups = (v: Record<string, unknown>): OptionGroup[] =>
+    pickerGroups.attendees(
+      TOKEN,
+      { related_to: 'account', related_to_value: v.related as number },
+      {
+        contact_persons: v.contact_persons ?? [
+          { client_contact_id: 701 },
+          { client_contact_id: 999 },
+        ],
+        attendees: v.attendees ?? [{ id: 11 }],
+      },
+    );
 
   it('shows the chosen names found in the lists, joined by ", ", and filters on the device', async () => {
     renderMulti(MultiPicker, groups, { label: 'Add Attendees' });

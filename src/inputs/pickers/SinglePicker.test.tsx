@@ -10,6 +10,7 @@ import { advance, settle, withFakeClock } from '../../test/timers';
 import { PICKER_PATHS, type OptionRow, type PickerValue } from './pickerApi';
 import { DependentPickerInput } from './DependentPickerInput';
 import { ApproverPickerInput, PickerInput } from './PickerInput';
+import { creatablePickers } from './pickerPresets';
 import {
   SearchPickerInput,
   SearchPickerInputAdd,
@@ -450,11 +451,7 @@ describe('the approver pickers', () => {
 });
 
 describe('SearchPickerInputAdd', () => {
-  const addProps = {
-    url: PICKER_PATHS.designations,
-    addURL: `${PICKER_PATHS.designations}?name=`,
-    addButtonText: 'Add Designation',
-  };
+  const addProps = creatablePickers.designation;
 
   it('offers the add button only with a dependentValue', async () => {
     renderPicker(SearchPickerInputAdd, addProps as never);
@@ -488,6 +485,28 @@ describe('SearchPickerInputAdd', () => {
     ]);
     expect(fieldText()).toHaveTextContent('harbour pilot');
     feedback.stop();
+  });
+  it("encodes the customer's id into a contact person's create path", async () => {
+    const props = {
+      ...creatablePickers.contactPerson('3&name=x', 'Contact Person'),
+      url: PICKER_PATHS.relatedConcernPersons,
+      dependentValue: '3&name=x',
+    };
+    renderPicker(SearchPickerInputAdd, props as never);
+    await settle();
+    open();
+    type('Nila');
+    await advance(350);
+    await settle();
+    expect(screen.getByTestId(`${ID}.add`)).toHaveTextContent('Add Contact Person');
+    fireEvent.press(screen.getByTestId(`${ID}.add`));
+    await settle();
+    expect(sandbox.control.received(PICKER_PATHS.createAccountContact)[0]?.query).toEqual([
+      ['client', '3&name=x'],
+      ['name', 'nila'],
+      ['api_token', 'token-1'],
+    ]);
+    expect(screen.getByTestId(`${ID}.noData`)).toBeTruthy();
   });
 });
 
