@@ -1,11 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { PICKER_PATHS } from '../../src/inputs/pickers/pickerApi';
-import { readBody, route, type SandboxContext } from '../context';
+import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { MasterRow, PickLists } from '../data/pickLists';
-
-const unauthorised = () =>
-  HttpResponse.json({ error: { code: 401, message: 'Unauthenticated.' } }, { status: 401 });
 
 const refused = (message: string) =>
   HttpResponse.json({ error: { code: 422, message } }, { status: 422 });
@@ -39,18 +36,15 @@ export function pickListHandlers(ctx: SandboxContext) {
     }));
 
   return [
-    route(ctx, 'get', PICKER_PATHS.userLists, ({ request }) => {
+    signedInRoute(ctx, 'get', PICKER_PATHS.userLists, ({ request }) => {
       const q = query(request);
-      if (!q.get('api_token')) return unauthorised();
       return HttpResponse.json({ data: byName(users(), q) });
     }),
-    route(ctx, 'get', PICKER_PATHS.users, ({ request }) => {
-      if (!query(request).get('api_token')) return unauthorised();
+    signedInRoute(ctx, 'get', PICKER_PATHS.users, () => {
       return HttpResponse.json({ data: users() });
     }),
-    route(ctx, 'get', PICKER_PATHS.relatedConcernPersons, ({ request }) => {
+    signedInRoute(ctx, 'get', PICKER_PATHS.relatedConcernPersons, ({ request }) => {
       const q = query(request);
-      if (!q.get('api_token')) return unauthorised();
       const persons = lists().concernPersons.filter(
         (person) =>
           person.related_to === q.get('related_to') &&
@@ -58,13 +52,11 @@ export function pickListHandlers(ctx: SandboxContext) {
       );
       return HttpResponse.json({ data: byName(persons, q) });
     }),
-    route(ctx, 'get', PICKER_PATHS.tags, ({ request }) => {
+    signedInRoute(ctx, 'get', PICKER_PATHS.tags, ({ request }) => {
       const q = query(request);
-      if (!q.get('api_token')) return unauthorised();
       return HttpResponse.json({ data: byName(lists().tags, q) });
     }),
-    route(ctx, 'post', PICKER_PATHS.tags, async ({ request }) => {
-      if (!query(request).get('api_token')) return unauthorised();
+    signedInRoute(ctx, 'post', PICKER_PATHS.tags, async ({ request }) => {
       const body = (await readBody(request)) as { name?: unknown } | undefined;
       const name = typeof body?.name === 'string' ? body.name.trim() : '';
       if (name === '') return refused('The name field is required.');
@@ -75,15 +67,13 @@ export function pickListHandlers(ctx: SandboxContext) {
       return HttpResponse.json({ data: tag });
     }),
     ...masterLists.flatMap(({ path, list, noun }) => [
-      route(ctx, 'get', path, ({ request }) => {
+      signedInRoute(ctx, 'get', path, ({ request }) => {
         const q = query(request);
-        if (!q.get('api_token')) return unauthorised();
         return HttpResponse.json({ data: byName(lists()[list], q) });
       }),
       // The create takes its text as the query value `name`, with no body.
-      route(ctx, 'post', path, ({ request }) => {
+      signedInRoute(ctx, 'post', path, ({ request }) => {
         const q = query(request);
-        if (!q.get('api_token')) return unauthorised();
         const name = (q.get('name') ?? '').trim();
         if (name === '') return refused('The name field is required.');
         const row: MasterRow = { id: nextId(), name };
@@ -91,9 +81,8 @@ export function pickListHandlers(ctx: SandboxContext) {
         return HttpResponse.json({ data: row, message: `${noun} created successfully` });
       }),
     ]),
-    route(ctx, 'post', PICKER_PATHS.createAccountContact, ({ request }) => {
+    signedInRoute(ctx, 'post', PICKER_PATHS.createAccountContact, ({ request }) => {
       const q = query(request);
-      if (!q.get('api_token')) return unauthorised();
       const name = (q.get('name') ?? '').trim();
       const client = Number(q.get('client'));
       if (name === '' || !Number.isInteger(client) || client <= 0)

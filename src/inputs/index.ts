@@ -50,3 +50,4 @@ export {
   minutesAssigneePicker,
   pickerGroups,
 } from './pickers/pickerPresets';
+export { bindField, FormField, type BoundField } from './FormField';

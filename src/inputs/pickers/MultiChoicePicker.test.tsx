@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState, type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import {
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 const ID = 'lead.form.tags';
-const TOKEN = 'token-1';
+const TOKEN = TEST_TOKEN;
 
 const tagGroup = (value: unknown): OptionGroup => pickerGroups.tags(TOKEN, value)[0]!;
 

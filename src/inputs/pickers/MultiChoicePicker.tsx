@@ -7,7 +7,8 @@ import { colors } from '../../theme';
 import type { OptionRow } from './pickerApi';
 import { PickerField } from './PickerField';
 import { ListSpinner, NoData, OptionLine, PickerModal } from './PickerModal';
-import { optionText, rowKey, rowTestKey, safeText, sameValue } from './pickerRows';
+import { optionText, rowKey, rowTestKey, sameValue } from './pickerRows';
+import { serverText } from '../../components/serverText';
 import {
   fieldsOf,
   useMultiChoice,
@@ -230,7 +231,7 @@ function ChipView({
   testID: string;
 }) {
   const colour = chip.row.color as { hash?: unknown } | null | undefined;
-  const hash = coloured ? safeText(colour?.hash) : '';
+  const hash = coloured ? serverText(colour?.hash) : '';
   return (
     <View
       testID={testID}

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useState, type ComponentType } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback } from '../../services/feedback/recorder';
 import { Masters, loadMasterList, saveMasterList } from '../../services/localStore';
 import { advance, settle, withFakeClock } from '../../test/timers';
@@ -39,7 +39,7 @@ function renderPicker<P extends SearchPickerInputProps>(
           name: 'assignee',
           label: 'Assignee',
           url: USERS,
-          api_token: 'token-1',
+          api_token: TEST_TOKEN,
           searchKey: 'name',
           testID: ID,
           ...props,
@@ -79,9 +79,9 @@ describe('searching', () => {
     await advance(1);
     await settle();
     expect(sentQueries()).toEqual([
-      [['api_token', 'token-1']],
+      [['api_token', TEST_TOKEN]],
       [
-        ['api_token', 'token-1'],
+        ['api_token', TEST_TOKEN],
         ['name', 'me'],
       ],
     ]);
@@ -114,18 +114,18 @@ describe('searching', () => {
     await advance(350);
     expect(listedIds()).toEqual(['12', '13']);
     expect(sentQueries()).toHaveLength(1);
-    fireEvent.press(screen.getByTestId(`${ID}.search-clear`));
+    fireEvent.press(screen.getByTestId(`${ID}.search.clear`));
     expect(listedIds()).toEqual(['11', '12', '13', '14', '15']);
   });
 });
 
 describe('choosing and clearing', () => {
   it('shows the row whose id is 5 for the value "5", and a choice hands back its id', async () => {
-    sandbox.firm.session.users[0]!.id = 5;
+    sandbox.firm.session.users[4]!.id = 5;
     const picker = renderPicker(PickerInput, {}, '5');
     expect(screen.getByTestId(`${ID}.loading`)).toBeTruthy();
     await settle();
-    expect(fieldText()).toHaveTextContent('Asha Rao');
+    expect(fieldText()).toHaveTextContent('Dev Patel');
     open();
     expect(screen.getByTestId(`${ID}.row.5.chosen`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(`${ID}.row.13`));
@@ -291,7 +291,7 @@ describe('the server search', () => {
           <SearchPickerInput
             name="assignee"
             url={USERS}
-            api_token="token-1"
+            api_token={TEST_TOKEN}
             searchKey="name"
             searchQuery={query}
             testID={ID}
@@ -345,7 +345,7 @@ describe('automatic choices and dependent values', () => {
             params={{ related_to: 'account', related_to_value: client }}
             dependentValue={client}
             valueField="client_contact_id"
-            api_token="token-1"
+            api_token={TEST_TOKEN}
             onChangeText={(name, value) => changes.push([name, value])}
             testID={ID}
           />
@@ -397,7 +397,7 @@ describe('automatic choices and dependent values', () => {
           first={{ name: 'country', url: '/api/chain/first', value: values.country }}
           second={{ name: 'state', url: '/api/chain/second', value: values.state }}
           third={{ name: 'city', url: '/api/chain/third', value: values.city }}
-          api_token="token-1"
+          api_token={TEST_TOKEN}
           changeText={(name, value) => {
             changes.push([name, value]);
             setValues((v) => ({ ...v, [name]: value }));
@@ -477,7 +477,7 @@ describe('SearchPickerInputAdd', () => {
     const [create] = sandbox.control.received(PICKER_PATHS.designations, 'POST');
     expect(create?.query).toEqual([
       ['name', 'harbour pilot'],
-      ['api_token', 'token-1'],
+      ['api_token', TEST_TOKEN],
     ]);
     expect(picker.changes).toEqual([['assignee', 1001]]);
     expect(feedback.alerts.map((a) => [a.title, a.message])).toEqual([
@@ -504,7 +504,7 @@ describe('SearchPickerInputAdd', () => {
     expect(sandbox.control.received(PICKER_PATHS.createAccountContact)[0]?.query).toEqual([
       ['client', '3&name=x'],
       ['name', 'nila'],
-      ['api_token', 'token-1'],
+      ['api_token', TEST_TOKEN],
     ]);
     expect(screen.getByTestId(`${ID}.noData`)).toBeTruthy();
   });

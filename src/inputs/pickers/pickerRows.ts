@@ -1,15 +1,9 @@
+import { serverText } from '../../components/serverText';
 import type { OptionRow, PickerValue } from './pickerApi';
-
-/** A server value as text: a text or a number shows, anything else gives the fallback. */
-export function safeText(value: unknown, fallback = ''): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return fallback;
-}
 
 /** The text a row shows under `textField`. */
 export function optionText(row: OptionRow | undefined, textField: string): string {
-  return row ? safeText(row[textField], '-') : '';
+  return row ? serverText(row[textField], '-') : '';
 }
 
 /** The rows under `selectionKey` of an answer; anything that is not a list of objects gives none. */
@@ -59,10 +53,10 @@ export function chosenList(value: unknown): OptionRow[] {
 
 /** A stable key for a row in a list, also when the server repeats or leaves out its value. */
 export function rowKey(row: OptionRow, valueField: string, index: number): string {
-  return `${safeText(row[valueField], 'row')}-${index}`;
+  return `${serverText(row[valueField], 'row')}-${index}`;
 }
 
 /** The id part of a test id: a row's value when it is one, else its place. */
 export function rowTestKey(row: OptionRow, valueField: string, index: number): string {
-  return safeText(row[valueField], `at${index}`);
+  return serverText(row[valueField], `at${index}`);
 }

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { apiUrl, failureResponse, multiPartPost, type QueryParams } from '../../services/ApiClient';
 import { Alerts } from '../../services/feedback';
 import { PICKER_PATHS, type OptionRow } from './pickerApi';
-import { chosenList, safeText, sameValue, uniqueBy } from './pickerRows';
+import { chosenList, sameValue, uniqueBy } from './pickerRows';
+import { serverText } from '../../components/serverText';
 import { requestRows, usePickerRequests } from './usePickerRequests';
 
 /** One list of a multi-choice picker. */
@@ -62,7 +63,7 @@ export const fieldsOf = (group: OptionGroup) => ({
 });
 
 const relatedValue = (groups: readonly OptionGroup[]) =>
-  safeText(groups[0]?.params?.related_to_value as unknown);
+  serverText(groups[0]?.params?.related_to_value as unknown);
 
 const alertOkay = (title: string, message: string) =>
   Alerts.alert(title, message, [{ text: 'OKay' }], { cancelable: false });
@@ -244,7 +245,7 @@ export function useMultiChoice(options: MultiChoiceOptions) {
         ? failureResponse<{ error?: { message?: unknown } } | null>(outcome.error)?.data?.error
             ?.message
         : undefined;
-    alertOkay('Error', safeText(refusal) || 'Something Went Wrong. Try Again!');
+    alertOkay('Error', serverText(refusal) || 'Something Went Wrong. Try Again!');
   }, [cancelToken, loadGroup, run, toggle, update]);
 
   return useMemo(

@@ -3,7 +3,8 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { apiUrl, post, type QueryParams } from '../../services/ApiClient';
 import { Alerts } from '../../services/feedback';
 import type { OptionRow, PickerValue } from './pickerApi';
-import { isEmptyValue, rowsOf, safeText, sameValue } from './pickerRows';
+import { isEmptyValue, rowsOf, sameValue } from './pickerRows';
+import { serverText } from '../../components/serverText';
 import { cacheRows, cachedRows, requestRows, usePickerRequests } from './usePickerRequests';
 
 /**
@@ -241,7 +242,7 @@ export function useSinglePicker(options: SinglePickerOptions) {
         : rowsOf(body, p.selectionKey);
     update({ adding: false, options: rows });
     if (rows.length === 1 && rows[0]) choose(rows[0]);
-    const message = safeText(body?.message);
+    const message = serverText(body?.message);
     if (message) Alerts.alert('Success', message);
   }, [choose, run, update]);
 
