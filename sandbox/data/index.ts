@@ -2,6 +2,7 @@ import { createActivityData, type SampleActivityData } from './activity';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createRelatedData, type SampleRelatedData } from './related';
+import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -18,6 +19,7 @@ export interface SampleFirm {
   sampleRows: SampleRow[];
   activity: SampleActivityData;
   related: SampleRelatedData;
+  pickLists: PickLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -29,5 +31,6 @@ export function createSampleFirm(): SampleFirm {
     sampleRows: createSampleRows(),
     activity: createActivityData(),
     related: createRelatedData(),
+    pickLists: createPickLists(),
   };
 }

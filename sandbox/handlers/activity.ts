@@ -18,7 +18,7 @@ const AVATAR_PNG = Uint8Array.from(
   (c) => c.charCodeAt(0),
 );
 
-/** The timeline, comments and change log of the sample records, and the firm's users. */
+/** The timeline, comments and change log of the sample records. */
 export function activityHandlers(ctx: SandboxContext) {
   const list =
     (table: 'timelines' | 'comments', moduleKey: string, idKey: string) =>
@@ -55,16 +55,6 @@ export function activityHandlers(ctx: SandboxContext) {
         return new HttpResponse(AVATAR_SVG, { headers: { 'content-type': 'image/svg+xml' } });
       }
       return new HttpResponse(AVATAR_PNG, { headers: { 'content-type': 'image/png' } });
-    }),
-    signedInRoute(ctx, 'get', activityPaths.users, () => {
-      return HttpResponse.json({
-        data: ctx.firm.session.users.map(({ id, full_name, email, slug }) => ({
-          id,
-          name: full_name,
-          email,
-          slug,
-        })),
-      });
     }),
   ];
 }

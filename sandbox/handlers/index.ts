@@ -4,6 +4,7 @@ import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
+import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -18,6 +19,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...activityHandlers(ctx),
     ...relatedHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }

@@ -6,7 +6,7 @@ import { route } from '../../../sandbox';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CustomForm } from '../../containers/CustomForm';
 import { settle, withFakeClock } from '../../test/timers';
-import { activityPaths } from './activityApi';
+import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
 import { AutoCompleteTextArea } from './AutoCompleteTextArea';
 import { piecesToText } from './mentions';
 
@@ -77,7 +77,7 @@ describe('AutoCompleteTextArea', () => {
         description: 'see @ravimenon',
       },
     ]);
-    const [users] = sandbox.control.received(activityPaths.users, 'GET');
+    const [users] = sandbox.control.received(PICKER_PATHS.users, 'GET');
     expect(users?.query).toEqual([['api_token', TEST_TOKEN]]);
   });
 
@@ -90,7 +90,7 @@ describe('AutoCompleteTextArea', () => {
   });
 
   it('offers nobody when the users list fails, and keeps the text', async () => {
-    sandbox.control.fail(activityPaths.users, { status: 500 });
+    sandbox.control.fail(PICKER_PATHS.users, { status: 500 });
     render(<NoteForm />);
     fireEvent.changeText(await input(), 'see @');
     expect(suggestionNames()).toEqual([]);

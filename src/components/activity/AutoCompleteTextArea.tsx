@@ -5,7 +5,8 @@ import { apiUrl, get } from '../../services/ApiClient';
 import { colors, theme } from '../../theme';
 import { TextInput } from '../../inputs/TextInput';
 import { PlaceholderBar } from '../PlaceholderBar';
-import { activityPaths, type MentionUser } from './activityApi';
+import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
+import type { MentionUser } from './activityApi';
 import { chooseMention, isPieceList, piecesToText, textStep } from './mentions';
 import { serverText } from '../serverText';
 
@@ -37,7 +38,7 @@ export function AutoCompleteTextArea({
   useEffect(() => {
     alive.current = true;
     // Not cancelled on close: a late answer is only ignored.
-    get<{ data?: unknown }>({ url: apiUrl(activityPaths.users), params: { api_token } })
+    get<{ data?: unknown }>({ url: apiUrl(PICKER_PATHS.users), params: { api_token } })
       .then((answer) => {
         const rows = answer.data?.data;
         if (alive.current) setUsers(Array.isArray(rows) ? (rows as MentionUser[]) : NO_USERS);

@@ -1,12 +1,11 @@
 /**
- * The paths of a record's timeline, comments, change log and the firm's users, with the rows they
- * answer: the only place these paths are written.
+ * The paths of a record's timeline, comments and change log, with the rows they answer: the only
+ * place these paths are written. The mention field lists the firm's users from the pickers' path.
  */
 export const activityPaths = {
   timeline: '/api/activities',
   comments: '/api/comments',
   changeLog: '/api/activity-logs',
-  users: '/api/master/list/users',
 } as const;
 
 /** A person as the server names the author of an activity or comment. */
