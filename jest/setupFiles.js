@@ -49,3 +49,7 @@ jest.mock('../src/platform/documentPicker', () =>
   require('../src/platform/fakes/fakeDocumentPicker'),
 );
 jest.mock('../src/platform/mapLinks', () => require('../src/platform/fakes/fakeMapLinks'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/fakes/fakeClipboard'));
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/fakeLocation'));
+jest.mock('../src/platform/files', () => require('../src/platform/fakes/fakeFiles'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/fakeImagePicker'));
