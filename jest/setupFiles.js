@@ -67,3 +67,4 @@ jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcon
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
   mockIconFamily('MaterialCommunityIcons'),
 );
+jest.mock('react-native-webview', () => require('./webViewMock'));

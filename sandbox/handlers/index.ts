@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
+import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -13,6 +14,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...customerHandlers(ctx),
     ...documentHandlers(ctx),
+    ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];

@@ -5,9 +5,8 @@ import { location } from '../platform/location';
 import { apiUrl, failureResponse, get, post } from './ApiClient';
 import { getCurrentDateTime } from './dateUtils';
 import { Alerts, Toast } from './feedback';
+import { CHECK_IN_PATH, GEOCODE_PATH } from './kitPaths';
 
-export const CHECK_IN_PATH = '/api/meeting/track';
-export const GEOCODE_PATH = '/maps/api/geocode/json';
 export const FIX_TIMEOUT_MS = 15000;
 export const FIX_MAX_AGE_MS = 10000;
 

@@ -4,10 +4,12 @@ import { files, type SavedFile } from '../platform/files';
 import { requestPermission } from '../platform/runtimePermission';
 import { apiUrl, failureResponse, get, post } from './ApiClient';
 import { Alerts, Toast } from './feedback';
+import { proposalPdfPath } from './kitPaths';
+
+export { PDF_DATA_ROOT, pdfDataPath, proposalPdfPath } from './kitPaths';
 
 /** The start of every good answer of the PDF service; the rest is the file in base64. */
 export const PDF_DATA_PREFIX = 'data:application/pdf;base64,';
-export const PDF_DATA_ROOT = 'api/get-pdf-data/';
 export const DOWNLOAD_FAILED =
   'There was some problem downloading, please try again after some time!';
 export const FILE_NOT_FOUND = 'File not found!';
@@ -203,11 +205,6 @@ export async function sharePdf(
   } catch (error) {
     failed(error instanceof DownloadError ? error.message : DOWNLOAD_FAILED);
   }
-}
-
-/** The document-data path of a proposal. */
-export function proposalPdfPath(proposalId: unknown): string {
-  return `/${PDF_DATA_ROOT}${encodeURIComponent(String(proposalId ?? ''))}`;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';

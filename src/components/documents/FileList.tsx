@@ -5,6 +5,7 @@ import { EmptyState } from '../EmptyState';
 import { DownloadFile } from './DownloadFile';
 import { DownloadURLFile } from './DownloadURLFile';
 import { FileIcon } from './FileIcon';
+import { pdfDataPath } from '../../services/kitPaths';
 import { colors, theme } from '../../theme';
 
 /** A document the server keeps; a `report` is rendered on request instead of stored. */
@@ -54,7 +55,7 @@ export function FileList({ list, api_token, testID = 'files' }: FileListProps) {
             {isSet(row.report) ? (
               <DownloadFile
                 noIcon
-                url={`/api/get-pdf-data/installation-report/${encodeURIComponent(text(row.id))}`}
+                url={pdfDataPath('installation-report', text(row.id))}
                 label={filename || undefined}
                 api_token={api_token}
                 testID={`${rowId}.download`}
