@@ -103,7 +103,16 @@ export async function storagePermission(): Promise<boolean> {
 
 /** The server's own words for a failure, when its answer has any. */
 function serverMessage(error: unknown): string | undefined {
-  const body = failureResponse<{ message?: unknown; error?: { message?: unknown } }>(error)?.data;
+  let body = failureResponse<unknown>(error)?.data as
+    { message?: unknown; error?: { message?: unknown } } | string | undefined;
+  // Answers read as text (the PDF service's) hold their JSON unparsed.
+  if (typeof body === 'string') {
+    try {
+      body = JSON.parse(body) as typeof body;
+    } catch {
+      return undefined;
+    }
+  }
   if (!body || typeof body !== 'object') return undefined;
   const message = body.error?.message ?? body.message;
   return typeof message === 'string' && message.trim() ? message : undefined;
