@@ -52,7 +52,7 @@ export function SelectedDocView({
           testID={`${testID}.icon`}
         />
       )}
-      <Text style={styles.name} numberOfLines={2}>
+      <Text style={styles.name} numberOfLines={2} testID={`${testID}.name`}>
         {label}
       </Text>
       <Pressable
