@@ -4,8 +4,6 @@ export interface SampleDocument {
   filename: string;
   extension: string;
   url: string;
-  /** Set for an installation report, which is rendered on request. */
-  report?: 0 | 1;
 }
 
 export function createDocumentData(): SampleDocument[] {
@@ -17,12 +15,5 @@ export function createDocumentData(): SampleDocument[] {
       url: '/storage/documents/site-survey.pdf',
     },
     { id: 302, filename: 'quote-scan', extension: 'jpg', url: '/storage/documents/quote-scan.jpg' },
-    {
-      id: 303,
-      filename: 'installation-report.pdf',
-      extension: 'pdf',
-      url: '',
-      report: 1,
-    },
   ];
 }
