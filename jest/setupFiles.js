@@ -64,7 +64,4 @@ function mockIconFamily(family) {
 }
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  mockIconFamily('MaterialCommunityIcons'),
-);
 jest.mock('react-native-webview', () => require('./webViewMock'));

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { colors } from '../../theme';
 
@@ -8,10 +8,10 @@ const PICTURES = ['png', 'jpeg', 'jpg', 'gif', 'bmp'];
 export function FileIcon({ extension }: { extension?: unknown }) {
   const kind = typeof extension === 'string' ? extension.trim().toLowerCase() : '';
   if (PICTURES.includes(kind)) {
-    return <MaterialCommunityIcons name="file-image" size={34} color={colors.navyBlue} />;
+    return <MaterialIcons name="photo-library" size={34} color={colors.navyBlue} />;
   }
   if (kind === 'pdf') {
-    return <MaterialCommunityIcons name="file-pdf-box" size={34} color={colors.red} />;
+    return <MaterialIcons name="picture-as-pdf" size={34} color={colors.red} />;
   }
-  return <MaterialCommunityIcons name="file-document" size={34} color={colors.navyBlue} />;
+  return <MaterialIcons name="description" size={34} color={colors.navyBlue} />;
 }

@@ -1,21 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
 
-type DocIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
+type DocIcon = ComponentProps<typeof MaterialIcons>['name'];
 
 const THUMBNAIL_TYPES = ['image/jpeg', 'image/png', 'jpg', 'png', 'jpeg'];
 const ICONS: Record<string, DocIcon> = {
-  'application/msword': 'file-word',
-  'application/vnd.ms-excel': 'file-excel',
-  'application/pdf': 'file-pdf-box',
-  pdf: 'file-pdf-box',
-  'text/plain': 'file-document',
+  'application/msword': 'description',
+  'application/vnd.ms-excel': 'table-chart',
+  'application/pdf': 'picture-as-pdf',
+  pdf: 'picture-as-pdf',
+  'text/plain': 'text-snippet',
   'application/vnd.android.package-archive': 'android',
-  'application/zip': 'zip-box',
+  'application/zip': 'archive',
 };
 
 interface SelectedDocViewProps {
@@ -45,8 +45,8 @@ export function SelectedDocView({
       {THUMBNAIL_TYPES.includes(kind) && uri ? (
         <Image source={{ uri }} style={styles.thumbnail} testID={`${testID}.thumbnail`} />
       ) : (
-        <MaterialCommunityIcons
-          name={ICONS[kind] ?? 'file'}
+        <MaterialIcons
+          name={ICONS[kind] ?? 'insert-drive-file'}
           size={40}
           color={theme.brandColor}
           testID={`${testID}.icon`}

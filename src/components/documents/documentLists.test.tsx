@@ -108,14 +108,14 @@ describe('SelectedDocView', () => {
   it.each([
     ['image/png', 'thumbnail'],
     ['jpeg', 'thumbnail'],
-    ['application/msword', 'file-word'],
-    ['application/vnd.ms-excel', 'file-excel'],
-    ['pdf', 'file-pdf-box'],
-    ['text/plain', 'file-document'],
+    ['application/msword', 'description'],
+    ['application/vnd.ms-excel', 'table-chart'],
+    ['pdf', 'picture-as-pdf'],
+    ['text/plain', 'text-snippet'],
     ['application/vnd.android.package-archive', 'android'],
-    ['application/zip', 'zip-box'],
-    ['docx', 'file'],
-    [undefined, 'file'],
+    ['application/zip', 'archive'],
+    ['docx', 'insert-drive-file'],
+    [undefined, 'insert-drive-file'],
   ])('shows a %p file as %s', (type, shown) => {
     render(
       <SelectedDocView name="a" type={type} displayUri="file:///cache/a" onCancel={jest.fn()} />,
@@ -150,9 +150,9 @@ describe('FileList', () => {
     const first = screen.getByTestId('lead.detail.files.row.301');
     expect(within(first).getByText('Document 1')).toBeTruthy();
     expect(within(first).getByText('Uploaded by Asha')).toBeTruthy();
-    expect(within(first).getByText('file-pdf-box')).toBeTruthy();
+    expect(within(first).getByText('picture-as-pdf')).toBeTruthy();
     expect(
-      within(screen.getByTestId('lead.detail.files.row.302')).getByText('file-document'),
+      within(screen.getByTestId('lead.detail.files.row.302')).getByText('description'),
     ).toBeTruthy();
 
     await act(async () =>
