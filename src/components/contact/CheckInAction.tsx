@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { checkInMeeting, type CheckInSession } from '../../services/checkIn';
 import { colors, theme } from '../../theme';
-import { isSet } from '../serverFlag';
+import { isSet } from '../../services/flags';
 
 interface CheckInActionProps {
   /** The meeting record: `meeting_id` and the server's `checked_in` flag. */

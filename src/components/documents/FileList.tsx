@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isSet } from '../serverFlag';
+import { isSet } from '../../services/flags';
 import { EmptyState } from '../EmptyState';
 import { DownloadFile } from './DownloadFile';
 import { DownloadURLFile } from './DownloadURLFile';
