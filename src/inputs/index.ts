@@ -15,3 +15,4 @@ export {
   type DateTimeMode,
   type TimeTextOptions,
 } from './dateTimeText';
+export { bindField, FormField, type BoundField } from './FormField';
