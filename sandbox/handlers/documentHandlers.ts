@@ -1,7 +1,13 @@
 import { HttpResponse } from 'msw';
 
 import { PDF_DATA_KINDS, PDF_DATA_ROOT } from '../../src/services/kitPaths';
-import { route, type SandboxContext } from '../context';
+import {
+  route,
+  signedInRoute,
+  signedInUser,
+  unauthenticated,
+  type SandboxContext,
+} from '../context';
 import type { PdfKind } from '../data/pdfData';
 import { samplePdf } from '../data/samplePdf';
 
@@ -11,12 +17,10 @@ const SAMPLE_JPEG = Buffer.from(
   'base64',
 );
 
-const unauthenticated = () => HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
 const tokenOf = (request: Request) => new URL(request.url).searchParams.get('api_token');
 
 export function documentHandlers(ctx: SandboxContext) {
-  const pdfData = (request: Request, kind: PdfKind, id: string) => {
-    if (!tokenOf(request)) return unauthenticated();
+  const pdfData = (kind: PdfKind, id: string) => {
     const data = ctx.firm.pdfData[kind]?.[id];
     if (!data) return HttpResponse.json({ message: 'Document not found' }, { status: 404 });
     return HttpResponse.json({ data });
@@ -33,23 +37,23 @@ export function documentHandlers(ctx: SandboxContext) {
       return HttpResponse.json({ message: 'Document deleted successfully' });
     }),
 
-    route<{ id: string }>(ctx, 'get', `/${PDF_DATA_ROOT}:id`, ({ request, params }) =>
-      pdfData(request, 'proposal', params.id),
+    signedInRoute<{ id: string }>(ctx, 'get', `/${PDF_DATA_ROOT}:id`, ({ params }) =>
+      pdfData('proposal', params.id),
     ),
-    route<{ kind: string; id: string }>(
+    signedInRoute<{ kind: string; id: string }>(
       ctx,
       'get',
       `/${PDF_DATA_ROOT}:kind/:id`,
-      ({ request, params }) => {
+      ({ params }) => {
         const kind = PDF_DATA_KINDS.find((known) => known === params.kind);
         if (!kind) return HttpResponse.json({ message: 'Not found' }, { status: 404 });
-        return pdfData(request, kind, params.id);
+        return pdfData(kind, params.id);
       },
     ),
 
     // Stored files ask for the session token as a header, as the server's storage does.
     route<{ name: string }>(ctx, 'get', '/storage/documents/:name', ({ request, params }) => {
-      if (!request.headers.get('api_token')) return unauthenticated();
+      if (!signedInUser(ctx, request.headers.get('api_token'))) return unauthenticated();
       const doc = ctx.firm.documents.find((d) => d.url === `/storage/documents/${params.name}`);
       if (!doc) return HttpResponse.json({ message: 'File not found' }, { status: 404 });
       const pdf = doc.extension === 'pdf';

@@ -1,15 +1,12 @@
 import { HttpResponse } from 'msw';
 
-import { readBody, route, type SandboxContext } from '../context';
+import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { CHECK_IN_PATH } from '../../src/services/kitPaths';
 import type { SampleCheckIn } from '../data/meetings';
 
 export function meetingCheckInHandlers(ctx: SandboxContext) {
   return [
-    route(ctx, 'post', CHECK_IN_PATH, async ({ request }) => {
-      if (!new URL(request.url).searchParams.get('api_token')) {
-        return HttpResponse.json({ message: 'Unauthenticated.' }, { status: 401 });
-      }
+    signedInRoute(ctx, 'post', CHECK_IN_PATH, async ({ request }) => {
       const body = ((await readBody(request)) ?? {}) as Partial<SampleCheckIn>;
       const meeting = ctx.firm.meetings.find(
         (m) => String(m.meeting_id) === String(body.meeting_id),

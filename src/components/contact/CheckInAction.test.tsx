@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { OUTSIDE_PATHS } from '../../../sandbox/settings';
 import { fakeLocation } from '../../platform/fakes/fakeLocation';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
@@ -8,7 +8,7 @@ import { CHECK_IN_PATH, GEOCODE_PATH } from '../../services/kitPaths';
 import { CheckInAction } from './CheckInAction';
 
 const GEOCODE = `${OUTSIDE_PATHS.maps}${GEOCODE_PATH}`;
-const session = { auth: { api_token: 'token-11', id: 11 } };
+const session = { auth: { api_token: TEST_TOKEN, id: TEST_USER_ID } };
 
 let feedback: FeedbackRecorder;
 beforeEach(() => {
@@ -57,10 +57,10 @@ describe('CheckInAction', () => {
       key: 'sandbox-maps-key',
     });
     const [sent] = sandbox.control.received(CHECK_IN_PATH, 'POST');
-    expect(sent!.query).toEqual([['api_token', 'token-11']]);
+    expect(sent!.query).toEqual([['api_token', TEST_TOKEN]]);
     expect(sent!.body).toEqual({
       meeting_id: 801,
-      user_id: 11,
+      user_id: TEST_USER_ID,
       latitude: 18.9402,
       longitude: 72.8356,
       checkin_date: '09-07-2024',

@@ -7,6 +7,7 @@ import { DownloadURLFile } from './DownloadURLFile';
 import { FileIcon } from './FileIcon';
 import { pdfDataPath } from '../../services/kitPaths';
 import { colors, theme } from '../../theme';
+import { serverText } from '../serverText';
 
 /** A document the server keeps; a `report` is rendered on request instead of stored. */
 export interface StoredDocumentRow {
@@ -17,9 +18,6 @@ export interface StoredDocumentRow {
   detail?: unknown;
   report?: unknown;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 interface FileListProps {
   list?: StoredDocumentRow[] | null;
@@ -40,8 +38,8 @@ export function FileList({ list, api_token, testID = 'files' }: FileListProps) {
   return (
     <View testID={testID}>
       {rows.map((row, index) => {
-        const key = text(row.id) || String(index);
-        const filename = text(row.filename);
+        const key = serverText(row.id) || String(index);
+        const filename = serverText(row.filename);
         const rowId = `${testID}.row.${key}`;
         return (
           <View key={key} style={styles.row} testID={rowId}>
@@ -50,12 +48,14 @@ export function FileList({ list, api_token, testID = 'files' }: FileListProps) {
               <Text style={styles.name} numberOfLines={1}>
                 {filename}
               </Text>
-              {text(row.detail) ? <Text style={styles.detail}>{text(row.detail)}</Text> : null}
+              {serverText(row.detail) ? (
+                <Text style={styles.detail}>{serverText(row.detail)}</Text>
+              ) : null}
             </View>
             {isSet(row.report) ? (
               <DownloadFile
                 noIcon
-                url={pdfDataPath('installation-report', text(row.id))}
+                url={pdfDataPath('installation-report', serverText(row.id))}
                 label={filename || undefined}
                 api_token={api_token}
                 testID={`${rowId}.download`}

@@ -4,6 +4,7 @@ import type { ComponentProps } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
+import { serverText } from '../serverText';
 
 type DocIcon = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -26,9 +27,6 @@ interface SelectedDocViewProps {
   testID?: string;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** One file of a form's attachments: a thumbnail or a type icon, its name and a remove button. */
 export function SelectedDocView({
   name,
@@ -37,9 +35,9 @@ export function SelectedDocView({
   onCancel,
   testID = 'document',
 }: SelectedDocViewProps) {
-  const kind = text(type);
-  const uri = text(displayUri);
-  const label = text(name);
+  const kind = serverText(type);
+  const uri = serverText(displayUri);
+  const label = serverText(name);
   return (
     <View style={styles.row} testID={testID}>
       {THUMBNAIL_TYPES.includes(kind) && uri ? (

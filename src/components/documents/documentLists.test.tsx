@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useState } from 'react';
 import { Button } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { OUTSIDE_PATHS } from '../../../sandbox/settings';
 import { fakeDocumentPicker } from '../../platform/fakes/fakeDocumentPicker';
 import { fakeFiles } from '../../platform/fakes/fakeFiles';
@@ -18,7 +18,7 @@ beforeEach(() => {
 });
 afterEach(() => feedback.stop());
 
-const session = { auth: { api_token: 'token-11' } };
+const session = { auth: { api_token: TEST_TOKEN } };
 const stored = {
   id: 301,
   filename: 'site-survey',
@@ -82,7 +82,7 @@ describe("a form's attachments", () => {
       expect(feedback.toasts.map((t) => t.text)).toEqual(['Document was deleted successfully!']),
     );
     expect(sandbox.control.received('/api/remove-document/301', 'POST')[0]!.query).toEqual([
-      ['api_token', 'token-11'],
+      ['api_token', TEST_TOKEN],
     ]);
     expect(sandbox.firm.documents.map((d) => d.id)).not.toContain(301);
   });
@@ -131,7 +131,7 @@ describe('FileList', () => {
     ['an empty list', []],
     ['a value of the wrong type', 'oops'],
   ])('with %s shows the empty state', (_case, list) => {
-    render(<FileList list={list as never} api_token="token-11" />);
+    render(<FileList list={list as never} api_token={TEST_TOKEN} />);
     expect(screen.getByTestId('empty-state')).toBeTruthy();
   });
 
@@ -143,7 +143,7 @@ describe('FileList', () => {
           { id: 302, filename: 'brief', extension: 'docx', url: '/storage/documents/brief.docx' },
           { id: 303, filename: 'installation-report.pdf', extension: 'pdf', report: 1 },
         ]}
-        api_token="token-11"
+        api_token={TEST_TOKEN}
         testID="lead.detail.files"
       />,
     );

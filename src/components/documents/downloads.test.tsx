@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 
 import { SAMPLE_PROPOSAL } from '../../../sandbox/data/pdfData';
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { OUTSIDE_PATHS } from '../../../sandbox/settings';
 import { fakeAndroidApiLevel } from '../../platform/fakes/fakeAndroidApiLevel';
 import { fakeFiles } from '../../platform/fakes/fakeFiles';
@@ -13,7 +13,7 @@ import { DownloadFile } from './DownloadFile';
 import { DownloadShare } from './DownloadShare';
 import { DownloadURLFile } from './DownloadURLFile';
 
-const TOKEN = 'token-11';
+const TOKEN = TEST_TOKEN;
 const FAILED = 'There was some problem downloading, please try again after some time!';
 
 let feedback: FeedbackRecorder;
@@ -118,6 +118,14 @@ describe('the PDF download', () => {
     await press('download-file');
     await settled();
     expect(toasts()).toEqual([['Document not found', 'danger']]);
+    expect(sandbox.control.received(OUTSIDE_PATHS.pdf)).toEqual([]);
+  });
+
+  it('is refused for a token that is no signed-in session', async () => {
+    render(<DownloadFile url="api/get-pdf-data/501" api_token="stale-token" label="P.pdf" />);
+    await press('download-file');
+    await settled();
+    expect(toasts()).toEqual([['Unauthenticated.', 'danger']]);
     expect(sandbox.control.received(OUTSIDE_PATHS.pdf)).toEqual([]);
   });
 
