@@ -2,6 +2,7 @@ import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
+import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -20,6 +21,7 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  pickLists: PickLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -32,5 +34,6 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
+    pickLists: createPickLists(),
   };
 }
