@@ -1,6 +1,8 @@
 import { createActivityData, type SampleActivityData } from './activity';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createPdfData, type PdfData } from './pdfData';
 import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
@@ -16,6 +18,10 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  /** Document data of the PDFs, by kind and id. */
+  pdfData: PdfData;
+  meetings: SampleMeeting[];
+  checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activity: SampleActivityData;
   related: SampleRelatedData;
@@ -28,6 +34,9 @@ export function createSampleFirm(): SampleFirm {
     session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
+    pdfData: createPdfData(),
+    meetings: createMeetings(),
+    checkIns: [],
     sampleRows: createSampleRows(),
     activity: createActivityData(),
     related: createRelatedData(),

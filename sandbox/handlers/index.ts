@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { activityHandlers } from './activity';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
@@ -18,6 +19,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...documentHandlers(ctx),
     ...activityHandlers(ctx),
     ...relatedHandlers(ctx),
+    ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),

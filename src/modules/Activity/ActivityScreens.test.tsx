@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Image, Linking } from 'react-native';
+import { Image } from 'react-native';
 
 import { renderScreen } from '../../test/renderScreen';
 import { MailDetailScreen } from './MailDetailScreen';
@@ -57,18 +57,16 @@ describe('MailDetailScreen', () => {
     expect(screen.getByText('Not set')).toBeTruthy();
   });
 
-  it('lists the attachments by name, each opening only a web address', () => {
-    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  it('lists the attachments with the documents’ file list', () => {
     openMail({
       attachment: [
         { id: 301, filename: 'site-survey', extension: 'pdf', url: 'https://q.example/s.pdf' },
-        { id: 302, filename: 'evil', extension: 'pdf', url: 'javascript:alert(1)' },
+        'not a document',
       ],
     });
     expect(screen.getByText('Attachments')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('site-survey.pdf'));
-    fireEvent.press(screen.getByLabelText('evil.pdf'));
-    expect(open.mock.calls).toEqual([['https://q.example/s.pdf']]);
+    expect(screen.getByTestId('activity.mail.attachment.row.301')).toHaveTextContent(/site-survey/);
+    expect(screen.queryAllByTestId(/^activity\.mail\.attachment\.row\.[^.]+$/)).toHaveLength(1);
   });
 
   it('goes back, then calls toUpdate once with no argument', () => {

@@ -1,15 +1,15 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { useScreenProps } from '../../app/ScreenPropsContext';
 import { INFO_TAGS_STYLES, wrapHtml } from '../../components/activity/Comments';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { serverText } from '../../components/serverText';
 import { CustomHeader } from '../../components/CustomHeader';
 import { DetailContent } from '../../components/DetailContent';
+import { FileList, type StoredDocumentRow } from '../../components/documents/FileList';
 import { InfoData } from '../../components/InfoData';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { openLink } from '../../platform/links';
 import { colors } from '../../theme';
-import { AttachmentNames, type StoredAttachment } from './AttachmentNames';
 
 /** The members of an address list one after another, or `fallback` for none. */
 export function addressLine(list: unknown, fallback: string): string {
@@ -19,18 +19,14 @@ export function addressLine(list: unknown, fallback: string): string {
   return members.length ? members.join(', ') : fallback;
 }
 
-const openAttachment = (file: StoredAttachment) => {
-  const url = serverText(file.url);
-  if (/^https?:/i.test(url)) void openLink(url);
-};
-
 /** One mail of a timeline: addresses, subject, the body drawn natively, and its attachments. */
 export function MailDetailScreen({ navigation, route }: AppScreenProps<'MailDetail'>) {
+  const { auth } = useScreenProps();
   const { maildata, toUpdate } = route.params;
   const mail = maildata && typeof maildata === 'object' ? maildata : {};
   const attachments = Array.isArray(mail.attachment)
     ? (mail.attachment as unknown[]).filter(
-        (file): file is StoredAttachment => typeof file === 'object' && file !== null,
+        (file): file is StoredDocumentRow => typeof file === 'object' && file !== null,
       )
     : [];
   const back = () => {
@@ -65,9 +61,9 @@ export function MailDetailScreen({ navigation, route }: AppScreenProps<'MailDeta
           </InfoData>
           {attachments.length > 0 ? (
             <InfoData label="Attachments">
-              <AttachmentNames
-                files={attachments}
-                onOpen={openAttachment}
+              <FileList
+                list={attachments}
+                api_token={auth.api_token}
                 testID="activity.mail.attachment"
               />
             </InfoData>
