@@ -165,6 +165,22 @@ describe('Activities', () => {
     expect(row(90)).toHaveTextContent(text);
   });
 
+  it.each([
+    [1, true],
+    ['1', true],
+    [true, true],
+    ['0', false],
+    [0, false],
+    ['false', false],
+    [null, false],
+  ])('a done flag of %p shows the mark: %s', async (flag, shown) => {
+    sandbox.firm.activity.timelines['4:77'] = [
+      { id: 91, activity_id: 10, activity: { task_name: 'Ring', is_done: flag } },
+    ];
+    await openTimelineOf({ lead_id: 77 });
+    expect(screen.queryByTestId('activity.timeline.row.91.done') !== null).toBe(shown);
+  });
+
   it('shows the error line and the toast when no answer comes', async () => {
     const feedback = recordFeedback();
     try {

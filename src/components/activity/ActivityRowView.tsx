@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { formatDateRemoveTime } from '../../services/dateUtils';
+import { isSet } from '../../services/flags';
 import { colors, theme } from '../../theme';
 import { ACTIVITY_TYPES, activityType, type ActivityRow } from './activityApi';
 import { DoneMark } from './DoneMark';
@@ -61,14 +62,14 @@ function ActivityRowBody({ row, authSlug, onPress, testID }: ActivityRowViewProp
           {'Posted an update '}
           <UpdateNote
             message={activity?.description}
-            is_done={Boolean(activity?.is_done)}
+            is_done={isSet(activity?.is_done)}
             auth_slug={authSlug}
           />
         </Text>
       ) : (
         <Text numberOfLines={1} style={styles.title}>
           {activityTitle(row)}
-          {activity?.is_done ? <DoneMark testID={`${testID}.done`} /> : null}
+          {isSet(activity?.is_done) ? <DoneMark testID={`${testID}.done`} /> : null}
         </Text>
       )}
       <Text style={styles.note}>{activityByline(row)}</Text>

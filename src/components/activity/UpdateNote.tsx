@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text, type TextProps } from 'react-native';
 
+import { isSet } from '../../services/flags';
 import { DoneMark } from './DoneMark';
 import { noteHighlight } from './mentions';
 
@@ -32,7 +33,7 @@ function UpdateNoteBody({
           </Text>
         ))
       )}
-      {is_done ? <DoneMark /> : null}
+      {isSet(is_done) ? <DoneMark /> : null}
     </Text>
   );
 }
