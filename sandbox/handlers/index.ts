@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
+import { lineItemHandlers } from './lineItems';
 import { outsideServiceHandlers } from './outsideServices';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -15,5 +16,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...lineItemHandlers(ctx),
   ];
 }
