@@ -15,3 +15,11 @@ export {
   type DateTimeMode,
   type TimeTextOptions,
 } from './dateTimeText';
+export {
+  AddProductsServices,
+  type AddProductsServicesProps,
+} from './lineItems/AddProductsServices';
+export { ViewProducts, type ViewProductsProps } from './lineItems/ViewProducts';
+export { ViewServices, type ViewServicesProps } from './lineItems/ViewServices';
+export type { ReeferOogHandler, SelectorOperations } from './lineItems/selectorTypes';
+export type { SelectorVariant } from './lineItems/lineSelection';
