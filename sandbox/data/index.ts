@@ -1,6 +1,7 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
+import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -16,6 +17,7 @@ export interface SampleFirm {
   documents: SampleDocument[];
   sampleRows: SampleRow[];
   lineItems: LineItemData;
+  pickLists: PickLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -26,5 +28,6 @@ export function createSampleFirm(): SampleFirm {
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
     lineItems: createLineItemData(),
+    pickLists: createPickLists(),
   };
 }

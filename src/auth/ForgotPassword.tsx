@@ -1,29 +1,25 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useAuthNavigation, useAuthParams } from '../navigation/authRoutes';
 import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthFrame } from './AuthFrame';
-import { forgotPassword } from './authRequests';
+import { AUTH_PATHS, forgotPassword } from './authRequests';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
 import { AuthSubmitButton } from './AuthSubmitButton';
 import { BackButton } from './BackButton';
-import type { SetLoginCredentials } from './LoginScreen';
 import { errorMessage, firstFieldMessage } from './refusal';
 
-export const FORGOT_PASSWORD_PATH = '/api/mobile/forgot-password-mobile';
+export const FORGOT_PASSWORD_PATH = AUTH_PATHS.forgotPassword;
 
-export interface ForgotPasswordParams {
-  email?: string;
-  setLoginCredentials?: SetLoginCredentials;
-}
+export type { ForgotPasswordParams } from '../navigation/authRoutes';
 
 export function ForgotPassword() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ForgotPasswordParams;
+  const navigation = useAuthNavigation<'ForgotPassword'>();
+  const params = useAuthParams<'ForgotPassword'>();
   const isConnected = useIsConnected();
   const [email, setEmail] = useState(params.email ?? '');
   const [loading, setLoading] = useState(false);
@@ -37,12 +33,11 @@ export function ForgotPassword() {
       if (answer.data?.message) showToast(answer.data.message, 'success');
       setError('');
       setLoading(false);
-      navigation.navigate(
-        ...([
-          'OtpScreen',
-          { otpScreen_type: 1, email, setLoginCredentials: params.setLoginCredentials },
-        ] as never),
-      );
+      navigation.navigate('OtpScreen', {
+        otpScreen_type: 1,
+        email,
+        setLoginCredentials: params.setLoginCredentials,
+      });
     } catch (failure) {
       const body = failureResponse(failure)?.data;
       setError(errorMessage(body) ?? firstFieldMessage(body, 'email') ?? '');
@@ -51,13 +46,13 @@ export function ForgotPassword() {
   };
 
   return (
-    <AuthFrame slide="below" testID="forgot-password-screen">
+    <AuthFrame slide="below" testID="auth.forgot">
       <BackButton
         isConnected={isConnected}
         btnType="backBtnBox"
         title="Back to Login"
         onPress={() => navigation.goBack()}
-        testID="forgot-back"
+        testID="auth.forgot.back"
       />
       <View style={authStyle.inputRow}>
         <TextInput
@@ -68,9 +63,9 @@ export function ForgotPassword() {
           autoCapitalize="none"
           placeholderTextColor={PLACEHOLDER_COLOR}
           style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
-          testID="forgot-email"
+          testID="auth.forgot.email"
         />
-        <AuthErrorText text={error} testID="forgot-error" />
+        <AuthErrorText text={error} testID="auth.forgot.error" />
       </View>
       <AuthSubmitButton
         title="Next"
@@ -78,7 +73,7 @@ export function ForgotPassword() {
         loading={loading}
         isConnected={isConnected}
         onPress={() => void send()}
-        testID="forgot-submit"
+        testID="auth.forgot.submit"
       />
     </AuthFrame>
   );

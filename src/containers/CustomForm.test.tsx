@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
 import { CustomItem } from '../inputs/CustomItem';
-import { TextInput } from '../inputs/TextInput';
+import { FormField } from '../inputs/FormField';
 import { failureResponse } from '../services/ApiClient';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { advance, settle, withFakeClock } from '../test/timers';
@@ -13,7 +13,12 @@ import { CustomForm, type CustomFormProps } from './CustomForm';
 import type { FormRenderState, FormValues } from './types';
 
 const PATH = SAMPLE_PATHS.save;
-type Values = { name: string; lines: { product: string; quantity: number }[] };
+type Values = {
+  name: string;
+  city?: string;
+  other?: string;
+  lines: { product: string; quantity: number }[];
+};
 const initial: Values = { name: 'Acme', lines: [{ product: 'Bolt', quantity: 2 }] };
 
 withFakeClock();
@@ -41,13 +46,7 @@ function renderForm(props: Partial<CustomFormProps<Values>> = {}) {
         seen.state = state;
         return (
           <View>
-            <CustomItem label="Name" mandatory name="name" error={state.error}>
-              <TextInput
-                testID="name-input"
-                value={state.form.name}
-                onChangeText={(text) => state.changeText('name', text)}
-              />
-            </CustomItem>
+            <FormField form={state} name="name" label="Name" mandatory testID="sample.form" />
             {state.form.lines.map((line, index) => (
               <CustomItem
                 key={index}
@@ -165,6 +164,34 @@ describe('submitting', () => {
     },
   );
 
+  it.each([
+    ['no message', { code: 421 }],
+    ['an empty message', { code: '421', message: '' }],
+    ['a message that is a map', { code: 421, message: { text: 'x' } }],
+  ])('a usage-limit refusal with %s shows the fixed disk-usage text', async (_, error) => {
+    sandbox.control.fail(PATH, { status: 422, body: { error } });
+    const form = renderForm();
+    await submit(form);
+    expect(feedback.toasts.map((toast) => toast.text)).toEqual([
+      'Disk Usage Limit has reached please contact admin',
+    ]);
+  });
+
+  it("hands onError the answer only: neither the request's address nor its token", async () => {
+    sandbox.control.fail(PATH, { status: 500, body: { message: 'Server Error' } });
+    const form = renderForm();
+    await submit(form);
+    const failure = form.onError.mock.calls[0][0];
+    expect(failure).toEqual({
+      message: 'Request failed with status 500',
+      cancelled: false,
+      response: { status: 500, data: { message: 'Server Error' } },
+    });
+    expect(JSON.stringify(failure)).not.toContain('token-1');
+    expect(failure).not.toHaveProperty('config');
+    expect(failure).not.toHaveProperty('request');
+  });
+
   it('field errors keep the values and reach the frames by name and by name.index', async () => {
     const form = renderForm({
       form: {
@@ -175,7 +202,7 @@ describe('submitting', () => {
         ],
       },
     });
-    fireEvent.changeText(screen.getByTestId('name-input'), '');
+    fireEvent.changeText(screen.getByTestId('sample.form.name.input'), '');
     await submit(form);
 
     const fieldErrors = {
@@ -190,14 +217,16 @@ describe('submitting', () => {
         { product: 'Nut', quantity: 0 },
       ],
     });
-    // onError gets the failure itself, whose answer carries the same map.
+    // onError gets the failure, whose answer carries the same map.
     expect(form.onError.mock.calls).toHaveLength(1);
     expect(form.onError.mock.calls[0]).toHaveLength(1);
     expect(failureResponse(form.onError.mock.calls[0][0])).toEqual({
       status: 422,
       data: fieldErrors,
     });
-    expect(screen.getByTestId('field-error-name')).toHaveTextContent('The name field is required.');
+    expect(screen.getByTestId('sample.form.name.error')).toHaveTextContent(
+      'The name field is required.',
+    );
     expect(screen.getByTestId('field-error-quantity.1')).toHaveTextContent(
       'The quantity must be at least 1.',
     );
@@ -288,6 +317,24 @@ describe('values', () => {
     }
   });
 
+  it('types its operations by the form values', () => {
+    // Only compiled: a wrong field, a value of the wrong type or a field that is no list fail.
+    const typed = (s: FormRenderState<Values>) => {
+      s.changeText('name', 'Beta');
+      // @ts-expect-error there is no such field
+      s.changeText('nmae', 'Beta');
+      // @ts-expect-error a name is a text
+      s.changeText('name', 7);
+      // @ts-expect-error a quantity is a number
+      s.changeNestedText('lines', 'quantity', '7', 0);
+      // @ts-expect-error the name is no list
+      s.deleteItem('name', 0);
+      // @ts-expect-error lines are no text: a text field needs an input of its own
+      return <FormField form={s} name="lines" />;
+    };
+    expect(typed).toBeInstanceOf(Function);
+  });
+
   it('relatedFormUpdate hands the trigger field on and empties it', () => {
     const form = renderForm();
     const handed: unknown[] = [];
@@ -307,6 +354,6 @@ describe('values', () => {
   it('shows the form skeleton while its owner loads', () => {
     renderForm({ parentLoading: true });
     expect(screen.getByTestId('form-loading')).toBeTruthy();
-    expect(screen.queryByTestId('name-input')).toBeNull();
+    expect(screen.queryByTestId('sample.form.name.input')).toBeNull();
   });
 });

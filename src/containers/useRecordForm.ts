@@ -6,8 +6,11 @@ import {
   isCancelled,
   multiPartPost,
   post,
+  toRequestFailure,
   useCancelHandle,
+  type RequestFailure,
 } from '../services/ApiClient';
+import { DISK_USAGE_LIMIT_MESSAGE } from '../config';
 import { Toast } from '../services/feedback';
 import {
   isUsageLimitRefusal,
@@ -32,11 +35,18 @@ export interface RecordFormOptions<V extends FormValues> {
   onSuccess: (answer: ServerAnswer) => void;
   /**
    * Called with the failure after a refused submit (not after a usage-limit refusal); its body is
-   * in `error` by then.
+   * in `error` by then. The failure holds the answer only, never the request and its token.
    */
-  onError: (failure: unknown) => void;
+  onError: (failure: RequestFailure) => void;
   /** "multipart" submits through `multiPartPost`. */
   header?: string;
+}
+
+/** The server's own usage-limit message, or the fixed text when it sent none. */
+export function usageLimitText(message: unknown): string {
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof message === 'number') return String(message);
+  return DISK_USAGE_LIMIT_MESSAGE;
 }
 
 /**
@@ -72,18 +82,18 @@ export function useRecordForm<V extends FormValues = FormValues>(
     if (alive.current) setForm(next);
   }, []);
 
-  const changeText = useCallback(
-    (name: string, value: unknown) => setValues({ ...values.current, [name]: value }),
+  const changeText = useCallback<FormRenderState<V>['changeText']>(
+    (name, value) => setValues({ ...values.current, [name]: value }),
     [setValues],
   );
 
-  const changeMultiText = useCallback(
-    (patch: FormValues) => setValues({ ...values.current, ...patch }),
+  const changeMultiText = useCallback<FormRenderState<V>['changeMultiText']>(
+    (patch) => setValues({ ...values.current, ...patch }),
     [setValues],
   );
 
-  const changeNestedText = useCallback(
-    (listName: string, field: string, value: unknown, index: number) => {
+  const changeNestedText = useCallback<FormRenderState<V>['changeNestedText']>(
+    (listName, field, value, index) => {
       const list = values.current[listName];
       if (!Array.isArray(list) || index < 0 || index >= list.length) return;
       const next = list.slice();
@@ -93,8 +103,8 @@ export function useRecordForm<V extends FormValues = FormValues>(
     [setValues],
   );
 
-  const deleteItem = useCallback(
-    (listName: string, index: number) => {
+  const deleteItem = useCallback<FormRenderState<V>['deleteItem']>(
+    (listName, index) => {
       const list = values.current[listName];
       if (!Array.isArray(list)) return;
       setValues({ ...values.current, [listName]: list.filter((_, i) => i !== index) });
@@ -102,12 +112,13 @@ export function useRecordForm<V extends FormValues = FormValues>(
     [setValues],
   );
 
-  const relatedFormUpdate = useCallback(
-    (name: string, value: unknown, trigger: string, callback: (value: unknown) => void) => {
+  const relatedFormUpdate = useCallback<FormRenderState<V>['relatedFormUpdate']>(
+    (name, value, trigger, callback) => {
       changeText(name, value);
       if (name === trigger) {
         callback(value);
-        changeText(name, '');
+        // Emptied as the form's text fields are: the empty text.
+        changeText(name, '' as V[typeof name]);
       }
     },
     [changeText],
@@ -146,14 +157,14 @@ export function useRecordForm<V extends FormValues = FormValues>(
         setErrorState(refusal as FormError);
         if (isUsageLimitRefusal(refusal)) {
           Toast.show({
-            text: String(refusal.error.message ?? ''),
+            text: usageLimitText(refusal.error.message),
             type: 'danger',
             buttonText: 'Okay',
             duration: USAGE_LIMIT_TOAST_MS,
           });
           return;
         }
-        latest.current.onError(failure);
+        latest.current.onError(toRequestFailure(failure));
         return;
       }
       submitting.current = false;

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
-import type { SignedOutScreenProps } from '../app/sessionTypes';
+import type { SignedOutScreenProps } from '../types/session';
 import { AuthContainer } from './AuthContainer';
 
 type MockNavigation = { navigate: (screen: string, params?: object) => void };
@@ -58,9 +58,9 @@ describe('AuthContainer', () => {
   });
 
   it.each([
-    ['ForgotPassword', 'forgot-password-screen'],
-    ['OtpScreen', 'otp-screen'],
-    ['ResetPasswordScreen', 'reset-password-screen'],
+    ['ForgotPassword', 'auth.forgot'],
+    ['OtpScreen', 'auth.otp'],
+    ['ResetPasswordScreen', 'auth.reset'],
   ])('opens %s by its route name', async (name, screenId) => {
     mount();
     await userEvent.setup().press(await screen.findByTestId(`to-${name}`));
