@@ -1,11 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { LINE_ITEM_PATHS } from '../../src/containers/lineItems/lineItemApi';
-import { readBody, route, type SandboxContext } from '../context';
+import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { LineItemData, SampleCurrency } from '../data/lineItems';
-
-const unauthorised = () =>
-  HttpResponse.json({ error: { code: 401, message: 'Unauthenticated.' } }, { status: 401 });
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
 
@@ -31,9 +28,8 @@ function profitPercents(body: unknown, key = ''): number[] {
 export function lineItemHandlers(ctx: SandboxContext) {
   const data = () => ctx.firm.lineItems;
   return [
-    route(ctx, 'get', LINE_ITEM_PATHS.products, ({ request }) => {
+    signedInRoute(ctx, 'get', LINE_ITEM_PATHS.products, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const unitId = query.get('business_unit_id');
       const rows = data()
         .products.filter((p) => String(p.business_unit_id) === unitId && matchesName(p.name, query))
@@ -49,9 +45,8 @@ export function lineItemHandlers(ctx: SandboxContext) {
         }));
       return HttpResponse.json({ data: rows });
     }),
-    route(ctx, 'get', LINE_ITEM_PATHS.services, ({ request }) => {
+    signedInRoute(ctx, 'get', LINE_ITEM_PATHS.services, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const unitId = query.get('business_unit_id');
       const rows = data()
         .services.filter(
@@ -60,24 +55,21 @@ export function lineItemHandlers(ctx: SandboxContext) {
         .map(({ business_unit_id: _bu, ...service }) => service);
       return HttpResponse.json({ data: rows });
     }),
-    route(ctx, 'get', LINE_ITEM_PATHS.units, ({ request }) => {
+    signedInRoute(ctx, 'get', LINE_ITEM_PATHS.units, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const text = (query.get('query') ?? '').toLowerCase();
       const units = data()
         .units.filter((u) => u.name.toLowerCase().includes(text))
         .map(({ id, name }) => ({ id, name }));
       return HttpResponse.json({ data: units });
     }),
-    route(ctx, 'get', LINE_ITEM_PATHS.currencies, ({ request }) => {
-      if (!new URL(request.url).searchParams.get('api_token')) return unauthorised();
+    signedInRoute(ctx, 'get', LINE_ITEM_PATHS.currencies, () => {
       return HttpResponse.json({
         data: data().currencies.map(({ id, name, code }) => ({ id, name, code })),
       });
     }),
-    route(ctx, 'get', LINE_ITEM_PATHS.price, ({ request }) => {
+    signedInRoute(ctx, 'get', LINE_ITEM_PATHS.price, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) return unauthorised();
       const id = query.get('product_id');
       const { rate } = currencyOf(data(), query.get('currency'));
       const service = data().services.find((s) => String(s.product_id) === id);
@@ -109,8 +101,7 @@ export function lineItemHandlers(ctx: SandboxContext) {
         },
       });
     }),
-    route(ctx, 'post', LINE_ITEM_PATHS.validateMargin, async ({ request }) => {
-      if (!new URL(request.url).searchParams.get('api_token')) return unauthorised();
+    signedInRoute(ctx, 'post', LINE_ITEM_PATHS.validateMargin, async ({ request }) => {
       const percents = profitPercents(await readBody(request));
       const short = percents.some((percent) => percent < data().minimumMarginPercent);
       return HttpResponse.json(

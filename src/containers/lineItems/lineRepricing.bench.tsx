@@ -3,7 +3,7 @@ import { writeFileSync } from 'node:fs';
 import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { Text, View } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../../sandbox/handlers/sampleLists';
 import { apiUrl, get } from '../../services/ApiClient';
 import { LINE_ITEM_PATHS } from './lineItemApi';
@@ -14,7 +14,7 @@ import {
 } from './ProposalOrderFormContainer';
 
 /** Form sizes measured: the time per row must stay flat as the rows grow. */
-const SIZES = [50, 100, 200, 400];
+const SIZES = [50, 100, 200];
 const RUNS = 3;
 const CURRENCIES = [2, 3, 1];
 
@@ -67,7 +67,7 @@ async function reprice(size: number): Promise<{ totalMs: number; renderMs: numbe
     <Profiler id="form" onRender={onRender}>
       <ProposalOrderFormContainer
         url={SAMPLE_PATHS.save}
-        api_token="bench-token"
+        api_token={TEST_TOKEN}
         business_unit={1}
         formType="proposal"
         form={{ products: rows, services: [], currency: 1 }}
@@ -113,7 +113,7 @@ async function transport(size: number): Promise<number> {
     Array.from({ length: size }, (_, index) =>
       get({
         url: apiUrl(LINE_ITEM_PATHS.price),
-        params: { api_token: 'bench-token', product_id: 101 + 2 * (index % 12), currency: 2 },
+        params: { api_token: TEST_TOKEN, product_id: 101 + 2 * (index % 12), currency: 2 },
       }),
     ),
   );

@@ -256,7 +256,7 @@ describe('choosing rows', () => {
     ]);
     const chooser = within(screen.getByTestId(`${P}.chooser`));
     expect(chooser.getAllByText(/^Chennai/).length).toBe(chooser.getAllByText(/FCL|LCL/).length);
-    fireEvent.press(screen.getByTestId(`${P}.chooser.search-clear`));
+    fireEvent.press(screen.getByTestId(`${P}.chooser.search.clear`));
     await settle();
     expect(sandbox.control.received(LINE_ITEM_PATHS.services)).toHaveLength(1);
     expect(sandbox.control.received(LINE_ITEM_PATHS.products).at(-1)?.query).toContainEqual([
@@ -305,9 +305,9 @@ describe('editing rows', () => {
     const rule = jest.fn<ReturnType<ReeferOogHandler>, Parameters<ReeferOogHandler>>();
     await open({ form: { products: [stored(101), stored(103)] }, handleReeferOogFields: rule });
     await viewRows();
-    press(`${P}.rows.row.1.unit`);
+    press(`${P}.rows.row.1.unit.value`);
     await settle();
-    press(`${P}.rows.row.1.unit.option.5`);
+    press(`${P}.rows.row.1.unit.row.5`);
     await settle();
     expect(
       new URLSearchParams(sandbox.control.received(LINE_ITEM_PATHS.price)[0]?.query).get('unit_id'),
@@ -324,14 +324,15 @@ describe('editing rows', () => {
     expect(productId).toBe(103);
     expect(changeMultiText).toBe(seen.state!.changeMultiText);
     expect(products.map((r) => r.unit_name)).toEqual([undefined, '40RF']);
-    expect(screen.getByTestId(`${P}.rows.row.1.unit`)).toHaveTextContent(/^40RF/);
+    expect(screen.getByTestId(`${P}.rows.row.1.unit.text`)).toHaveTextContent('40RF');
   });
 
   it('clearing the unit empties the price and drops the total at once, without a price load', async () => {
     const rule = jest.fn();
     await open({ form: { products: [stored(101), stored(103)] }, handleReeferOogFields: rule });
     await viewRows();
-    press(`${P}.rows.row.0.unit`);
+    press(`${P}.rows.row.0.unit.value`);
+    await settle();
     press(`${P}.rows.row.0.unit.clear`);
     expect(rows()[0]).toMatchObject({ unit: null, list_price: '', amount: 0 });
     expect(seen.state!.form.total_subtotal).toBe(100);

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchList } from '../../components/SearchList';
+import { serverText } from '../../components/serverText';
 import { commonStyles } from '../../components/commonStyles';
 import { LINE_ITEM_PATHS } from '../../containers/lineItems/lineItemApi';
 import type {
@@ -20,7 +21,6 @@ import { FullScreenSheet } from './FullScreenSheet';
 import {
   doneSteps,
   isTicked,
-  shownText,
   tapOption,
   withoutRow,
   type Line,
@@ -259,12 +259,12 @@ export function AddProductsServices(props: AddProductsServicesProps) {
         />
         <FlatList
           data={shown as Option[]}
-          keyExtractor={(option, index) => `${shownText(option[valueField])}-${index}`}
+          keyExtractor={(option, index) => `${serverText(option[valueField])}-${index}`}
           ListEmptyComponent={<Text style={styles.empty}>No Data</Text>}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => {
             const ticked = isTicked(variant, kind, item, ticks);
-            const id = `${testID}.option.${shownText(item[valueField])}`;
+            const id = `${testID}.option.${serverText(item[valueField])}`;
             return (
               <Pressable
                 testID={id}
@@ -274,10 +274,11 @@ export function AddProductsServices(props: AddProductsServicesProps) {
                 onPress={() => setTicks((current) => tapOption(variant, kind, item, current))}
               >
                 <View style={styles.optionText}>
-                  <Text style={styles.optionName}>{shownText(item[textField])}</Text>
+                  <Text style={styles.optionName}>{serverText(item[textField])}</Text>
                   {variant === 'base' ? (
                     <Text style={styles.note}>
-                      M : {shownText(item[secondTextField])} - P : {shownText(item[thirdTextField])}
+                      M : {serverText(item[secondTextField])} - P :{' '}
+                      {serverText(item[thirdTextField])}
                     </Text>
                   ) : null}
                 </View>

@@ -1,20 +1,19 @@
-import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { LINE_ITEM_PATHS, type UnitOption } from '../../containers/lineItems/lineItemApi';
 import type { LineValue, ProductLine } from '../../containers/lineItems/lineItemTypes';
 import type { LineItemOperations } from '../../containers/lineItems/useLineItemForm';
 import { unitIdOf } from '../../containers/lineItems/pricing';
-import { apiUrl, get, isCancelled, useCancelHandle } from '../../services/ApiClient';
 import { colors, theme } from '../../theme';
+import { serverText } from '../../components/serverText';
 import { CustomItem } from '../CustomItem';
 import { ErrorMessage } from '../ErrorMessage';
 import { fieldError } from '../fieldError';
 import { TextInput } from '../TextInput';
 import { FullScreenSheet } from './FullScreenSheet';
-import { lineTitle, shownText, type SelectorVariant } from './lineSelection';
+import { lineTitle, inputText, type SelectorVariant } from './lineSelection';
 import type { ReeferOogHandler, SelectorOperations } from './selectorTypes';
-import { UnitPicker } from './UnitPicker';
+import { PickerInput } from '../pickers/PickerInput';
 
 export interface ViewProductsProps extends SelectorOperations {
   visible: boolean;
@@ -35,35 +34,9 @@ export interface ViewProductsProps extends SelectorOperations {
   testID: string;
 }
 
-/** The units (the client firm's container types), loaded once while the view is open. */
-function useUnits(active: boolean, api_token: string): UnitOption[] {
-  const handle = useCancelHandle();
-  const [units, setUnits] = useState<UnitOption[]>([]);
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (!active || loaded.current) return;
-    loaded.current = true;
-    get<{ data?: unknown }>({
-      url: apiUrl(LINE_ITEM_PATHS.units),
-      params: { api_token },
-      cancelToken: handle,
-    }).then(
-      ({ data }) => {
-        const list = Array.isArray(data?.data) ? (data.data as UnitOption[]) : [];
-        setUnits(list.filter((unit) => unit && unit.id !== undefined && unit.id !== null));
-      },
-      (failure: unknown) => {
-        if (!isCancelled(failure)) setUnits([]);
-      },
-    );
-  }, [active, api_token, handle]);
-  return units;
-}
-
 /** The full-screen view of the chosen product rows: quantity, unit, price and discount of each. */
 export function ViewProducts(props: ViewProductsProps) {
   const { visible, onClose, onAddMore, rows, variant, formType, editable, error, testID } = props;
-  const units = useUnits(visible, props.api_token);
   const client = variant === 'client';
   const price = (index: number) =>
     props.calculateIndividualProductTotal({ type: 'products', index, formType });
@@ -136,30 +109,30 @@ export function ViewProducts(props: ViewProductsProps) {
                   multiline={false}
                   keyboardType="phone-pad"
                   placeholder="Qty."
-                  value={shownText(row.quantity)}
+                  value={inputText(row.quantity)}
                   onChangeText={(text) => {
                     set(index, 'quantity', text);
                     price(index);
                   }}
                 />
               </CustomItem>
-              <CustomItem
+              <PickerInput
+                name="unit"
                 label={client ? 'Container Type' : 'Unit'}
                 mandatory={client}
-                errorKey={client ? `unit.${index}` : undefined}
+                url={LINE_ITEM_PATHS.units}
+                api_token={props.api_token}
+                value={unitIdOf(row.unit) ?? ''}
                 error={client ? error : false}
-              >
-                <UnitPicker
-                  testID={`${id}.unit`}
-                  label={client ? 'Container Type' : 'Unit'}
-                  units={units}
-                  value={unitIdOf(row.unit)}
-                  fallbackText={shownText(row.unit_name)}
-                  editable={editable}
-                  onPick={(unit) => pickUnit(row, index, unit)}
-                  onClear={() => clearUnit(index)}
-                />
-              </CustomItem>
+                errorKey={`unit.${index}`}
+                editable={editable}
+                onClearValueNull
+                onChangeText={(_name, unit) => {
+                  if (unit === null || unit === '') clearUnit(index);
+                }}
+                onSelectionOption={(unit) => pickUnit(row, index, unit as unknown as UnitOption)}
+                testID={`${id}.unit`}
+              />
               <CustomItem
                 label={client ? 'TEU' : 'Sales Price'}
                 mandatory
@@ -173,7 +146,7 @@ export function ViewProducts(props: ViewProductsProps) {
                   keyboardType="phone-pad"
                   placeholder="Sales Price"
                   editable={editable}
-                  value={shownText(row.list_price)}
+                  value={inputText(row.list_price)}
                   onChangeText={(text) => {
                     set(index, 'list_price', text);
                     price(index);
@@ -193,7 +166,7 @@ export function ViewProducts(props: ViewProductsProps) {
                     keyboardType="phone-pad"
                     placeholder="Discount (%)"
                     editable={editable}
-                    value={shownText(row.product_discount)}
+                    value={inputText(row.product_discount)}
                     onChangeText={(text) => {
                       set(index, 'product_discount', text);
                       price(index);
@@ -209,7 +182,7 @@ export function ViewProducts(props: ViewProductsProps) {
                 >
                   <Text style={styles.remove}>Remove </Text>
                 </Pressable>
-                <Text testID={`${id}.total`}>Total: {shownText(row.amount)}</Text>
+                <Text testID={`${id}.total`}>Total: {serverText(row.amount)}</Text>
               </View>
               {amountError ? <ErrorMessage error={amountError} /> : null}
             </View>

@@ -1,12 +1,13 @@
 import { Pressable, ScrollView, Text, View } from 'react-native';
 
 import type { ServiceLine } from '../../containers/lineItems/lineItemTypes';
+import { serverText } from '../../components/serverText';
 import { CustomItem } from '../CustomItem';
 import { ErrorMessage } from '../ErrorMessage';
 import { fieldError } from '../fieldError';
 import { TextInput } from '../TextInput';
 import { FullScreenSheet } from './FullScreenSheet';
-import { lineTitle, shownText } from './lineSelection';
+import { lineTitle, inputText } from './lineSelection';
 import type { SelectorOperations } from './selectorTypes';
 import { rowStyles as styles } from './ViewProducts';
 
@@ -69,7 +70,7 @@ export function ViewServices(props: ViewServicesProps) {
                   keyboardType="phone-pad"
                   placeholder="Sales Price"
                   editable={editable}
-                  value={shownText(row.service_sales_price)}
+                  value={inputText(row.service_sales_price)}
                   onChangeText={(text) => change(index, 'service_sales_price', text)}
                 />
               </CustomItem>
@@ -81,7 +82,7 @@ export function ViewServices(props: ViewServicesProps) {
                     multiline={false}
                     keyboardType="phone-pad"
                     placeholder="Discount %"
-                    value={shownText(row.service_discount)}
+                    value={inputText(row.service_discount)}
                     onChangeText={(text) => change(index, 'service_discount', text)}
                   />
                 </CustomItem>
@@ -94,7 +95,7 @@ export function ViewServices(props: ViewServicesProps) {
                 >
                   <Text style={styles.remove}>Remove </Text>
                 </Pressable>
-                <Text testID={`${id}.total`}>Total: {shownText(row.service_amount)}</Text>
+                <Text testID={`${id}.total`}>Total: {serverText(row.service_amount)}</Text>
               </View>
               {amountError ? <ErrorMessage error={amountError} /> : null}
             </View>

@@ -1,3 +1,4 @@
+import { serverText } from '../../components/serverText';
 import type { ProductOption, ServiceOption } from '../../containers/lineItems/lineItemApi';
 import type { LineKind, ProductLine, ServiceLine } from '../../containers/lineItems/lineItemTypes';
 import { textOf, unitIdOf } from '../../containers/lineItems/pricing';
@@ -111,14 +112,13 @@ export function withoutRow(selection: Line[], removed: Line, byProduct: boolean)
   return selection.filter((row) => !sameProduct(row, removed));
 }
 
-/** A server value as shown text: a text or a number, and nothing for anything else. */
-export function shownText(value: unknown): string {
+/** A figure as an input shows it: a typed text as typed, a number as written, else nothing. */
+export function inputText(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
+  return serverText(value);
 }
 
 /** The row's title: its name, else its product name, else its display name. */
 export function lineTitle(row: Line): string {
-  return shownText(row.name) || shownText(row.product_name) || shownText(row.display_name);
+  return serverText(row.name) || serverText(row.product_name) || serverText(row.display_name);
 }
