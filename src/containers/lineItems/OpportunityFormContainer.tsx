@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FormLoading } from '../../inputs/FormLoading';
+import type { RequestFailure } from '../../services/ApiClient';
 import type { ServerAnswer } from '../types';
 import type { LineItemValues, LineValue } from './lineItemTypes';
 import { useLineItemForm, type LineItemRenderState } from './useLineItemForm';
@@ -16,7 +17,7 @@ export interface OpportunityFormContainerProps {
   form?: Partial<LineItemValues>;
   render: (state: OpportunityRenderState) => ReactNode;
   onSuccess: (answer: ServerAnswer) => void;
-  onError: (failure: unknown) => void;
+  onError: (failure: RequestFailure) => void;
   formType?: string;
   business_unit?: LineValue;
   opportunity_id?: LineValue;

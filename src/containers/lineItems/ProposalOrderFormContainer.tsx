@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { FormLoading } from '../../inputs/FormLoading';
+import type { RequestFailure } from '../../services/ApiClient';
 import type { ServerAnswer } from '../types';
 import type { LineItemValues, LineValue, PricingSetting } from './lineItemTypes';
 import { useLineItemForm, type LineItemRenderState } from './useLineItemForm';
@@ -16,7 +17,7 @@ export interface ProposalOrderFormContainerProps {
   form?: Partial<LineItemValues>;
   render: (state: ProposalOrderRenderState) => ReactNode;
   onSuccess: (answer: ServerAnswer) => void;
-  onError: (failure: unknown) => void;
+  onError: (failure: RequestFailure) => void;
   /** "proposal" (unit rates, discounts) or "trial" (price lists, no discounts). */
   formType?: string;
   business_unit?: LineValue;

@@ -6,12 +6,14 @@ import {
   get,
   isCancelled,
   post,
+  toRequestFailure,
   useCancelHandle,
   type QueryParams,
+  type RequestFailure,
 } from '../../services/ApiClient';
 import { Alerts, Toast } from '../../services/feedback';
 import { isUsageLimitRefusal, type FormError, type ServerAnswer } from '../types';
-import { USAGE_LIMIT_TOAST_MS } from '../useRecordForm';
+import { USAGE_LIMIT_TOAST_MS, usageLimitText } from '../useRecordForm';
 import { LINE_ITEM_PATHS, type ProductOption, type ServiceOption } from './lineItemApi';
 import type {
   ContainerKind,
@@ -58,7 +60,8 @@ export interface LineItemFormOptions {
   api_token: string;
   form?: Partial<LineItemValues>;
   onSuccess: (answer: ServerAnswer) => void;
-  onError: (failure: unknown) => void;
+  /** Called with the answer of a refused save (never the request behind it). */
+  onError: (failure: RequestFailure) => void;
   /** "proposal" applies the discounts. */
   formType?: string;
   business_unit?: LineValue;
@@ -517,7 +520,7 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         const refusal = bodyOf(failure) ?? {};
         if (isUsageLimitRefusal(refusal)) {
           Toast.show({
-            text: String(refusal.error.message ?? ''),
+            text: usageLimitText(refusal.error.message),
             type: 'danger',
             buttonText: 'Okay',
             duration: USAGE_LIMIT_TOAST_MS,
@@ -532,7 +535,7 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         }
         setLoading(false);
         setError(refusal as FormError);
-        latest.current.onError(failure);
+        latest.current.onError(toRequestFailure(failure));
         return;
       }
       sending.current = false;
