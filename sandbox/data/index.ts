@@ -1,6 +1,7 @@
 import { createActivityData, type SampleActivityData } from './activity';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
 import { createRelatedData, type SampleRelatedData } from './related';
@@ -25,6 +26,7 @@ export interface SampleFirm {
   sampleRows: SampleRow[];
   activity: SampleActivityData;
   related: SampleRelatedData;
+  lineItems: LineItemData;
   pickLists: PickLists;
 }
 
@@ -40,6 +42,7 @@ export function createSampleFirm(): SampleFirm {
     sampleRows: createSampleRows(),
     activity: createActivityData(),
     related: createRelatedData(),
+    lineItems: createLineItemData(),
     pickLists: createPickLists(),
   };
 }

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { activityHandlers } from './activity';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
@@ -23,5 +24,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...lineItemHandlers(ctx),
   ];
 }
