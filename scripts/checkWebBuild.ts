@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 // Two builds in a row with different servers, as a user would run them: each must carry its own
-// address and not the other's (Metro's cache once kept the settings of the build before).
+// address and not the other's (Metro's cache once kept the settings of the build before). And the
+// first page must carry the shell only: a module screen's own text lives in a chunk of its own.
 const SERVERS = ['https://crm-first.example.com', 'https://crm-second.example.com'] as const;
 
 function filesUnder(dir: string): string[] {
@@ -19,6 +20,27 @@ function bundleText(dir: string): string {
     .filter((path) => path.endsWith('.js') || path.endsWith('.html'))
     .map((path) => readFileSync(path, 'utf8'))
     .join('\n');
+}
+
+/** A text only the customer list's screen files hold. */
+const MODULE_SCREEN_TEXT = 'No City Name';
+
+/** The scripts the page loads before any screen asks for more. */
+function firstPageScripts(dir: string): string[] {
+  const html = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => join(dir, match[1]!));
+}
+
+function splitFaults(dir: string): string[] {
+  const first = firstPageScripts(dir);
+  const chunks = filesUnder(dir).filter((path) => path.endsWith('.js') && !first.includes(path));
+  const faults: string[] = [];
+  if (first.length === 0) faults.push('index.html loads no script');
+  if (first.some((path) => readFileSync(path, 'utf8').includes(MODULE_SCREEN_TEXT)))
+    faults.push(`the first page carries module screen code ("${MODULE_SCREEN_TEXT}")`);
+  if (!chunks.some((path) => readFileSync(path, 'utf8').includes(MODULE_SCREEN_TEXT)))
+    faults.push(`no chunk carries the customer list's screen ("${MODULE_SCREEN_TEXT}")`);
+  return faults;
 }
 
 function main(): number {
@@ -44,11 +66,13 @@ function main(): number {
         if (text.includes(other)) faults.push(`build ${index + 1} still carries ${other}`);
       }
     });
+    faults.push(...splitFaults(outDirs[outDirs.length - 1]!));
     if (faults.length) {
       console.log(`build check: FAIL\n  ${faults.join('\n  ')}`);
       return 1;
     }
     console.log('build check: each build carries only its own server address');
+    console.log('build check: the first page holds no module screen; the screens are chunks');
     return 0;
   } catch (error) {
     console.log(`build check: ${error instanceof Error ? error.message : String(error)}`);
