@@ -56,7 +56,12 @@ export function AuthFrame({
       <Animated.View
         style={[authStyle.top, { flex: topFlex, transform: [{ translateY: offset }] }]}
       >
-        <Image source={logos.quarnText} style={authStyle.logo} resizeMode="contain" />
+        <Image
+          source={logos.quarnText}
+          style={authStyle.logo}
+          resizeMode="contain"
+          accessibilityLabel="quarnCRM"
+        />
         {top}
       </Animated.View>
       <KeyboardAvoidingView
