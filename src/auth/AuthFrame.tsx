@@ -55,6 +55,7 @@ export function AuthFrame({
       <StatusBar style="light" />
       <Animated.View
         style={[authStyle.top, { flex: topFlex, transform: [{ translateY: offset }] }]}
+        role="banner"
       >
         <Image
           source={logos.quarnText}
@@ -67,6 +68,7 @@ export function AuthFrame({
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.bottom}
+        role="main"
       >
         <ScrollView
           style={authStyle.cardScroll}

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { tapTarget } from '../components/tapTarget';
 import { AuthErrorText } from './AuthErrorText';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
 import { messageOf } from './refusal';
@@ -40,6 +41,7 @@ export function PasswordInput({
         <TextInput
           {...field}
           placeholder={placeholder}
+          accessibilityLabel={field.accessibilityLabel ?? placeholder}
           secureTextEntry={hidden}
           autoCapitalize="none"
           placeholderTextColor={PLACEHOLDER_COLOR}
@@ -64,5 +66,5 @@ export function PasswordInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  eye: { padding: 8 },
+  eye: tapTarget,
 });

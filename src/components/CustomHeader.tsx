@@ -65,6 +65,7 @@ export function CustomHeader(props: CustomHeaderProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: barColor }, hasTabs && styles.withTabs]}
+      role="banner"
       testID="custom-header"
     >
       <StatusBar style={isConnected ? 'light' : 'dark'} />

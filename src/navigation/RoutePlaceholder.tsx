@@ -22,10 +22,11 @@ export function RoutePlaceholder() {
   const navigation = useAppNavigation();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Appbar.Header style={styles.header}>
+      <Appbar.Header style={styles.header} role="banner">
         {isFirst ? (
           <Appbar.Action
             icon="menu"
+            accessibilityLabel="Menu"
             color={colors.white}
             onPress={navigation.openDrawer}
             testID="header-menu"
@@ -56,7 +57,7 @@ export function SignedOutPlaceholder() {
 
 export function PlaceholderBody({ name, params }: { name: string; params?: unknown }) {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={styles.body} role="main">
       <Text testID="placeholder-route">{name}</Text>
       <Text testID="placeholder-params" style={styles.params}>
         {describeParams(params)}
