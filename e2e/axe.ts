@@ -56,8 +56,6 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
         .map((node) => node.target.join(' '))
         .join(', ')}`,
   );
-  // tsx names the functions it compiles through a helper the page lacks.
-  await page.evaluate('globalThis.__name ??= (f) => f');
   found.push(...(await page.evaluate(ownFindings)));
   if (found.length === 0) return;
   throw new Error(`accessibility on ${where}:\n         ${found.join('\n         ')}`);

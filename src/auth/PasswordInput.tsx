@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LateIcon } from '../components/LateIcon';
 import { tapTarget } from '../components/tapTarget';
 import { AuthErrorText } from './AuthErrorText';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
@@ -55,7 +55,7 @@ export function PasswordInput({
           style={styles.eye}
           testID={`${testID}-eye`}
         >
-          <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={PLACEHOLDER_COLOR} />
+          <LateIcon name={hidden ? 'eye' : 'eye-off'} size={22} color={PLACEHOLDER_COLOR} />
         </Pressable>
       </View>
       <AuthErrorText text={passwordError(error)} testID={`${testID}-error`} />
