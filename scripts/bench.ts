@@ -160,15 +160,27 @@ const signInToGated: Bench = async ({ browser, sandbox }) => {
       await page.getByTestId('version-text').waitFor({ timeout: 30_000 });
       await page.getByTestId('login-email').fill('asha.rao@quarn-sample.com');
       await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+      // Timed on the page's clock from the press itself, not from the driver's click call.
+      await page.evaluate(() => {
+        const button = document.querySelector('[data-testid="login-submit"]');
+        button?.addEventListener(
+          'click',
+          () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()),
+          { capture: true, once: true },
+        );
+      });
       sandbox.ctx.control.latencyMs = SIGN_IN_LATENCY_MS;
-      const started = Date.now();
       await page.getByTestId('login-submit').click();
-      await page.waitForFunction(
-        (selector) => document.querySelector(selector) !== null,
-        PERMISSION_GATED,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(Date.now() - started);
+      const elapsed = await (
+        await page.waitForFunction(
+          (selector) =>
+            document.querySelector(selector) !== null &&
+            performance.now() - (window as unknown as { pressedAt: number }).pressedAt,
+          PERMISSION_GATED,
+          { polling: 'raf', timeout: 30_000 },
+        )
+      ).jsonValue();
+      times.push(Math.round(elapsed as number));
       sandbox.ctx.control.latencyMs = 0;
       await context.close();
     }

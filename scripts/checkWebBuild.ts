@@ -31,6 +31,17 @@ function firstPageScripts(dir: string): string[] {
   return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) => join(dir, match[1]!));
 }
 
+/** The icon fonts the screens name; the export carries no other. */
+const ICON_FONTS = ['Ionicons', 'MaterialIcons'];
+
+function fontFaults(dir: string): string[] {
+  return filesUnder(dir)
+    .filter((path) => path.endsWith('.ttf'))
+    .map((path) => path.replace(/^.*\/([^/.]+)[^/]*$/, '$1'))
+    .filter((family) => !ICON_FONTS.includes(family))
+    .map((family) => `the export carries the icon font ${family}`);
+}
+
 function splitFaults(dir: string): string[] {
   const first = firstPageScripts(dir);
   const chunks = filesUnder(dir).filter((path) => path.endsWith('.js') && !first.includes(path));
@@ -66,13 +77,15 @@ function main(): number {
         if (text.includes(other)) faults.push(`build ${index + 1} still carries ${other}`);
       }
     });
-    faults.push(...splitFaults(outDirs[outDirs.length - 1]!));
+    const last = outDirs[outDirs.length - 1]!;
+    faults.push(...splitFaults(last), ...fontFaults(last));
     if (faults.length) {
       console.log(`build check: FAIL\n  ${faults.join('\n  ')}`);
       return 1;
     }
     console.log('build check: each build carries only its own server address');
     console.log('build check: the first page holds no module screen; the screens are chunks');
+    console.log(`build check: the only icon fonts are ${ICON_FONTS.join(' and ')}`);
     return 0;
   } catch (error) {
     console.log(`build check: ${error instanceof Error ? error.message : String(error)}`);
