@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { MIN_TAP_TARGET } from '../components/tapTarget';
 import { colors, theme } from '../theme';
 import { useAppNavigation } from './appNavigation';
 
@@ -28,12 +29,14 @@ export function RoutePlaceholder() {
             icon="menu"
             accessibilityLabel="Menu"
             color={colors.white}
+            style={styles.action}
             onPress={navigation.openDrawer}
             testID="header-menu"
           />
         ) : (
           <Appbar.BackAction
             color={colors.white}
+            style={styles.action}
             onPress={navigation.goBack}
             testID="header-back"
           />
@@ -69,6 +72,7 @@ export function PlaceholderBody({ name, params }: { name: string; params?: unkno
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: theme.brandColor },
+  action: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET },
   body: { padding: 15, gap: 10 },
   params: { fontFamily: 'monospace', color: theme.textColor },
 });
