@@ -1,4 +1,6 @@
 import { expectAccessible } from './axe';
+import { loginScreen } from './screens/auth';
+import { companyList } from './screens/company';
 import { journey } from './journey';
 import { openDrawer, signIn } from './steps';
 
@@ -15,7 +17,7 @@ export default [
         }
       };
       await page.goto(`${sandbox.origin}/`);
-      await page.getByTestId('version-text').waitFor();
+      await loginScreen(page).version().waitFor();
       await check('the sign-in screen');
 
       await signIn(page, 'asha.rao@quarn-sample.com');
@@ -24,7 +26,7 @@ export default [
       await check('the drawer');
 
       await page.getByTestId('drawer-item-Company').click();
-      await page.getByTestId('company-row-1001').waitFor();
+      await companyList(page).row(1001).waitFor();
       await check('the customer list');
       if (problems.length) throw new Error(problems.join('\n       '));
     },

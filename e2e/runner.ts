@@ -1,5 +1,6 @@
 import type { Browser } from 'playwright-core';
 
+import { resetSandbox } from '../sandbox';
 import type { SandboxServer } from '../sandbox/server';
 import type { GuardedContext } from './harness';
 import type { Journey } from './journey';
@@ -69,7 +70,8 @@ export async function runJourneys(deps: RunnerDeps): Promise<number> {
     for (const { file, journey } of journeys) {
       const started = Date.now();
       const { context, refused, pageErrors } = await deps.guardedContext(browser, sandbox.origin);
-      sandbox.ctx.control.reset();
+      // Each journey starts from the sample firm as it ships: nothing one writes leaks on.
+      resetSandbox(sandbox.ctx);
       try {
         const page = await context.newPage();
         page.setDefaultTimeout(15_000);

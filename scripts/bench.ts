@@ -5,6 +5,8 @@ import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright-core';
 
 import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness';
+import { loginScreen } from '../e2e/screens/auth';
+import { companyList } from '../e2e/screens/company';
 import { PERMISSION_GATED } from '../e2e/selectors';
 import { openDrawer, signIn } from '../e2e/steps';
 import type { SampleCustomer } from '../sandbox/data/customers';
@@ -66,7 +68,7 @@ const bundleSize: Bench = async ({ distDir }) => {
 };
 
 const COLD_LOADS = 5;
-const FORM = ['login-email', 'login-password', 'login-submit'];
+const FORM = ['auth.login.email', 'auth.login.password', 'auth.login.submit'];
 
 interface ColdLoad {
   formMs: number;
@@ -157,12 +159,12 @@ const signInToGated: Bench = async ({ browser, sandbox }) => {
       const { context } = await guardedContext(browser, sandbox.origin);
       const page = await context.newPage();
       await page.goto(`${sandbox.origin}/`);
-      await page.getByTestId('version-text').waitFor({ timeout: 30_000 });
-      await page.getByTestId('login-email').fill('asha.rao@quarn-sample.com');
-      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
+      await loginScreen(page).version().waitFor({ timeout: 30_000 });
+      await page.getByTestId('auth.login.email').fill('asha.rao@quarn-sample.com');
+      await page.getByTestId('auth.login.password').fill(SAMPLE_PASSWORD);
       // Timed on the page's clock from the press itself, not from the driver's click call.
       await page.evaluate(() => {
-        const button = document.querySelector('[data-testid="login-submit"]');
+        const button = document.querySelector('[data-testid="auth.login.submit"]');
         button?.addEventListener(
           'click',
           () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()),
@@ -170,7 +172,7 @@ const signInToGated: Bench = async ({ browser, sandbox }) => {
         );
       });
       sandbox.ctx.control.latencyMs = SIGN_IN_LATENCY_MS;
-      await page.getByTestId('login-submit').click();
+      await page.getByTestId('auth.login.submit').click();
       const elapsed = await (
         await page.waitForFunction(
           (selector) =>
@@ -216,10 +218,10 @@ function manyCustomers(base: SampleCustomer[], count: number): SampleCustomer[] 
 async function pageThrough(page: Page, perPage: number): Promise<number[]> {
   const times: number[] = [];
   for (let next = 2; next <= LAST_PAGE; next += 1) {
-    const firstNewRow = `company-row-${1001 + (next - 1) * perPage}`;
+    const firstNewRow = `company.list.row.${1001 + (next - 1) * perPage}`;
     const elapsed = await page.evaluate(async (rowId) => {
       const frame = () => new Promise((done) => requestAnimationFrame(done));
-      const button = document.querySelector<HTMLElement>('[data-testid="load-more"]');
+      const button = document.querySelector<HTMLElement>('[data-testid="company.list.load-more"]');
       if (!button) throw new Error('no Load More button');
       button.scrollIntoView();
       await frame();
@@ -233,7 +235,7 @@ async function pageThrough(page: Page, perPage: number): Promise<number[]> {
     }, firstNewRow);
     times.push(elapsed);
     // The button comes back once the page is in.
-    await page.getByTestId('load-more').waitFor({ timeout: 20_000 });
+    await companyList(page).loadMoreButton().waitFor({ timeout: 20_000 });
   }
   return times;
 }
@@ -250,8 +252,13 @@ const listPaging: Bench = async ({ browser, sandbox }) => {
     await page.getByTestId('placeholder-Calendar').waitFor();
     await openDrawer(page);
     await page.getByTestId('drawer-item-Company').click();
-    await page.getByTestId('company-row-1001').waitFor();
-    const perPage = await page.locator('[data-testid^="company-row-"]').count();
+    await companyList(page).row(1001).waitFor();
+    const perPage = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="company.list.row."]')].filter((row) =>
+          /^company\.list\.row\.\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ).length,
+    );
     const times = await pageThrough(page, perPage);
     const at = (from: number, to: number) => median(times.slice(from - 2, to - 1));
     const early = at(2, 11);

@@ -1,7 +1,8 @@
 import type { SandboxContext } from '../context';
-import { customerHandlers } from './customers';
+import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -11,9 +12,10 @@ export function createHandlers(ctx: SandboxContext) {
   return [
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
-    ...customerHandlers(ctx),
+    ...companyHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }

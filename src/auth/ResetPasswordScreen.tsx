@@ -85,7 +85,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
 
   const met = rules.filter(Boolean).length;
   return (
-    <AuthFrame topFlex={0.8} testID="reset-password-screen">
+    <AuthFrame topFlex={0.8} testID="auth.reset">
       <Text style={authStyle.heading}>
         {forgotten ? 'Set new password.' : 'Your password has expired, please change it.'}
       </Text>
@@ -98,7 +98,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
             accessibilityLabel="Email"
             placeholderTextColor={PLACEHOLDER_COLOR}
             style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
-            testID="reset-email"
+            testID="auth.reset.email"
           />
         </View>
       ) : (
@@ -107,7 +107,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
           value={form.current_password}
           onChangeText={(value) => change('current_password', value)}
           error={field(error, 'current_password')}
-          testID="reset-current-password"
+          testID="auth.reset.current-password"
         />
       )}
       <PasswordInput
@@ -115,7 +115,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         value={form.password}
         onChangeText={(value) => change('password', value)}
         error={field(error, 'password')}
-        testID="reset-password"
+        testID="auth.reset.password"
       />
       <PasswordRuleBar met={met} />
       <PasswordRules rules={rules} />
@@ -125,7 +125,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         onChangeText={(value) => change('password_confirmation', value)}
         error={field(error, 'password_confirmation')}
         itemStyle={{ marginTop: 15 }}
-        testID="reset-password-confirmation"
+        testID="auth.reset.password-confirmation"
       />
       <AuthSubmitButton
         title="Reset"
@@ -133,7 +133,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         loading={loading}
         isConnected={isConnected}
         onPress={() => void reset()}
-        testID="reset-submit"
+        testID="auth.reset.submit"
       />
     </AuthFrame>
   );

@@ -32,16 +32,16 @@ export function HalfSheet({
   const body = (
     <>
       <Pressable
-        testID={`${testID}-dim`}
+        testID={`${testID}.dim`}
         accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.dim}
         onPress={onClose}
       />
       <View style={styles.panel}>
-        <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: barColor }]}>
+        <View testID={`${testID}.bar`} style={[styles.bar, { backgroundColor: barColor }]}>
           <Pressable
-            testID={`${testID}-back`}
+            testID={`${testID}.back`}
             accessibilityRole="button"
             accessibilityLabel="Back"
             style={tapTarget}

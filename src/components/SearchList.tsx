@@ -66,7 +66,7 @@ export function SearchList({
       />
       {text !== '' ? (
         <Pressable
-          testID={`${testID}-clear`}
+          testID={`${testID}.clear`}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           style={tapTarget}

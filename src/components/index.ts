@@ -1,18 +1,29 @@
 /**
- * The component catalogue: screens take the shared pieces by name from here. A name joins when
- * its code is built. BottomSheet, CustomAccordion, SliderContainer and CardLoading are taken
+ * The component catalogue: screens take the shared pieces by name from here, so a firm's variant
+ * of a piece replaces the base one in this one place. A name joins when its code is built; the
+ * kit's own list, row, text and form-field pieces stand beside the named components. BottomSheet, CustomAccordion, SliderContainer and CardLoading are taken
  * from the component group directly by the few pieces that use them.
  */
 export { GlobalConfigs } from '../app/GlobalConfigs';
 export { CustomDetail, CustomForm, CustomListContainer } from '../containers';
 export { CustomFiltering } from '../containers/CustomFiltering';
 export {
+  ApproverPickerInput,
   CustomItem,
   CustomTextInput,
   DateTimePickerInput,
+  DependentPickerInput,
   ErrorMessage,
+  FormField,
   FormLoading,
+  MultiPicker,
   ParagraphInput,
+  PickerInput,
+  SearchAddMultiPickerTags,
+  SearchAddMultiPickerUsers,
+  SearchMultiPicker,
+  SearchPickerInput,
+  SearchPickerInputApprover,
   TextInput,
 } from '../inputs';
 export {
@@ -34,4 +45,15 @@ export {
 } from './componentGroup';
 export * from './detailLayout';
 export { ModuleList } from './ModuleList';
+export { ListRow, type ListRowFields, type ListRowProps } from './ListRow';
+export {
+  ListScreen,
+  routeFilter,
+  type FilterOption,
+  type ListScreenProps,
+  type RowOpeners,
+  type SortOption,
+} from './ListScreen';
+export { safeTextNode, serverText } from './serverText';
+export { ErrorBoundary } from './ErrorBoundary';
 export { DetailsListContainer } from './DetailsListContainer';

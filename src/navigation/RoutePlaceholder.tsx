@@ -31,14 +31,14 @@ export function RoutePlaceholder() {
             color={colors.white}
             style={styles.action}
             onPress={navigation.openDrawer}
-            testID="header-menu"
+            testID={`placeholder-${route.name}.header.menu`}
           />
         ) : (
           <Appbar.BackAction
             color={colors.white}
             style={styles.action}
             onPress={navigation.goBack}
-            testID="header-back"
+            testID={`placeholder-${route.name}.header.back`}
           />
         )}
         <Appbar.Content title={route.name} color={colors.white} />
