@@ -55,7 +55,9 @@ export const ListRow = memo(function ListRow({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={
-        accessibilityLabel ?? [titleText, statusText].filter((part) => part !== '').join(', ')
+        // Every line it shows, in order: a spoken name must hold the visible text.
+        accessibilityLabel ??
+        [titleText, subtitleText, statusText].filter((part) => part !== '').join(', ')
       }
       onPress={onPress}
       disabled={!onPress}
