@@ -12,6 +12,7 @@ import { openDrawer, signIn } from '../e2e/steps';
 import type { SampleCustomer } from '../sandbox/data/customers';
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
+import { lineRepricing } from './benchLineItems';
 
 export interface BenchEnv {
   browser: Browser;
@@ -287,6 +288,7 @@ const BENCHES: Record<string, Bench> = {
   form: firstForm,
   signin: signInToGated,
   paging: listPaging,
+  lines: lineRepricing,
 };
 
 async function main() {
