@@ -84,7 +84,9 @@ function main(): number {
       return 1;
     }
     console.log('build check: each build carries only its own server address');
-    console.log('build check: the first page holds no module screen; the screens are chunks');
+    console.log(
+      'build check: the first page holds no module screen; they load as a chunk of their own',
+    );
     console.log(`build check: the only icon fonts are ${ICON_FONTS.join(' and ')}`);
     return 0;
   } catch (error) {
