@@ -2,11 +2,20 @@ import { render, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CONSTANTS } from '../../config/constants';
+import { settle } from '../../test/timers';
 import { activityPaths } from './activityApi';
 import { Comments } from './Comments';
 import { Logs } from './Logs';
 
-// Real timers: the HTML renderer's profiler reads the clock.
+// A fake clock for the list's timers, but the real `performance`: the HTML renderer warns of a
+// redraw storm whenever that clock stands still.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+});
+afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
+});
 
 describe('Comments', () => {
   it('asks by the task’s kind and id and draws each body without running its script', async () => {
@@ -20,7 +29,8 @@ describe('Comments', () => {
         activity_id="task_id"
       />,
     );
-    const first = await screen.findByTestId('activity.comments.row.31');
+    await settle();
+    const first = screen.getByTestId('activity.comments.row.31');
     expect(sandbox.control.received(activityPaths.comments, 'GET')[0]?.query).toEqual([
       ['page', '1'],
       ['api_token', TEST_TOKEN],
@@ -45,7 +55,7 @@ describe('Logs', () => {
         log_id="client_id"
       />,
     );
-    await screen.findByTestId('activity.logs.row.0');
+    await settle();
     expect(sandbox.control.received(activityPaths.changeLog, 'GET')[0]?.query).toEqual([
       ['page', '1'],
       ['api_token', TEST_TOKEN],

@@ -6,7 +6,11 @@ import { renderScreen } from '../../test/renderScreen';
 import { MailDetailScreen } from './MailDetailScreen';
 import { UpdateDetailScreen } from './UpdateDetailScreen';
 
-// Real timers: the HTML renderer's profiler reads the clock.
+// A fake clock, but the real `performance`: the HTML renderer warns of a redraw storm whenever
+// that clock stands still.
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['performance'] });
+});
 
 // renderScreen hands the screens their navigation and route.
 const Mail = MailDetailScreen as unknown as ComponentType;
@@ -22,6 +26,8 @@ function openMail(maildata: Record<string, unknown>) {
 }
 
 afterEach(() => {
+  jest.clearAllTimers();
+  jest.useRealTimers();
   jest.restoreAllMocks();
   jest.clearAllMocks();
 });
