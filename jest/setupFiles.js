@@ -49,3 +49,4 @@ jest.mock('../src/platform/documentPicker', () =>
   require('../src/platform/fakes/fakeDocumentPicker'),
 );
 jest.mock('../src/platform/mapLinks', () => require('../src/platform/fakes/fakeMapLinks'));
+jest.mock('../src/platform/formDataFile', () => require('../src/platform/fakes/fakeFormDataFile'));
