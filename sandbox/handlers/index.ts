@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -14,6 +15,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }
