@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
 import { route } from '../../sandbox/context';
@@ -146,8 +146,11 @@ describe('LostReason', () => {
     await openLost();
     fireEvent.press(screen.getByTestId(`${LOST_PAGE}.reason.3`));
     const submit = screen.getByTestId(`${LOST_PAGE}.submit`);
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    // Two taps within one frame, before the page has closed.
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     fireEvent.press(screen.getByTestId(LOST));
     expect(screen.queryByTestId(`${LOST_PAGE}.submit`)).toBeNull();
     await waitFor(() => expect(kills()).toHaveLength(1));
@@ -304,8 +307,10 @@ describe('ReviveReason', () => {
 
     fireEvent.changeText(screen.getByPlaceholderText('Revive Reason'), ' ');
     const submit = screen.getByTestId(`${REVIVE}.page.submit`);
-    fireEvent.press(submit);
-    fireEvent.press(submit);
+    act(() => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
     expect(screen.getByTestId(`${REVIVE}.spinner`)).toBeTruthy();
     fireEvent.press(screen.getByTestId(REVIVE));
     await waitFor(() => expect(sandbox.control.received(REVIVE_PATH)).toHaveLength(1));
