@@ -1,5 +1,9 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createLineItemData, type LineItemData } from './lineItems';
+import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createPdfData, type PdfData } from './pdfData';
+import { createPickLists, type PickLists } from './pickLists';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
@@ -14,7 +18,13 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  /** Document data of the PDFs, by kind and id. */
+  pdfData: PdfData;
+  meetings: SampleMeeting[];
+  checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  lineItems: LineItemData;
+  pickLists: PickLists;
   reasons: ReasonLists;
 }
 
@@ -24,7 +34,12 @@ export function createSampleFirm(): SampleFirm {
     session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
+    pdfData: createPdfData(),
+    meetings: createMeetings(),
+    checkIns: [],
     sampleRows: createSampleRows(),
+    lineItems: createLineItemData(),
+    pickLists: createPickLists(),
     reasons: createReasonLists(),
   };
 }

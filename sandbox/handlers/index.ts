@@ -1,7 +1,10 @@
 import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { lineItemHandlers } from './lineItems';
+import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
+import { pickListHandlers } from './pickLists';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -14,8 +17,11 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
     ...documentHandlers(ctx),
+    ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...pickListHandlers(ctx),
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...lineItemHandlers(ctx),
   ];
 }
