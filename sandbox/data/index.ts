@@ -6,6 +6,7 @@ import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetin
 import { createPdfData, type PdfData } from './pdfData';
 import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
+import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -28,6 +29,7 @@ export interface SampleFirm {
   related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
+  reasons: ReasonLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -44,5 +46,6 @@ export function createSampleFirm(): SampleFirm {
     related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    reasons: createReasonLists(),
   };
 }

@@ -7,6 +7,7 @@ import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
+import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -23,6 +24,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
+    ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
   ];
