@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { formatDateRemoveTime } from '../../services/dateUtils';
 import { isSet } from '../../services/flags';
 import { colors, theme } from '../../theme';
+import { MIN_TAP_TARGET } from '../tapTarget';
 import { ACTIVITY_TYPES, activityType, type ActivityRow } from './activityApi';
 import { DoneMark } from './DoneMark';
 import { UpdateNote } from './UpdateNote';
@@ -81,6 +82,7 @@ export const ActivityRowView = memo(ActivityRowBody);
 
 export const activityStyles = StyleSheet.create({
   row: {
+    minHeight: MIN_TAP_TARGET,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 1,

@@ -5,6 +5,7 @@ import { apiUrl, get } from '../../services/ApiClient';
 import { colors, theme } from '../../theme';
 import { TextInput } from '../../inputs/TextInput';
 import { PlaceholderBar } from '../PlaceholderBar';
+import { MIN_TAP_TARGET } from '../tapTarget';
 import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
 import type { MentionUser } from './activityApi';
 import { chooseMention, isPieceList, piecesToText, textStep } from './mentions';
@@ -126,6 +127,8 @@ const styles = StyleSheet.create({
   marked: { marginTop: 6, color: theme.textColor, fontSize: 15 },
   suggestions: { maxHeight: 200, borderWidth: 1, borderColor: colors.lighterGray },
   suggestion: {
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: 1,

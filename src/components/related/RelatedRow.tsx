@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, theme } from '../../theme';
 import { commonStyles } from '../commonStyles';
+import { MIN_TAP_TARGET } from '../tapTarget';
 
 export interface RelatedRowLine {
   text: string;
@@ -49,6 +50,7 @@ export const RelatedRow = memo(RelatedRowBody);
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
+    minHeight: MIN_TAP_TARGET,
     paddingVertical: 12,
     paddingHorizontal: 16,
     borderBottomWidth: 1,

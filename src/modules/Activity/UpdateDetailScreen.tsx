@@ -7,6 +7,7 @@ import { serverText } from '../../components/serverText';
 import { CustomHeader } from '../../components/CustomHeader';
 import { DetailContent } from '../../components/DetailContent';
 import { InfoData } from '../../components/InfoData';
+import { tapTarget } from '../../components/tapTarget';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { colors } from '../../theme';
 
@@ -72,5 +73,5 @@ export function UpdateDetailScreen({ navigation, route }: AppScreenProps<'Update
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  edit: { padding: 10 },
+  edit: { ...tapTarget, padding: 10 },
 });
