@@ -107,7 +107,6 @@ function escapeText(text: string): string {
 
 function safeLink(raw: string, schemes: readonly string[]): string | undefined {
   // Browsers ignore control characters and blanks inside a scheme, so the check must too.
-  // eslint-disable-next-line no-control-regex
   const value = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
   if (!scheme || !schemes.includes(scheme)) return undefined;
