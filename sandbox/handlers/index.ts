@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { customerHandlers } from './customers';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { placeHandlers } from './places';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -15,5 +16,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
   ];
 }
