@@ -90,7 +90,8 @@ function decodeEntities(text: string): string {
   });
 }
 
-function escapeAttr(value: string): string {
+/** A text made safe inside a double-quoted attribute (or as element text). */
+export function escapeHtmlAttribute(value: string): string {
   return value
     .replace(/&/g, '&amp;')
     .replace(/"/g, '&quot;')
@@ -105,7 +106,11 @@ function escapeText(text: string): string {
     .replace(/>/g, '&gt;');
 }
 
-function safeLink(raw: string, schemes: readonly string[]): string | undefined {
+/** The address when its scheme is one of `schemes`, else undefined. */
+export function safeLink(
+  raw: string,
+  schemes: readonly string[] = EDITOR_HTML_POLICY.linkSchemes,
+): string | undefined {
   // Browsers ignore control characters and blanks inside a scheme, so the check must too.
   const value = decodeEntities(raw).replace(/[\u0000-\u0020\u007f-\u009f]/g, '');
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(value)?.[1]?.toLowerCase();
@@ -242,7 +247,7 @@ export function sanitizeHtml(input: unknown, policy: HtmlPolicy = EDITOR_HTML_PO
     for (const [name, raw] of tag.attrs) {
       if (!allowed.includes(name) || kept.some((attr) => attr.startsWith(`${name}=`))) continue;
       const value = cleanAttr(name, raw, policy);
-      if (value !== undefined) kept.push(`${name}="${escapeAttr(value)}"`);
+      if (value !== undefined) kept.push(`${name}="${escapeHtmlAttribute(value)}"`);
     }
     const needsLink = policy.needLink?.includes(tag.name);
     // A link without a safe address is just its text.

@@ -1,0 +1,60 @@
+import { useImperativeHandle, useRef, useState } from 'react';
+import { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+
+import { commandScript, parseEditorMessage } from './editorBridge';
+import { editorPage } from './editorPage';
+import type { EditorSurfaceProps } from './EditorSurface.types';
+
+export type { EditorSurfaceHandle, EditorSurfaceProps } from './EditorSurface.types';
+
+// The page is the only thing this web view shows: a tapped link or a redirect loads nothing.
+const onlyThePage = (request: ShouldStartLoadRequest) => request.url.startsWith('about:');
+
+/** The phone's editing area: a web view over our own editing page. */
+export function EditorSurface({
+  content,
+  placeholder,
+  onMessage,
+  height,
+  testID,
+  ref,
+}: EditorSurfaceProps) {
+  const web = useRef<WebView>(null);
+  // Built once: after the start the page itself holds the content.
+  const [page] = useState(() => editorPage({ content, placeholder }));
+  useImperativeHandle(
+    ref,
+    () => ({ run: (command) => web.current?.injectJavaScript(commandScript(command)) }),
+    [],
+  );
+
+  const receive = (event: WebViewMessageEvent) => {
+    const message = parseEditorMessage(event.nativeEvent.data);
+    if (message) onMessage(message);
+  };
+
+  return (
+    <WebView
+      ref={web}
+      testID={testID}
+      source={{ html: page }}
+      originWhitelist={['about:*']}
+      onShouldStartLoadWithRequest={onlyThePage}
+      onMessage={receive}
+      javaScriptEnabled
+      domStorageEnabled={false}
+      allowFileAccess={false}
+      allowsLinkPreview={false}
+      setSupportMultipleWindows={false}
+      mixedContentMode="never"
+      keyboardDisplayRequiresUserAction={false}
+      hideKeyboardAccessoryView
+      scrollEnabled={false}
+      style={{ height }}
+    />
+  );
+}
