@@ -21,20 +21,24 @@ const mounted: Mounted[] = [];
 /**
  * Stands in for react-native-webview in tests: keeps what the app gave the page and ran in it,
  * and lets a test send the page's messages. Use with
- * `jest.mock('react-native-webview', () => require('../test/fakeWebView'))`.
+ * `jest.mock('react-native-webview', () => jest.requireActual('../test/fakeWebView'))`.
  */
-export function WebView(props: FakeWebViewProps) {
-  const entry = useRef<Mounted>({ props, injected: [] });
-  entry.current.props = props;
+export function WebView({ ref, ...props }: FakeWebViewProps) {
+  const entry = useRef<Mounted>(null);
   useEffect(() => {
-    const item = entry.current;
+    if (entry.current) entry.current.props = props;
+  });
+  useEffect(() => {
+    const item: Mounted = { props, injected: [] };
+    entry.current = item;
     mounted.push(item);
     return () => {
       mounted.splice(mounted.indexOf(item), 1);
     };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useImperativeHandle(props.ref, () => ({
-    injectJavaScript: (script: string) => entry.current.injected.push(script),
+  useImperativeHandle(ref, () => ({
+    injectJavaScript: (script: string) => entry.current?.injected.push(script),
   }));
   return <View testID={props.testID} />;
 }

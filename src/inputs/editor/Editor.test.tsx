@@ -5,7 +5,7 @@ import { fakeWebViews } from '../../test/fakeWebView';
 import { Editor, type EditorProps } from './Editor';
 import { DEFAULT_EDITOR_ACTIONS, type EditorActionName } from './editorActions';
 
-jest.mock('react-native-webview', () => require('../../test/fakeWebView'));
+jest.mock('react-native-webview', () => jest.requireActual('../../test/fakeWebView'));
 
 /** A form field that keeps what the editor hands back, as the forms do. */
 function Host(props: EditorProps & { seen?: string[] }) {
