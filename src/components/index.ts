@@ -10,9 +10,12 @@ export {
   CustomItem,
   CustomTextInput,
   DateTimePickerInput,
+  Editor,
   ErrorMessage,
   FormLoading,
+  GeoLocationInput,
   ParagraphInput,
+  RichTextEditor,
   TextInput,
 } from '../inputs';
 export {

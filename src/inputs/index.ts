@@ -15,3 +15,16 @@ export {
   type DateTimeMode,
   type TimeTextOptions,
 } from './dateTimeText';
+export { Editor, type EditorProps } from './editor/Editor';
+export { RichTextEditor, type RichTextEditorProps } from './editor/RichTextEditor';
+export {
+  DEFAULT_EDITOR_ACTIONS,
+  EDITOR_ACTIONS,
+  type EditorActionName,
+} from './editor/editorActions';
+export {
+  GeoLocationInput,
+  type GeoLocationData,
+  type GeoLocationInputProps,
+  type TypedAddress,
+} from './address/GeoLocationInput';

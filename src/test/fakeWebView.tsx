@@ -20,8 +20,7 @@ const mounted: Mounted[] = [];
 
 /**
  * Stands in for react-native-webview in tests: keeps what the app gave the page and ran in it,
- * and lets a test send the page's messages. Use with
- * `jest.mock('react-native-webview', () => jest.requireActual('../test/fakeWebView'))`.
+ * and lets a test send the page's messages. The jest set-up puts it in place of the module.
  */
 export function WebView({ ref, ...props }: FakeWebViewProps) {
   const entry = useRef<Mounted>(null);

@@ -1,11 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
+import { ScrollView } from 'react-native';
 
 import { fakeWebViews } from '../../test/fakeWebView';
 import { Editor, type EditorProps } from './Editor';
 import { DEFAULT_EDITOR_ACTIONS, type EditorActionName } from './editorActions';
-
-jest.mock('react-native-webview', () => jest.requireActual('../../test/fakeWebView'));
 
 /** A form field that keeps what the editor hands back, as the forms do. */
 function Host(props: EditorProps & { seen?: string[] }) {
@@ -127,6 +126,20 @@ describe('what the editor hands back', () => {
     send(message);
     fakeWebViews.send('not json');
     expect(seen).toEqual([]);
+  });
+});
+
+describe('following the cursor', () => {
+  it.each([
+    [200, 170],
+    [10, 0],
+  ])('a cursor at %i scrolls the editor to %i', (y, top) => {
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo');
+    render(<Editor />);
+    open();
+    send({ type: 'cursor', y });
+    expect(scrollTo).toHaveBeenLastCalledWith({ y: top, animated: true });
+    scrollTo.mockRestore();
   });
 });
 

@@ -20,6 +20,7 @@ export function EditorSurface({
   placeholder,
   onMessage,
   height,
+  scrollable = false,
   testID,
   ref,
 }: EditorSurfaceProps) {
@@ -53,7 +54,7 @@ export function EditorSurface({
       mixedContentMode="never"
       keyboardDisplayRequiresUserAction={false}
       hideKeyboardAccessoryView
-      scrollEnabled={false}
+      scrollEnabled={scrollable}
       style={{ height }}
     />
   );

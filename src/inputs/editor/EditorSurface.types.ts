@@ -11,8 +11,10 @@ export interface EditorSurfaceProps {
   content: string;
   placeholder: string;
   onMessage: (message: EditorMessage) => void;
-  /** Height of the editing area. */
+  /** Height of the editing area: its least height, or its fixed one when `scrollable`. */
   height: number;
+  /** Scrolls its own content (an inline field) instead of growing inside a scroll view. */
+  scrollable?: boolean;
   testID: string;
   ref?: Ref<EditorSurfaceHandle>;
 }

@@ -44,6 +44,7 @@ export function EditorSurface({
   placeholder,
   onMessage,
   height,
+  scrollable = false,
   testID,
   ref,
 }: EditorSurfaceProps) {
@@ -183,7 +184,11 @@ export function EditorSurface({
           report();
         }}
         onPaste={paste}
-        style={{ ...boxStyle, minHeight: height, outline: 'none' }}
+        style={{
+          ...boxStyle,
+          ...(scrollable ? { height, overflowY: 'auto' } : { minHeight: height }),
+          outline: 'none',
+        }}
       />
     </div>
   );
