@@ -109,7 +109,7 @@ function FormatButton({ label, icon, on, onPress, testID }: FormatButtonProps) {
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: on }}
+      aria-selected={on}
       hitSlop={4}
       style={styles.button}
       onPress={onPress}
