@@ -28,3 +28,4 @@ export {
   type GeoLocationInputProps,
   type TypedAddress,
 } from './address/GeoLocationInput';
+export { applyGeoLocation, type GeoLocationFields } from './address/applyGeoLocation';

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
+import { Text } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../../sandbox/jest';
 import { OUTSIDE_PATHS } from '../../../sandbox/settings';
 import { PLACES_PATHS } from '../../services/maps/placePaths';
 import { advance, settle, withFakeClock } from '../../test/timers';
+import { applyGeoLocation, type GeoLocationFields } from './applyGeoLocation';
 import { GeoLocationInput, type GeoLocationInputProps } from './GeoLocationInput';
 
 withFakeClock();
@@ -195,6 +198,58 @@ describe('choosing a place', () => {
     await settle();
     expect(getData.mock.calls).toEqual([[{ address: '7 Dock Lane', onlyName: true }]]);
     expect(screen.queryByTestId('address.loading')).toBeNull();
+  });
+});
+
+describe('in a form', () => {
+  const CUSTOMER_FIELDS: GeoLocationFields = {
+    address: 'primary_area',
+    city: 'city_name',
+    state: 'state_name',
+    country: 'country_name',
+    latitude: 'latitude',
+    longitude: 'longitude',
+    pincode: 'primary_postal_code',
+  };
+
+  /** A form holding the values the address field fills. */
+  function Form({ start }: { start: Record<string, unknown> }) {
+    const [values, setValues] = useState(start);
+    return (
+      <>
+        <GeoLocationInput
+          name="primary_area"
+          testID="address"
+          value={String(values.primary_area ?? '')}
+          getData={(data) => setValues((prior) => applyGeoLocation(prior, data, CUSTOMER_FIELDS))}
+        />
+        <Text testID="values">{JSON.stringify(values)}</Text>
+      </>
+    );
+  }
+  const values = () => JSON.parse(String(screen.getByTestId('values').props.children));
+
+  it('a chosen place fills the address fields and coordinates; typing then changes only the address', async () => {
+    render(<Form start={{ name: 'Harbour Traders', primary_area: '', latitude: '' }} />);
+    await choosePlace('Harbour Trade', 'sample-harbour-road');
+    expect(values()).toEqual({
+      name: 'Harbour Traders',
+      primary_area: 'Harbour Trade Centre, 12 Harbour Road, Fort, Mumbai, Maharashtra, India',
+      city_name: 'Mumbai',
+      state_name: 'Maharashtra',
+      country_name: 'India',
+      latitude: 18.9322,
+      longitude: 72.8375,
+      primary_postal_code: '400001',
+    });
+    expect(screen.getByTestId('address.input').props.value).toMatch(/^Harbour Trade Centre/);
+    fireEvent.changeText(screen.getByTestId('address.input'), 'Gate 2, Harbour Road');
+    expect(values()).toMatchObject({
+      primary_area: 'Gate 2, Harbour Road',
+      city_name: 'Mumbai',
+      latitude: 18.9322,
+      primary_postal_code: '400001',
+    });
   });
 });
 

@@ -8,6 +8,7 @@ import {
   TextInput as NativeTextInput,
   View,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '../../components/ModalHeader';
 import type { PlaceSuggestion } from '../../services/maps/placesApi';
@@ -25,7 +26,7 @@ interface PlaceSearchProps {
 export function PlaceSearch({ types, onBack, onChoose, testID }: PlaceSearchProps) {
   const { query, setQuery, suggestions, status } = usePlaceSearch(types);
   return (
-    <View style={styles.screen}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
       <ModalHeader onBack={onBack} testID={`${testID}.search`} />
       <View style={styles.field}>
         <Ionicons name="search" size={20} color={theme.textColor} />
@@ -75,7 +76,7 @@ export function PlaceSearch({ types, onBack, onChoose, testID }: PlaceSearchProp
           </Pressable>
         )}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

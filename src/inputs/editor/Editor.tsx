@@ -1,5 +1,13 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '../../components/ModalHeader';
@@ -118,16 +126,18 @@ function EditorScreen({
           }}
         />
       ) : null}
-      <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
-        <EditorSurface
-          ref={surface}
-          content={content}
-          placeholder={placeholder}
-          onMessage={receive}
-          height={height}
-          testID={`${testID}.content`}
-        />
-      </ScrollView>
+      <KeyboardAvoidingView style={styles.scroll} behavior="padding">
+        <ScrollView ref={scroll} style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <EditorSurface
+            ref={surface}
+            content={content}
+            placeholder={placeholder}
+            onMessage={receive}
+            height={height}
+            testID={`${testID}.content`}
+          />
+        </ScrollView>
+      </KeyboardAvoidingView>
     </SafeAreaView>
   );
 }
