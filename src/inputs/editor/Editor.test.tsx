@@ -81,6 +81,17 @@ describe('opening the editor', () => {
     expect(page()).not.toMatch(/steal|onmouseover|onerror|alert|evil\.test/);
   });
 
+  it('lets the web view load its own page and nothing else', () => {
+    render(<Editor />);
+    open();
+    const allow = fakeWebViews.last.props.onShouldStartLoadWithRequest as (request: {
+      url: string;
+    }) => boolean;
+    expect(
+      ['about:blank', 'https://quarn.test/terms', 'mailto:a@q.test'].map((url) => allow({ url })),
+    ).toEqual([true, false, false]);
+  });
+
   it('reopened after edits starts from the edited content, not the first value', () => {
     render(<Host value="<p>First</p>" />);
     open();

@@ -11,7 +11,9 @@ import type { EditorSurfaceProps } from './EditorSurface.types';
 
 export type { EditorSurfaceHandle, EditorSurfaceProps } from './EditorSurface.types';
 
-// The page is the only thing this web view shows: a tapped link or a redirect loads nothing.
+// The page is the only thing this web view shows: a tapped link loads nothing and opens nothing.
+// (Every address passes the origin list so that this check, not the list's fallback of opening
+// the address in another app, decides.)
 const onlyThePage = (request: ShouldStartLoadRequest) => request.url.startsWith('about:');
 
 /** The phone's editing area: a web view over our own editing page. */
@@ -43,7 +45,7 @@ export function EditorSurface({
       ref={web}
       testID={testID}
       source={{ html: page }}
-      originWhitelist={['about:*']}
+      originWhitelist={['*']}
       onShouldStartLoadWithRequest={onlyThePage}
       onMessage={receive}
       javaScriptEnabled
