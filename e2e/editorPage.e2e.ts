@@ -50,8 +50,18 @@ export default [
       throw new Error(`the link gave ${linked}`);
     }
 
+    const heights = async () =>
+      (await posted()).flatMap((message) => (message?.type === 'height' ? [message.height] : []));
+    const before = (await heights()).at(-1) ?? 0;
+    for (let line = 0; line < 40; line += 1) await page.keyboard.press('Enter');
+    const after = (await heights()).at(-1) ?? 0;
+    // The viewport is 720 high: forty more lines need far more than that.
+    if (!(after > before && after > 1000)) {
+      throw new Error(`the content height went from ${before} to ${after}`);
+    }
+
     await run(commandScript({ name: 'formatBlock', value: 'h1' }));
-    if (!(await lastChange())?.startsWith('<h1>')) throw new Error('no title block was made');
+    if (!(await lastChange())?.includes('<h1>')) throw new Error('no title block was made');
     await run(commandScript({ name: 'insertUnorderedList' }));
     if (!(await lastChange())?.includes('<ul><li>')) throw new Error('no list was made');
   }),

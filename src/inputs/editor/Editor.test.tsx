@@ -141,6 +141,17 @@ describe('what the editor hands back', () => {
 });
 
 describe('following the cursor', () => {
+  it('grows the editing area with its content, never below one screen', () => {
+    render(<Editor />);
+    open();
+    const shown = () => (fakeWebViews.last.props.style as { height: number }).height;
+    const screenHeight = shown();
+    send({ type: 'height', height: screenHeight + 900 });
+    expect(shown()).toBe(screenHeight + 900);
+    send({ type: 'height', height: 40 });
+    expect(shown()).toBe(screenHeight);
+  });
+
   it.each([
     [200, 170],
     [10, 0],

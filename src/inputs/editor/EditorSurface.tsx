@@ -29,6 +29,8 @@ export function EditorSurface({
   const web = useRef<WebView>(null);
   // Built once: after the start the page itself holds the content.
   const [page] = useState(() => editorPage({ content, placeholder }));
+  // Inside a scroll view the area grows with its content, so the scroll view can follow the cursor.
+  const [contentHeight, setContentHeight] = useState(0);
   useImperativeHandle(
     ref,
     () => ({ run: (command) => web.current?.injectJavaScript(commandScript(command)) }),
@@ -37,7 +39,8 @@ export function EditorSurface({
 
   const receive = (event: WebViewMessageEvent) => {
     const message = parseEditorMessage(event.nativeEvent.data);
-    if (message) onMessage(message);
+    if (message?.type === 'height') setContentHeight(message.height);
+    else if (message) onMessage(message);
   };
 
   return (
@@ -57,7 +60,7 @@ export function EditorSurface({
       keyboardDisplayRequiresUserAction={false}
       hideKeyboardAccessoryView
       scrollEnabled={scrollable}
-      style={{ height }}
+      style={{ height: scrollable ? height : Math.max(height, contentHeight) }}
     />
   );
 }

@@ -63,6 +63,8 @@ export function blockCommand(kind: BlockKind): EditorCommand {
 export type EditorMessage =
   | { type: 'change'; html: string }
   | { type: 'cursor'; y: number }
+  /** The height the content needs, so that the phone's web view can grow with it. */
+  | { type: 'height'; height: number }
   | { type: 'format'; format: CursorFormat };
 
 const BLOCKS: readonly BlockKind[] = ['body', 'title', 'heading', 'ul', 'ol'];
@@ -89,6 +91,12 @@ export function parseEditorMessage(data: unknown): EditorMessage | undefined {
     case 'cursor':
       return typeof message.y === 'number' && Number.isFinite(message.y)
         ? { type: 'cursor', y: message.y }
+        : undefined;
+    case 'height':
+      return typeof message.height === 'number' &&
+        Number.isFinite(message.height) &&
+        message.height >= 0
+        ? { type: 'height', height: message.height }
         : undefined;
     case 'format': {
       const format = message.format;

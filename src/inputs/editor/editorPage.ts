@@ -11,6 +11,7 @@ const PAGE_SCRIPT = `(function () {
   var BLOCKS = ${JSON.stringify(BLOCK_ELEMENTS)};
   var saved = null;
   var lastHtml = root.innerHTML;
+  var lastHeight = -1;
   function post(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
@@ -56,7 +57,18 @@ const PAGE_SCRIPT = `(function () {
       bold: state('bold'), italic: state('italic'), underline: state('underline')
     } });
   }
+  // Measured from the content itself, not the element, whose least height is the view's own.
+  function measure() {
+    var range = document.createRange();
+    range.selectNodeContents(root);
+    if (!range.getBoundingClientRect) return;
+    var height = Math.ceil(range.getBoundingClientRect().bottom + (window.scrollY || 0) + 24);
+    if (height === lastHeight) return;
+    lastHeight = height;
+    post({ type: 'height', height: height });
+  }
   function changed() {
+    measure();
     markEmpty();
     var html = root.innerHTML;
     if (html === lastHtml) return;
@@ -97,12 +109,13 @@ const PAGE_SCRIPT = `(function () {
   };
   try { document.execCommand('defaultParagraphSeparator', false, 'p'); } catch (e) {}
   markEmpty();
+  measure();
 })();`;
 
 const PAGE_STYLE = `
-html, body { margin: 0; padding: 0; background: #ffffff; }
+html, body { margin: 0; padding: 0; height: 100%; background: #ffffff; }
 #editor {
-  min-height: 100vh; box-sizing: border-box; padding: 10px 12px; outline: none;
+  min-height: 100%; box-sizing: border-box; padding: 10px 12px; outline: none;
   font-family: -apple-system, Roboto, "Segoe UI", sans-serif; font-size: 16px; color: #000000;
   word-wrap: break-word;
 }
