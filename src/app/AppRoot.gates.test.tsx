@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { sandbox } from '../../sandbox/jest';
 import { saveSessionUser } from '../services/sessionStore';
 import App from './App';
-import { signIn } from './testing';
+import { signIn } from '../test/signInSteps';
 
 // A gate that stays until the test releases it, so the root's choice can be seen.
 jest.mock('../modules/MissedActions/MissedActionsScreen', () => {

@@ -6,7 +6,7 @@ import { recordFeedback, type FeedbackRecorder } from '../services/feedback/reco
 import { LoginLog, localStore, Permission, User, CompanyPreference } from '../services/localStore';
 import { saveSessionUser } from '../services/sessionStore';
 import App from './App';
-import { signIn, typeCode } from './testing';
+import { signIn, typeCode } from '../test/signInSteps';
 
 let feedback: FeedbackRecorder;
 beforeEach(() => {

@@ -13,14 +13,15 @@ import { NavigationService } from '../navigation/NavigationService';
 import { createCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { NetworkStateProvider, useIsConnected } from '../services/networkState';
+import { startSessionLoader, type SessionLoader } from '../services/sessionLoader';
 import { clearSignOutRows, loadSessionUser, saveSessionUser } from '../services/sessionStore';
+import { isSet } from '../services/flags';
 import { fetchVersionNumber } from '../services/versionService';
 import { colors, paperTheme, theme } from '../theme';
-import { isSet } from './flags';
 import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
 import { createPushSetup, type PushSetup } from './pushSetup';
 import { ScreenPropsProvider } from './ScreenPropsContext';
-import type { Auth, SignedInScreenProps, SignedOutScreenProps } from './sessionTypes';
+import type { Auth, SignedInScreenProps, SignedOutScreenProps } from '../types/session';
 
 /** The version text appears this long after its answer (or failure). */
 export const VERSION_DELAY_MS = 400;
@@ -40,22 +41,85 @@ function RootArea({ children }: { children: ReactNode }) {
   );
 }
 
+/** The signed-in user and the loader of that session, which live and end together. */
+interface Session {
+  auth: Auth;
+  loader: SessionLoader;
+}
+
 /** The root: start-up, the signed-in session, push set-up and the choice of top-level screen. */
 export function AppRoot() {
-  const [auth, setAuth] = useState<Auth | undefined>(undefined);
+  const [session, setSession] = useState<Session | undefined>(undefined);
   const [loading, setLoading] = useState(true);
   const [, setRegisterToken] = useState<string | undefined>(undefined);
   const [versionNumber, setVersionNumber] = useState<string | undefined>(undefined);
   const [versionNumberLoading, setVersionNumberLoading] = useState(true);
   const [forceLogout, setForceLogout] = useState(false);
+  // Each sign-out shows a fresh sign-in stack, even when the session ended before it was drawn.
+  const [signOuts, setSignOuts] = useState(0);
   // Push events read the session as it is now, not as it was when they were set up.
   const authRef = useRef<Auth | undefined>(undefined);
+  const loaderRef = useRef<SessionLoader | undefined>(undefined);
+
   const pushRef = useRef<PushSetup | null>(null);
   const push = () =>
     (pushRef.current ??= createPushSetup({
       getAuth: () => authRef.current,
       onRegisterToken: setRegisterToken,
     }));
+
+  const endSession = useCallback(() => {
+    loaderRef.current?.close();
+    loaderRef.current = undefined;
+    authRef.current = undefined;
+    setSession(undefined);
+  }, []);
+
+  const unAuthenticateUser = useCallback(
+    (message?: string) => {
+      endSession();
+      setSignOuts((count) => count + 1);
+      showToast(message ?? 'Logged out successfully!', 'success');
+      void clearSignOutRows().catch(() => undefined);
+      // The phone stops receiving the previous user's messages; the next sign-in posts a new token.
+      void push().giveUpToken();
+    },
+    [endSession],
+  );
+
+  const handleForceLogout = useCallback(() => setForceLogout(true), []);
+
+  // The per-session loader starts as soon as the session exists, so its requests leave before
+  // the drawer is drawn; it closes (cancelling its requests) when the session ends.
+  const beginSession = useCallback(
+    (user: Auth) => {
+      loaderRef.current?.close();
+      authRef.current = user;
+      const loader = startSessionLoader({
+        api_token: user.api_token,
+        userId: user.id,
+        onRefused: () => {
+          unAuthenticateUser();
+          handleForceLogout();
+        },
+      });
+      loaderRef.current = loader;
+      setSession({ auth: user, loader });
+    },
+    [unAuthenticateUser, handleForceLogout],
+  );
+
+  const authenticateUser = useCallback(
+    (user: Auth) => {
+      beginSession(user);
+      setForceLogout(false);
+      setLoading(false);
+      saveSessionUser(user).catch(() => undefined);
+      showToast('Logged in successfully!', 'success');
+      void push().getPermissionAndAccessNotifications();
+    },
+    [beginSession],
+  );
 
   useEffect(() => {
     let closed = false;
@@ -83,10 +147,7 @@ export function AppRoot() {
       }
       if (closed) return;
       // A sign-in that happened while the device was read wins.
-      if (stored && !authRef.current) {
-        authRef.current = stored;
-        setAuth(stored);
-      }
+      if (stored && !authRef.current) beginSession(stored);
       setLoading(false);
       if (stored) void push().getPermissionAndAccessNotifications();
     };
@@ -98,29 +159,10 @@ export function AppRoot() {
       versionRequest.cancel();
       clearTimeout(versionTimer);
       pushRef.current?.removeListeners();
+      loaderRef.current?.close();
     };
-  }, []);
-
-  const authenticateUser = useCallback((user: Auth) => {
-    authRef.current = user;
-    setAuth(user);
-    setForceLogout(false);
-    setLoading(false);
-    saveSessionUser(user).catch(() => undefined);
-    showToast('Logged in successfully!', 'success');
-    void push().getPermissionAndAccessNotifications();
-  }, []);
-
-  const unAuthenticateUser = useCallback((message?: string) => {
-    authRef.current = undefined;
-    setAuth(undefined);
-    showToast(message ?? 'Logged out successfully!', 'success');
-    void clearSignOutRows().catch(() => undefined);
-    // The phone stops receiving the previous user's messages; the next sign-in posts a new token.
-    void push().giveUpToken();
-  }, []);
-
-  const handleForceLogout = useCallback(() => setForceLogout(true), []);
+    // Once per mount of the root: beginSession never changes.
+  }, [beginSession]);
 
   const signedOut = useMemo<SignedOutScreenProps>(
     () => ({ authenticateUser, forceLogout, versionNumber, versionNumberLoading }),
@@ -163,20 +205,18 @@ export function AppRoot() {
 
   let content: ReactNode;
   if (loading) content = <Splash />;
-  else if (!auth) {
+  else if (!session) {
     content = (
       <ScreenPropsProvider value={signedOut}>
-        <AuthContainer />
+        <AuthContainer key={signOuts} />
       </ScreenPropsProvider>
     );
   } else {
+    const { auth, loader } = session;
     content = (
       <GlobalConfigs
-        key={auth.api_token}
-        api_token={auth.api_token}
-        userId={auth.id}
-        unAuthenticateUser={unAuthenticateUser}
-        handleForceLogout={handleForceLogout}
+        key={loader.api_token}
+        loader={loader}
         render={(state) => renderSignedIn(auth, state)}
       />
     );

@@ -1,6 +1,6 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
-import type { ScreenProps, SignedInScreenProps, SignedOutScreenProps } from './sessionTypes';
+import type { ScreenProps, SignedInScreenProps, SignedOutScreenProps } from '../types/session';
 
 const ScreenPropsContext = createContext<ScreenProps | undefined>(undefined);
 

@@ -4,7 +4,7 @@ import { sandbox } from '../../sandbox/jest';
 import { fakePush } from '../platform/fakes/fakePush';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { createPushSetup } from './pushSetup';
-import type { Auth } from './sessionTypes';
+import type { Auth } from '../types/session';
 
 const TOKEN = 'tok-push-test';
 let auth: Auth | undefined;

@@ -2,7 +2,7 @@ import { NavigationService } from '../navigation/NavigationService';
 import { push, type PushNotification } from '../platform/push';
 import { apiUrl, post } from '../services/ApiClient';
 import { Alerts, showToast } from '../services/feedback';
-import type { Auth } from './sessionTypes';
+import type { Auth } from '../types/session';
 import { handleNotificationOpen } from './notificationRouting';
 
 export const NOTIFICATION_CHANNEL = {

@@ -1,29 +1,25 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 import { TextInput, View } from 'react-native';
 
+import { useAuthNavigation, useAuthParams } from '../navigation/authRoutes';
 import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthFrame } from './AuthFrame';
-import { forgotPassword } from './authRequests';
+import { AUTH_PATHS, forgotPassword } from './authRequests';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
 import { AuthSubmitButton } from './AuthSubmitButton';
 import { BackButton } from './BackButton';
-import type { SetLoginCredentials } from './LoginScreen';
 import { errorMessage, firstFieldMessage } from './refusal';
 
-export const FORGOT_PASSWORD_PATH = '/api/mobile/forgot-password-mobile';
+export const FORGOT_PASSWORD_PATH = AUTH_PATHS.forgotPassword;
 
-export interface ForgotPasswordParams {
-  email?: string;
-  setLoginCredentials?: SetLoginCredentials;
-}
+export type { ForgotPasswordParams } from '../navigation/authRoutes';
 
 export function ForgotPassword() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as ForgotPasswordParams;
+  const navigation = useAuthNavigation<'ForgotPassword'>();
+  const params = useAuthParams<'ForgotPassword'>();
   const isConnected = useIsConnected();
   const [email, setEmail] = useState(params.email ?? '');
   const [loading, setLoading] = useState(false);
@@ -37,12 +33,11 @@ export function ForgotPassword() {
       if (answer.data?.message) showToast(answer.data.message, 'success');
       setError('');
       setLoading(false);
-      navigation.navigate(
-        ...([
-          'OtpScreen',
-          { otpScreen_type: 1, email, setLoginCredentials: params.setLoginCredentials },
-        ] as never),
-      );
+      navigation.navigate('OtpScreen', {
+        otpScreen_type: 1,
+        email,
+        setLoginCredentials: params.setLoginCredentials,
+      });
     } catch (failure) {
       const body = failureResponse(failure)?.data;
       setError(errorMessage(body) ?? firstFieldMessage(body, 'email') ?? '');

@@ -1,16 +1,27 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
 import { useAuthScreenProps } from '../app/ScreenPropsContext';
-import type { Auth } from '../app/sessionTypes';
-import { apiUrl, failureResponse, get, post } from '../services/ApiClient';
+import type { Auth } from '../types/session';
+import {
+  useAuthNavigation,
+  type LoginForm,
+  type SetLoginCredentials,
+} from '../navigation/authRoutes';
+import { failureResponse } from '../services/ApiClient';
 import { showToast, Toast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
 import { colors } from '../theme';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthFrame } from './AuthFrame';
-import { login, type LoginAnswer } from './authRequests';
+import {
+  login,
+  readLoginAnswer,
+  resendLoginCode,
+  verifyLoginCode,
+  type CodeChannel,
+  type OtpDetails,
+} from './authRequests';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
 import { AuthSubmitButton } from './AuthSubmitButton';
 import { LoadingRing } from './LoadingRing';
@@ -18,21 +29,17 @@ import { OtpVerification } from './OtpVerification';
 import { PasswordInput } from './PasswordInput';
 import { errorMessage, field, messageOf } from './refusal';
 
-export type LoginForm = { email: string; password: string };
-export type SetLoginCredentials = (values: Partial<LoginForm>) => void;
+export type { LoginForm, SetLoginCredentials } from '../navigation/authRoutes';
 
 interface SecondFactor {
-  user: Record<string, unknown>;
-  api_token: string;
-  /** 1: e-mail; 2: SMS. */
-  channel: 1 | 2;
-  otp_details?: { Details?: string } & Record<string, unknown>;
+  /** The user of the login answer with its token; the session once the code is accepted. */
+  auth: Auth;
+  channel: CodeChannel;
+  otp_details?: OtpDetails;
 }
 
-const channelOf = (value: unknown): 1 | 2 | undefined => {
-  const n = Number(value);
-  return n === 1 || n === 2 ? n : undefined;
-};
+const LOGIN_FAILED = 'Some problem logging in!';
+const LOGIN_TOAST_MS = 4000;
 
 /** What a refused sign-in keeps as its error: the server's message, else the whole body. */
 function loginError(body: unknown): unknown {
@@ -42,7 +49,7 @@ function loginError(body: unknown): unknown {
 export function LoginScreen() {
   const { authenticateUser, forceLogout, versionNumber, versionNumberLoading } =
     useAuthScreenProps();
-  const navigation = useNavigation();
+  const navigation = useAuthNavigation<'Login'>();
   const isConnected = useIsConnected();
   const [form, setForm] = useState<LoginForm>({ email: '', password: '' });
   const [loading, setLoading] = useState(false);
@@ -57,49 +64,51 @@ export function LoginScreen() {
     setError(undefined);
   }, []);
 
+  // A refusal, no answer, or an answer that opens no session: the body says what it can.
+  const failSignIn = (body: unknown) => {
+    setLoading(false);
+    setError(loginError(body));
+    Toast.show({
+      text: errorMessage(body) ?? LOGIN_FAILED,
+      type: 'danger',
+      buttonText: 'Okay',
+      duration: LOGIN_TOAST_MS,
+    });
+  };
+
   const loginUser = async (online: boolean) => {
     if (!online || loading) return;
     setLoading(true);
+    let body: unknown;
     try {
-      const answer = (await login({ ...form, mobile: 1 })).data as LoginAnswer;
-      const user = answer?.data ?? {};
-      const api_token = answer?.meta?.api_token ?? '';
-      const channel = channelOf(user.two_factor);
-      if (channel) {
-        // Every user with a second factor types the code; nothing in the answer skips it.
-        setSecondFactor({ user, api_token, channel, otp_details: answer.otp_details });
-        setLoading(false);
-        setError(undefined);
-        return;
-      }
-      authenticateUser({ ...user, api_token } as Auth);
+      body = (await login({ ...form, mobile: 1 })).data;
     } catch (failure) {
-      const body = failureResponse(failure)?.data;
-      setLoading(false);
-      setError(loginError(body));
-      Toast.show({
-        text: errorMessage(body) ?? 'Some problem logging in!',
-        type: 'danger',
-        buttonText: 'Okay',
-        duration: 4000,
-      });
+      failSignIn(failureResponse(failure)?.data);
+      return;
     }
+    // An answer without the user's id or a token opens no session, whatever its status.
+    const accepted = readLoginAnswer(body);
+    if (!accepted) {
+      failSignIn(body);
+      return;
+    }
+    const { auth, channel, otp_details } = accepted;
+    if (channel) {
+      // Every user with a second factor types the code; nothing in the answer skips it.
+      setSecondFactor({ auth, channel, otp_details });
+      setLoading(false);
+      setError(undefined);
+      return;
+    }
+    authenticateUser(auth);
   };
 
   const handleOTP = async (online: boolean, values: { two_factor_code: string }) => {
     if (!online || !secondFactor || loading) return;
     setLoading(true);
-    const sms = secondFactor.channel === 2;
+    const { auth, channel, otp_details } = secondFactor;
     try {
-      await post({
-        url: apiUrl(sms ? '/api/verify-sms' : '/api/verify'),
-        data: {
-          api_token: secondFactor.api_token,
-          two_factor_code: values.two_factor_code,
-          ...(sms ? { otp_details: secondFactor.otp_details?.Details } : {}),
-        },
-      });
-      authenticateUser({ ...secondFactor.user, api_token: secondFactor.api_token } as Auth);
+      await verifyLoginCode(channel, auth.api_token, values.two_factor_code, otp_details);
     } catch (failure) {
       setLoading(false);
       const body = failureResponse(failure)?.data;
@@ -109,20 +118,21 @@ export function LoginScreen() {
         type: 'danger',
         buttonText: 'Okay',
       });
+      return;
     }
+    authenticateUser(auth);
   };
 
   const resendOTP = async () => {
     if (!secondFactor) return;
-    const sms = secondFactor.channel === 2;
+    const { auth, channel } = secondFactor;
     try {
-      const answer = await get<{ otp_details?: SecondFactor['otp_details'] }>({
-        url: apiUrl(sms ? '/api/resend-sms' : '/api/resend'),
-        params: { api_token: secondFactor.api_token },
-      });
-      const details = answer.data?.otp_details;
-      if (sms && details) {
-        setSecondFactor((prior) => (prior ? { ...prior, otp_details: details } : prior));
+      const answer = await resendLoginCode(channel, auth.api_token);
+      const details = field(answer.data, 'otp_details');
+      if (channel === 2 && details && typeof details === 'object' && !Array.isArray(details)) {
+        setSecondFactor((prior) =>
+          prior ? { ...prior, otp_details: details as OtpDetails } : prior,
+        );
       }
       showToast('OTP sent successfully!', 'success');
     } catch (failure) {
@@ -183,9 +193,7 @@ export function LoginScreen() {
             <Text
               style={authStyle.forgotLink}
               onPress={() =>
-                navigation.navigate(
-                  ...(['ForgotPassword', { email: form.email, setLoginCredentials }] as never),
-                )
+                navigation.navigate('ForgotPassword', { email: form.email, setLoginCredentials })
               }
               accessibilityRole="link"
               testID="login-forgot"

@@ -1,26 +1,20 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
+import { useAuthNavigation, useAuthParams } from '../navigation/authRoutes';
 import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
 import { AuthFrame } from './AuthFrame';
-import { forgotPassword, verifyOTP } from './authRequests';
-import { FORGOT_PASSWORD_PATH } from './ForgotPassword';
-import type { SetLoginCredentials } from './LoginScreen';
+import { AUTH_PATHS, forgotPassword, verifyOTP } from './authRequests';
 import { OtpVerification } from './OtpVerification';
 import { field, firstFieldMessage, messageOf } from './refusal';
 
-export interface OtpScreenParams {
-  otpScreen_type?: number;
-  email?: string;
-  setLoginCredentials?: SetLoginCredentials;
-}
+export type { OtpScreenParams } from '../navigation/authRoutes';
 
 /** The code step of the forgotten-password flow. */
 export function OtpScreen() {
-  const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as OtpScreenParams;
+  const navigation = useAuthNavigation<'OtpScreen'>();
+  const params = useAuthParams<'OtpScreen'>();
   const isConnected = useIsConnected();
   const email = params.email ?? '';
   const [loading, setLoading] = useState(false);
@@ -29,18 +23,17 @@ export function OtpScreen() {
     if (!online || loading) return;
     setLoading(true);
     try {
-      const answer = await verifyOTP('/api/mobile/verify-otp-mobile', {
+      const answer = await verifyOTP(AUTH_PATHS.verifyForgotCode, {
         two_factor_code: values.two_factor_code,
         email,
       });
       if (answer.data?.message) showToast(answer.data.message, 'success');
       setLoading(false);
-      navigation.navigate(
-        ...([
-          'ResetPasswordScreen',
-          { item: 'forgotPassword', email, setLoginCredentials: params.setLoginCredentials },
-        ] as never),
-      );
+      navigation.navigate('ResetPasswordScreen', {
+        item: 'forgotPassword',
+        email,
+        setLoginCredentials: params.setLoginCredentials,
+      });
     } catch (failure) {
       setLoading(false);
       const body = failureResponse(failure)?.data;
@@ -55,7 +48,7 @@ export function OtpScreen() {
 
   const resend = async () => {
     try {
-      const answer = await forgotPassword(FORGOT_PASSWORD_PATH, { email });
+      const answer = await forgotPassword(AUTH_PATHS.forgotPassword, { email });
       if (answer.data?.message) showToast(answer.data.message, 'success');
     } catch (failure) {
       showToast(

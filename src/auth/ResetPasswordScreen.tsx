@@ -2,24 +2,25 @@ import { NavigationContext, NavigationRouteContext, StackActions } from '@react-
 import { useContext, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import type { Auth } from '../app/sessionTypes';
-import { apiUrl, failureResponse, post } from '../services/ApiClient';
+import type { ResetPasswordParams } from '../navigation/authRoutes';
+import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
+import type { Auth } from '../types/session';
 import { AuthFrame } from './AuthFrame';
+import {
+  changeForgottenPassword,
+  resetExpiredPassword,
+  type NewPasswordForm,
+} from './authRequests';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
 import { AuthSubmitButton } from './AuthSubmitButton';
-import type { SetLoginCredentials } from './LoginScreen';
 import { PasswordInput } from './PasswordInput';
 import { PasswordRuleBar, PasswordRules } from './PasswordRules';
 import { checkPasswordRules } from './passwordRules';
 import { errorMessage, field, messageOf } from './refusal';
 
-export interface ResetPasswordParams {
-  item?: string;
-  email?: string;
-  setLoginCredentials?: SetLoginCredentials;
-}
+export type { ResetPasswordParams } from '../navigation/authRoutes';
 
 /** In expired mode the root shows the screen outside any navigator and gives these. */
 export interface ResetPasswordScreenProps {
@@ -28,12 +29,7 @@ export interface ResetPasswordScreenProps {
   navigation?: unknown;
 }
 
-interface Form {
-  email: string;
-  current_password: string;
-  password: string;
-  password_confirmation: string;
-}
+type Form = NewPasswordForm;
 
 export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPasswordScreenProps) {
   // Outside a navigator (expired mode) there is no route and no stack.
@@ -62,14 +58,8 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
     setLoading(true);
     try {
       const answer = forgotten
-        ? await post<{ message?: string }>({
-            url: apiUrl('/api/mobile/change-password-mobile'),
-            data: { ...form, current_password: '' },
-          })
-        : await post<{ message?: string }>({
-            url: apiUrl('/api/reset-expired-password'),
-            data: { api_token: auth?.api_token ?? '', ...form, email: '' },
-          });
+        ? await changeForgottenPassword(form)
+        : await resetExpiredPassword(auth?.api_token ?? '', form);
       setLoading(false);
       setError(undefined);
       if (forgotten) {

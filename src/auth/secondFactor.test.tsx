@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { sandbox } from '../../sandbox/jest';
 import App from '../app/App';
 import { fakeNetwork } from '../platform/fakes/fakeNetwork';
-import { signIn, typeCode } from '../app/testing';
+import { signIn, typeCode } from '../test/signInSteps';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 
 let feedback: FeedbackRecorder;

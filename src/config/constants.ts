@@ -104,3 +104,6 @@ export const DateText = {
 
 /** The server's refusal code when the company's usage limit is reached. */
 export const DISK_USAGE_LIMIT_CODE = 421;
+
+/** Shown for a usage-limit refusal that carries no message of its own. */
+export const DISK_USAGE_LIMIT_MESSAGE = 'Disk Usage Limit has reached please contact admin';

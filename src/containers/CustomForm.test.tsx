@@ -165,6 +165,34 @@ describe('submitting', () => {
     },
   );
 
+  it.each([
+    ['no message', { code: 421 }],
+    ['an empty message', { code: '421', message: '' }],
+    ['a message that is a map', { code: 421, message: { text: 'x' } }],
+  ])('a usage-limit refusal with %s shows the fixed disk-usage text', async (_, error) => {
+    sandbox.control.fail(PATH, { status: 422, body: { error } });
+    const form = renderForm();
+    await submit(form);
+    expect(feedback.toasts.map((toast) => toast.text)).toEqual([
+      'Disk Usage Limit has reached please contact admin',
+    ]);
+  });
+
+  it("hands onError the answer only: neither the request's address nor its token", async () => {
+    sandbox.control.fail(PATH, { status: 500, body: { message: 'Server Error' } });
+    const form = renderForm();
+    await submit(form);
+    const failure = form.onError.mock.calls[0][0];
+    expect(failure).toEqual({
+      message: 'Request failed with status 500',
+      cancelled: false,
+      response: { status: 500, data: { message: 'Server Error' } },
+    });
+    expect(JSON.stringify(failure)).not.toContain('token-1');
+    expect(failure).not.toHaveProperty('config');
+    expect(failure).not.toHaveProperty('request');
+  });
+
   it('field errors keep the values and reach the frames by name and by name.index', async () => {
     const form = renderForm({
       form: {
@@ -190,7 +218,7 @@ describe('submitting', () => {
         { product: 'Nut', quantity: 0 },
       ],
     });
-    // onError gets the failure itself, whose answer carries the same map.
+    // onError gets the failure, whose answer carries the same map.
     expect(form.onError.mock.calls).toHaveLength(1);
     expect(form.onError.mock.calls[0]).toHaveLength(1);
     expect(failureResponse(form.onError.mock.calls[0][0])).toEqual({

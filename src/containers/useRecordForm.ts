@@ -6,8 +6,11 @@ import {
   isCancelled,
   multiPartPost,
   post,
+  toRequestFailure,
   useCancelHandle,
+  type RequestFailure,
 } from '../services/ApiClient';
+import { DISK_USAGE_LIMIT_MESSAGE } from '../config';
 import { Toast } from '../services/feedback';
 import {
   isUsageLimitRefusal,
@@ -32,11 +35,18 @@ export interface RecordFormOptions<V extends FormValues> {
   onSuccess: (answer: ServerAnswer) => void;
   /**
    * Called with the failure after a refused submit (not after a usage-limit refusal); its body is
-   * in `error` by then.
+   * in `error` by then. The failure holds the answer only, never the request and its token.
    */
-  onError: (failure: unknown) => void;
+  onError: (failure: RequestFailure) => void;
   /** "multipart" submits through `multiPartPost`. */
   header?: string;
+}
+
+/** The server's own usage-limit message, or the fixed text when it sent none. */
+export function usageLimitText(message: unknown): string {
+  if (typeof message === 'string' && message.trim() !== '') return message;
+  if (typeof message === 'number') return String(message);
+  return DISK_USAGE_LIMIT_MESSAGE;
 }
 
 /**
@@ -146,14 +156,14 @@ export function useRecordForm<V extends FormValues = FormValues>(
         setErrorState(refusal as FormError);
         if (isUsageLimitRefusal(refusal)) {
           Toast.show({
-            text: String(refusal.error.message ?? ''),
+            text: usageLimitText(refusal.error.message),
             type: 'danger',
             buttonText: 'Okay',
             duration: USAGE_LIMIT_TOAST_MS,
           });
           return;
         }
-        latest.current.onError(failure);
+        latest.current.onError(toRequestFailure(failure));
         return;
       }
       submitting.current = false;

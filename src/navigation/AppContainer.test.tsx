@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-lib
 import { Linking } from 'react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
-import type { SignedInScreenProps } from '../app/sessionTypes';
+import type { SignedInScreenProps } from '../types/session';
 import { AppContainer } from './AppContainer';
 import type { AppScreenProps } from './appNavigation';
 import { forgetLaunchLink } from './linking';

@@ -1,7 +1,7 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
-import type { SignedOutScreenProps } from '../app/sessionTypes';
+import type { SignedOutScreenProps } from '../types/session';
 import { AuthContainer } from './AuthContainer';
 
 type MockNavigation = { navigate: (screen: string, params?: object) => void };

@@ -5,15 +5,9 @@ import { ForgotPassword } from '../auth/ForgotPassword';
 import { LoginScreen } from '../auth/LoginScreen';
 import { OtpScreen } from '../auth/OtpScreen';
 import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
-import type { RecordKey } from './routeParams';
+import type { AuthParamList } from './authRoutes';
 
-/** The sign-in stack's routes; the password screens hand on what the user typed. */
-export type AuthParamList = {
-  Login: undefined;
-  ForgotPassword: undefined;
-  ResetPasswordScreen: Record<string, unknown> | undefined;
-  OtpScreen: { email?: string; user_id?: RecordKey } & Record<string, unknown>;
-};
+export type { AuthParamList } from './authRoutes';
 
 const Stack = createNativeStackNavigator<AuthParamList>();
 

@@ -3,7 +3,7 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import { DrawerActions } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
-import type { Permissions } from '../app/sessionTypes';
+import type { Permissions } from '../types/session';
 import { theme } from '../theme';
 import { Drawer, type DrawerProps } from './Drawer';
 import { drawerItems } from './drawerItems';
@@ -73,6 +73,16 @@ describe('drawer menu', () => {
     ['an empty permission map', {}, ALWAYS],
     ['lead without List', { lead: { View: true, Create: true } }, ALWAYS],
     ['lead List switched off', { lead: { List: false } }, ALWAYS],
+    ['lead List as the text "0"', { lead: { List: '0' } }, ALWAYS],
+    ['lead List as the text "false"', { lead: { List: 'false' } }, ALWAYS],
+    ['lead List as 0 and an empty text', { lead: { List: 0 }, account: { List: '' } }, ALWAYS],
+    ['lead List as a map', { lead: { List: {} as never } }, ALWAYS],
+    ['a module that is a text', { lead: 'List' as never }, ALWAYS],
+    [
+      'lead List as the text "1"',
+      { lead: { List: '1' } },
+      ['Calendar', 'Dashboard', 'Lead', ...ALWAYS.slice(2)],
+    ],
     ['leaderboard with List but not View', { leaderboard: { List: true } }, ALWAYS],
     ['lead List', { lead: { List: true } }, ['Calendar', 'Dashboard', 'Lead', ...ALWAYS.slice(2)]],
     ['every module', all, EVERY],

@@ -6,7 +6,7 @@ import {
 } from '@react-navigation/native';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { SignedInScreenProps } from '../app/sessionTypes';
+import type { SignedInScreenProps } from '../types/session';
 import { Avatar } from '../components/Avatar';
 import { theme } from '../theme';
 import { visibleDrawerItems, type DrawerItem } from './drawerItems';

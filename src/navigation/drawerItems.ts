@@ -1,5 +1,6 @@
-import type { Permissions } from '../app/sessionTypes';
+import type { Permissions } from '../types/session';
 import { Nomenclature } from '../config';
+import { hasPermission } from '../services/flags';
 import type { DrawerRouteName } from './routeParams';
 
 export interface DrawerItem {
@@ -57,9 +58,9 @@ export const drawerItems: readonly DrawerItem[] = [
   },
 ];
 
-/** The entries the permission map lets the user see; a missing module or action hides one. */
+/** The entries the permission map lets the user see; a missing or unset flag hides one. */
 export function visibleDrawerItems(permissions: Permissions | undefined): DrawerItem[] {
   return drawerItems.filter(
-    ({ gate }) => !gate || Boolean(permissions?.[gate.module]?.[gate.action]),
+    ({ gate }) => !gate || hasPermission(permissions, gate.module, gate.action),
   );
 }

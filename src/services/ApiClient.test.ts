@@ -51,6 +51,33 @@ describe('query parameters', () => {
   });
 });
 
+describe('query values that have no query form', () => {
+  it.each([
+    ['a function', { page: 1, toUpdate: () => 'secret' }, 'page=1'],
+    ['undefined', { page: 1, q: undefined }, 'page=1'],
+    [
+      'functions and undefined in a list',
+      { 'id[]': [1, undefined, () => 2, 3] },
+      'id%5B%5D=1&id%5B%5D=3',
+    ],
+  ])('%s is left out', (_, params, text) => {
+    expect(serializeParams(params as never)).toBe(text);
+  });
+
+  it.each([
+    ['a map', { filter: { status: 1 } }],
+    ['a map in a list', { 'ids[]': [1, { id: 2 }] }],
+    ['a nested list', { ids: [[1, 2]] }],
+  ])('%s is refused, and the request fails before it is sent', async (_, params) => {
+    expect(() => serializeParams(params as never)).toThrow(TypeError);
+    const failure = await get({ url: apiUrl('/echo'), params: params as never }).catch(
+      (e: unknown) => e,
+    );
+    expect(failure).toBeInstanceOf(Error);
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('addresses', () => {
   it.each([
     ['/api/lead/list', `${SANDBOX_TEST_ORIGIN}/api/lead/list`],

@@ -28,16 +28,35 @@ export interface RequestDescriptor {
   type?: string;
 }
 
-/** Writes query pairs in order: list members as key[] (a key already ending in "[]" keeps it). */
+/** A query value as its text; undefined drops it. Objects are refused: they have no query form. */
+function queryText(key: string, value: unknown): string | undefined {
+  if (value === undefined || value === null || typeof value === 'function') return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') {
+    return String(value);
+  }
+  // A map, a nested list or a symbol would go as "[object Object]" or worse.
+  throw new TypeError(`The query value of ${key} cannot be sent`);
+}
+
+/**
+ * Writes query pairs in order: list members as key[] (a key already ending in "[]" keeps it).
+ * Functions, undefined and null are left out; a map or a nested list refuses the whole query,
+ * so the request fails before it is sent.
+ */
 export function serializeParams(params: QueryParams | undefined): string {
   const search = new URLSearchParams();
   for (const [key, value] of Object.entries(params ?? {})) {
     if (Array.isArray(value)) {
       const listKey = key.endsWith('[]') ? key : `${key}[]`;
-      for (const member of value)
-        if (member !== undefined && member !== null) search.append(listKey, String(member));
-    } else if (value !== undefined && value !== null) {
-      search.append(key, String(value));
+      for (const member of value as unknown[]) {
+        if (Array.isArray(member)) throw new TypeError(`The query value of ${key} cannot be sent`);
+        const text = queryText(key, member);
+        if (text !== undefined) search.append(listKey, text);
+      }
+    } else {
+      const text = queryText(key, value);
+      if (text !== undefined) search.append(key, text);
     }
   }
   return search.toString();
@@ -95,13 +114,46 @@ export const ApiClient = { get, post, put, deletereq, multiPartPost };
 
 /** True for a request ended by its cancellation handle: such a failure shows nothing. */
 export function isCancelled(error: unknown): boolean {
-  return isCancel(error);
+  return isRequestFailure(error) ? error.cancelled : isCancel(error);
+}
+
+/**
+ * A failed request as screens may see it: the answer's status and body, or none when no answer
+ * came. It carries none of the request's settings (address, query, token).
+ */
+export interface RequestFailure {
+  readonly message: string;
+  readonly cancelled: boolean;
+  readonly response?: { readonly status: number; readonly data: unknown };
+}
+
+class Failure implements RequestFailure {
+  readonly message: string;
+  readonly cancelled: boolean;
+  readonly response?: { readonly status: number; readonly data: unknown };
+  constructor(error: unknown) {
+    const answer = failureResponse(error);
+    this.message = answer ? `Request failed with status ${answer.status}` : 'Network Error';
+    this.cancelled = isCancel(error);
+    if (answer) this.response = Object.freeze({ status: answer.status, data: answer.data });
+    Object.freeze(this);
+  }
+}
+
+const isRequestFailure = (error: unknown): error is Failure => error instanceof Failure;
+
+/** The failure without the request behind it, fit to hand to a screen. */
+export function toRequestFailure(error: unknown): RequestFailure {
+  return isRequestFailure(error) ? error : new Failure(error);
 }
 
 /** The answer of a failed request, or undefined when no answer came. */
 export function failureResponse<T = unknown>(
   error: unknown,
 ): { status: number; data: T } | undefined {
+  if (isRequestFailure(error)) {
+    return error.response && { status: error.response.status, data: error.response.data as T };
+  }
   if (isAxiosError(error) && error.response) {
     return { status: error.response.status, data: error.response.data as T };
   }

@@ -127,13 +127,12 @@ describe('tables', () => {
   });
 
   it.each([
-    ['another schema version', JSON.stringify({ version: 1, fields: { data: 'x' } })],
     ['no version', JSON.stringify({ data: 'x' })],
     ['a field of the wrong kind', JSON.stringify({ version: 2, fields: { data: 5 } })],
     ['a missing field', JSON.stringify({ version: 2, fields: {} })],
     ['a field the table lacks', JSON.stringify({ version: 2, fields: { data: 'x', more: 'y' } })],
     ['text that is not JSON', '{"version":2,'],
-  ])('drop a stored row with %s and remove it from the device', async (_case, text) => {
+  ])('drop a cached row with %s and remove it from the device', async (_case, text) => {
     const good = JSON.stringify({ version: 2, fields: { data: 'kept' } });
     const device = memoryDevice({
       'quarncrm.store.Permission.000000001-0000': text,
@@ -149,7 +148,73 @@ describe('tables', () => {
       'quarncrm.store.Permission.000000002-0000',
     ]);
   });
+});
 
+describe('schema versions', () => {
+  const queued = { userId: '7', eventType: 'meeting', eventId: '5', type: 'Meeting' };
+  const v2 = (fields: object) => JSON.stringify({ version: 2, fields });
+  const minutes = (data: string) => v2({ ...queued, data });
+
+  it('carry rows of an older version over, step by step, and write them back migrated', async () => {
+    const device = memoryDevice({
+      'quarncrm.store.OfflineQueue.000000001-0000': minutes('{"minutes":"a"}'),
+      'quarncrm.store.Permission.000000002-0000': v2({ data: '{}' }),
+    });
+    const migrations = { 2: (_table: string, fields: Record<string, unknown>) => ({ ...fields }) };
+    const store = createLocalStore(device.backend, { version: 3, migrations });
+    await store.tables.OfflineQueue.loaded();
+    expect(store.tables.OfflineQueue.data()).toEqual([
+      { id: '000000001-0000', ...queued, data: '{"minutes":"a"}' },
+    ]);
+    expect(store.tables.Permission.data()).toHaveLength(1);
+    await store.flush();
+    expect(JSON.parse(device.items.get('quarncrm.store.OfflineQueue.000000001-0000')!)).toEqual({
+      version: 3,
+      fields: { ...queued, data: '{"minutes":"a"}' },
+    });
+  });
+
+  it.each([
+    ['no step from its version', JSON.stringify({ version: 1, fields: { data: 'x' } }), {}],
+    ['a step that cannot carry it', minutes('{"minutes":"b"}'), { 2: () => undefined }],
+    ['a step whose result misses a field', minutes('{}'), { 2: () => ({ data: 'x' }) }],
+    ['a newer version', JSON.stringify({ version: 9, fields: { data: 'x' } }), {}],
+  ])(
+    'keep a row with %s aside on the device, logged by table name only',
+    async (_case, text, migrations) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const device = memoryDevice({ 'quarncrm.store.OfflineQueue.000000001-0000': text });
+      const version = text.includes('"version":2') ? 3 : 2;
+      const store = createLocalStore(device.backend, { version, migrations });
+      await store.tables.OfflineQueue.loaded();
+      await store.flush();
+      expect(store.tables.OfflineQueue.data()).toEqual([]);
+      expect([...device.items.entries()]).toEqual([
+        ['quarncrm.aside.OfflineQueue.000000001-0000', text],
+      ]);
+      expect(warn.mock.calls).toEqual([['localStore: 1 OfflineQueue row(s) kept aside']]);
+      warn.mockRestore();
+      // A later load does not see it again, nor lose it.
+      await store.reload();
+      expect(device.items.has('quarncrm.aside.OfflineQueue.000000001-0000')).toBe(true);
+    },
+  );
+
+  it.each([
+    ['a field of the wrong kind', v2({ ...queued, data: 5 })],
+    ['a missing field', v2({ data: '{}' })],
+    ['text that is not JSON', '{"version":2,'],
+  ])('never drop a queued minutes row with %s: it is kept aside', async (_case, text) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const device = memoryDevice({ 'quarncrm.store.OfflineQueue.000000001-0000': text });
+    const store = createLocalStore(device.backend);
+    await store.tables.OfflineQueue.loaded();
+    expect(device.items.get('quarncrm.aside.OfflineQueue.000000001-0000')).toBe(text);
+    warn.mockRestore();
+  });
+});
+
+describe('tables, writing', () => {
   it('write to the device in the order of the writes, after reading it', async () => {
     const device = memoryDevice({
       'quarncrm.store.Masters.000000001-0000': JSON.stringify({

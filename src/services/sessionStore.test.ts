@@ -1,6 +1,6 @@
 import { fakeSecureKeys } from '../platform/fakes/fakeSecureKeys';
 import { secureKeys } from '../platform/secureKeys';
-import type { Auth } from '../app/sessionTypes';
+import type { Auth } from '../types/session';
 import {
   localStore,
   LoginLog,
@@ -69,6 +69,30 @@ describe('session row', () => {
     User.insert({ data: await secureKeys.seal(JSON.stringify({ id: 7 })) });
     expect(await loadSessionUser()).toBeUndefined();
     expect(User.data()).toEqual([]);
+  });
+
+  it('checks a restored row field by field, as a fresh sign-in: odd fields never poison a reload', async () => {
+    const stored = {
+      api_token: 'tok-123',
+      id: 7,
+      name: { first: 'Asha' },
+      full_name: ['Asha', 'Rao'],
+      email: 42,
+      photo: null,
+      office_location: 'Pune',
+      roles: ['sales'],
+    };
+    User.insert({ data: await secureKeys.seal(JSON.stringify(stored)) });
+    for (let start = 0; start < 2; start += 1) {
+      await reload();
+      expect(await loadSessionUser()).toEqual({
+        api_token: 'tok-123',
+        id: 7,
+        email: '42',
+        roles: ['sales'],
+      });
+      expect(User.data()).toHaveLength(1);
+    }
   });
 
   it('signing out removes the user and the login day only', async () => {

@@ -1,6 +1,7 @@
-import type { Auth } from '../app/sessionTypes';
+import type { Auth } from '../types/session';
 import { secureKeys } from '../platform/secureKeys';
 import { clearLoginLog, User } from './localStore';
+import { readSessionUser } from './sessionUser';
 
 // Saving and clearing run one after the other in the order they were asked for: sealing takes a
 // while, so a sign-out right after a sign-in must not be overtaken by the sign-in's write.
@@ -25,27 +26,19 @@ export function saveSessionUser(auth: Auth): Promise<void> {
   });
 }
 
-function isAuth(value: unknown): value is Auth {
-  if (!value || typeof value !== 'object') return false;
-  const { api_token, id } = value as Record<string, unknown>;
-  return (
-    typeof api_token === 'string' &&
-    api_token !== '' &&
-    (typeof id === 'number' || (typeof id === 'string' && id !== ''))
-  );
-}
-
 /**
- * The stored user, once `User` has loaded. A row that cannot be opened or read as a user (altered,
- * or sealed under a key the phone no longer has) is removed and counts as no stored user.
+ * The stored user, once `User` has loaded, checked as a fresh sign-in is. A row that cannot be
+ * opened or read as a user (altered, or sealed under a key the phone no longer has, or without a
+ * token or id) is removed and counts as no stored user.
  */
 export async function loadSessionUser(): Promise<Auth | undefined> {
   await User.loaded();
   const row = User.data()[0];
   if (!row) return undefined;
   try {
-    const auth: unknown = JSON.parse(await secureKeys.open(row.data));
-    if (isAuth(auth)) return auth;
+    const stored: unknown = JSON.parse(await secureKeys.open(row.data));
+    const auth = readSessionUser(stored, (stored as { api_token?: unknown } | null)?.api_token);
+    if (auth) return auth;
   } catch {
     // Falls through to removal.
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { Auth } from '../../app/sessionTypes';
+import type { Auth } from '../../types/session';
 import { CustomHeader, type HeaderNavigation } from '../../components/CustomHeader';
 import { theme } from '../../theme';
 
