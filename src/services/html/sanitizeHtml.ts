@@ -142,6 +142,15 @@ interface Tag {
 }
 
 const NAME_START = /[a-z]/i;
+// Sticky: each reads at its lastIndex without copying the rest of a long text.
+const TAG_NAME = /[a-z][^\s/>]*/iy;
+const ATTR_NAME = /[^\s/>=]+|=/y;
+const UNQUOTED = /[^\s>]*/y;
+
+function readAt(pattern: RegExp, html: string, at: number): string {
+  pattern.lastIndex = at;
+  return pattern.exec(html)?.[0] ?? '';
+}
 
 /** Reads the tag starting at `start` ("<" there), or undefined when none starts there. */
 function readTag(html: string, start: number): Tag | undefined | 'unclosed' {
@@ -149,15 +158,15 @@ function readTag(html: string, start: number): Tag | undefined | 'unclosed' {
   const closing = html[at] === '/';
   if (closing) at += 1;
   if (!NAME_START.test(html[at] ?? '')) return undefined;
-  const nameMatch = /^[a-z][^\s/>]*/i.exec(html.slice(at))!;
-  const name = nameMatch[0].toLowerCase();
-  at += nameMatch[0].length;
+  const rawName = readAt(TAG_NAME, html, at);
+  const name = rawName.toLowerCase();
+  at += rawName.length;
   const attrs: [string, string][] = [];
   while (at < html.length) {
     while (at < html.length && /[\s/]/.test(html[at]!)) at += 1;
     if (at >= html.length) break;
     if (html[at] === '>') return { name, closing, attrs, end: at + 1 };
-    const attrName = /^[^\s/>=]+|^=/.exec(html.slice(at))![0];
+    const attrName = readAt(ATTR_NAME, html, at);
     at += attrName.length;
     while (at < html.length && /\s/.test(html[at]!)) at += 1;
     let value = '';
@@ -171,7 +180,7 @@ function readTag(html: string, start: number): Tag | undefined | 'unclosed' {
         value = html.slice(at + 1, close);
         at = close + 1;
       } else {
-        const unquoted = /^[^\s>]*/.exec(html.slice(at))![0];
+        const unquoted = readAt(UNQUOTED, html, at);
         value = unquoted;
         at += unquoted.length;
       }
