@@ -1,9 +1,9 @@
 import type { RecordedRequest } from '../sandbox';
-import { openDrawer, signIn } from './steps';
+import { companyPaths } from '../src/modules/Company/companyApi';
 import { journey } from './journey';
 import type { JourneyContext } from './journey';
-
-const LIST = '/api/account/view-accounts';
+import { companyList } from './screens/company';
+import { openDrawer, signIn } from './steps';
 
 /** Waits until the sandbox receives, after the first `since` ones, a list request with `pairs`. */
 async function listAsked(
@@ -20,49 +20,70 @@ async function listAsked(
     );
   };
   for (let waited = 0; waited < 10_000; waited += 50) {
-    const hit = sandbox.ctx.control.received(LIST, 'GET').slice(since).find(matches);
+    const hit = sandbox.ctx.control.received(companyPaths.list, 'GET').slice(since).find(matches);
     if (hit) return hit;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   throw new Error(`no customer list request with ${JSON.stringify(pairs)}`);
 }
 
+/**
+ * Screens of the drawer stay mounted side by side: none may share a test id with another. The
+ * placeholders of modules not built yet are left out.
+ */
+async function noSharedTestIds({ page }: JourneyContext) {
+  const ids = await page
+    .locator('[data-testid]')
+    .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
+  const seen = new Set<string>();
+  const shared = new Set<string>();
+  for (const id of ids) {
+    if (id === 'placeholder-route' || id === 'placeholder-params') continue;
+    if (seen.has(id)) shared.add(id);
+    seen.add(id);
+  }
+  if (shared.size) throw new Error(`test ids shared on the page: ${[...shared].join(', ')}`);
+}
+
+async function openCustomers(ctx: JourneyContext) {
+  const { page, sandbox } = ctx;
+  await page.goto(`${sandbox.origin}/`);
+  await signIn(page, 'asha.rao@quarn-sample.com');
+  await page.getByTestId('placeholder-Calendar').waitFor();
+  await openDrawer(page);
+  await page.getByTestId('drawer-item-Company').click();
+  return companyList(page);
+}
+
 export default [
   journey(
     'a user searches the customer list, filters it from the sheet, pages on and clears the filter',
     async (ctx) => {
-      const { page, sandbox } = ctx;
-      const sent = () => sandbox.ctx.control.received(LIST, 'GET').length;
-      await page.goto(`${sandbox.origin}/`);
-      await signIn(page, 'asha.rao@quarn-sample.com');
-
-      await page.getByTestId('placeholder-Calendar').waitFor();
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-Company').click();
-      await page.getByTestId('company-row-1001').waitFor();
+      const sent = () => ctx.sandbox.ctx.control.received(companyPaths.list, 'GET').length;
+      const list = await openCustomers(ctx);
+      await list.row(1001).waitFor();
+      await noSharedTestIds(ctx);
 
       let mark = sent();
-      await page.getByTestId('search-input').fill('or');
+      await list.search('or');
       await listAsked(ctx, mark, { page: '1', name: 'or' });
-      await page.getByTestId('company-row-1001').waitFor({ state: 'detached' });
-      await page.getByTestId('company-row-1008').waitFor();
+      await list.row(1001).waitFor({ state: 'detached' });
+      await list.row(1008).waitFor();
 
       mark = sent();
-      await page.getByTestId('filter-button').click();
-      await page.getByTestId('custom-filter-active').click();
-      await page.getByTestId('filter-button-apply').click();
+      await list.filterBy('active');
       await listAsked(ctx, mark, {
         page: '1',
         name: 'or',
         account_status: 'active',
         filterId: '0',
       });
-      await page.getByTestId('filter-button-dot').waitFor();
+      await list.filterDot().waitFor();
       // Harbor Traders is an "Action" customer.
-      await page.getByTestId('company-row-1008').waitFor({ state: 'detached' });
+      await list.row(1008).waitFor({ state: 'detached' });
 
       mark = sent();
-      await page.getByTestId('load-more').click();
+      await list.loadMore();
       await listAsked(ctx, mark, {
         page: '2',
         name: 'or',
@@ -71,11 +92,24 @@ export default [
       });
 
       mark = sent();
-      await page.getByTestId('filter-button').click();
-      await page.getByTestId('filter-button-clear').click();
+      await list.clearFilter();
       await listAsked(ctx, mark, { page: '1', name: 'or' }, ['account_status', 'filterId']);
-      await page.getByTestId('filter-button-dot').waitFor({ state: 'detached' });
-      await page.getByTestId('company-row-1008').waitFor();
+      await list.filterDot().waitFor({ state: 'detached' });
+      await list.row(1008).waitFor();
     },
   ),
+
+  journey('a long unbroken status leaves the customer name readable', async (ctx) => {
+    const first = ctx.sandbox.ctx.firm.customers[0]!;
+    first.account_status = 'Q'.repeat(400) as never;
+    const list = await openCustomers(ctx);
+    await list.row(1001).waitFor();
+    const row = await list.row(1001).boundingBox();
+    const title = await list.rowTitle(1001).boundingBox();
+    if (!row || !title || title.width < row.width * 0.5) {
+      throw new Error(`the name got ${title?.width ?? 0} of a ${row?.width ?? 0} wide row`);
+    }
+    const name = await list.rowTitle(1001).textContent();
+    if (name !== first.name) throw new Error(`the row shows "${name}"`);
+  }),
 ];

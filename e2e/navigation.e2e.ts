@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { loginScreen } from './screens/auth';
 import { openDrawer, sessionStored, signIn } from './steps';
 import { journey } from './journey';
 
@@ -53,7 +54,7 @@ export default [
 
     await openDrawer(page);
     await page.getByTestId('drawer-logout').click();
-    await page.getByTestId('login-screen').waitFor();
+    await loginScreen(page).screen().waitFor();
     await page.getByText('Logged out successfully!').waitFor();
   }),
 
@@ -69,7 +70,7 @@ export default [
     if (JSON.stringify(params) !== JSON.stringify({ id: '57' })) {
       throw new Error(`the detail got ${JSON.stringify(params)}`);
     }
-    await detail.getByTestId('header-back').click();
+    await detail.getByTestId('placeholder-LeadDetail.header.back').click();
     await page.getByTestId('placeholder-LeadList').waitFor();
 
     // An id that is not a number never reaches the detail: the lead list opens instead.

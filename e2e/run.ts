@@ -1,6 +1,7 @@
 import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { resetSandbox } from '../sandbox';
 import { guardedContext, launchBrowser, startServedBuild } from './harness';
 import type { Journey } from './journey';
 
@@ -44,7 +45,8 @@ async function main() {
     for (const { file, journey } of journeys) {
       const started = Date.now();
       const { context, refused, pageErrors } = await guardedContext(browser, sandbox.origin);
-      sandbox.ctx.control.reset();
+      // Each journey starts from the sample firm as it ships: nothing one writes leaks on.
+      resetSandbox(sandbox.ctx);
       try {
         const page = await context.newPage();
         page.setDefaultTimeout(15_000);

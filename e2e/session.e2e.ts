@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { loginScreen } from './screens/auth';
 import { sessionStored, signIn } from './steps';
 import { journey } from './journey';
 import { PERMISSION_GATED } from './selectors';
@@ -10,7 +11,7 @@ const gatedContent = (page: Page) =>
 export default [
   journey('the sign-in screen shows the version from the sandbox', async ({ page, sandbox }) => {
     await page.goto(`${sandbox.origin}/`);
-    await page.getByTestId('version-text').getByText('Version - 2.4.1').waitFor();
+    await loginScreen(page).version().getByText('Version - 2.4.1').waitFor();
     const asked = sandbox.ctx.control.received('/api/mobile/version-details', 'GET');
     if (asked.length < 1) throw new Error('the version was not asked for');
   }),
@@ -21,11 +22,9 @@ export default [
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'ravi.menon@quarn-sample.com');
       await page.getByText('OTP Verification').waitFor();
-      await page.getByTestId('otp-input').fill('000000');
-      await page.getByTestId('otp-verify').click();
+      await loginScreen(page).enterCode('000000');
       await page.getByText('The code you entered is not valid or has expired.').waitFor();
-      await page.getByTestId('otp-input').fill(sandbox.ctx.firm.session.loginCode);
-      await page.getByTestId('otp-verify').click();
+      await loginScreen(page).enterCode(sandbox.ctx.firm.session.loginCode);
       await gatedContent(page);
       const login = sandbox.ctx.control.received('/api/login', 'POST')[0];
       if (!login || login.query.length > 0) throw new Error('the login request carried a query');

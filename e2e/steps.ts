@@ -1,17 +1,15 @@
 import type { Page } from 'playwright-core';
 
-import { SAMPLE_PASSWORD } from '../sandbox/data/users';
+import { loginScreen } from './screens/auth';
 
 /** Fills the sign-in form with a sample user and presses "Sign In". */
 export async function signIn(page: Page, email: string) {
-  await page.getByTestId('login-email').fill(email);
-  await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-  await page.getByTestId('login-submit').click();
+  await loginScreen(page).signIn(email);
 }
 
 /** Opens the drawer from the menu button of the screen in front. */
 export async function openDrawer(page: Page) {
-  await page.locator('[data-testid="header-menu"]:visible').click();
+  await page.locator('[data-testid$="header.menu"]:visible').click();
   await page.getByTestId('drawer-logout').waitFor();
 }
 

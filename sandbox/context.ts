@@ -9,6 +9,7 @@ import {
 
 import { SandboxControl } from './control';
 import { createSampleFirm, type SampleFirm } from './data';
+import type { SampleUser } from './data/users';
 
 export interface SandboxContext {
   firm: SampleFirm;
@@ -79,5 +80,36 @@ export function route<Params extends PathParams>(
       });
     }
     return resolver(info);
+  });
+}
+
+export const unauthenticated = () =>
+  HttpResponse.json({ error: { code: 401, message: 'Unauthenticated.' } }, { status: 401 });
+
+/** The user whose session the token is, once its second factor (if any) is verified. */
+export function signedInUser(ctx: SandboxContext, token: unknown): SampleUser | undefined {
+  const session = typeof token === 'string' && token ? ctx.firm.session.tokens[token] : undefined;
+  if (!session?.verified) return undefined;
+  return ctx.firm.session.users.find((user) => user.id === session.userId);
+}
+
+type SignedInResolver<Params extends PathParams> = (
+  info: Parameters<HttpResponseResolver<Params, DefaultBodyType>>[0],
+  user: SampleUser,
+) => ReturnType<HttpResponseResolver<Params, DefaultBodyType>>;
+
+/**
+ * A `route` that answers 401 unless the query's `api_token` is the session of a signed-in user
+ * (a token that is merely present, or an old one, is refused as the server refuses it).
+ */
+export function signedInRoute<Params extends PathParams>(
+  ctx: SandboxContext,
+  method: Method,
+  path: string,
+  resolver: SignedInResolver<Params>,
+) {
+  return route<Params>(ctx, method, path, (info) => {
+    const user = signedInUser(ctx, new URL(info.request.url).searchParams.get('api_token'));
+    return user ? resolver(info, user) : unauthenticated();
   });
 }

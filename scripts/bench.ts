@@ -81,12 +81,12 @@ const signInToContent: Bench = async ({ browser, sandbox }) => {
       const { context } = await guardedContext(browser, sandbox.origin);
       const page = await context.newPage();
       await page.goto(`${sandbox.origin}/`);
-      await page.getByTestId('login-email').fill('asha.rao@quarn-sample.com');
-      await page.getByTestId('login-password').fill(SAMPLE_PASSWORD);
-      await page.getByTestId('version-text').waitFor({ timeout: 30_000 });
+      await page.getByTestId('auth.login.email').fill('asha.rao@quarn-sample.com');
+      await page.getByTestId('auth.login.password').fill(SAMPLE_PASSWORD);
+      await page.getByTestId('auth.login.version').waitFor({ timeout: 30_000 });
       sandbox.ctx.control.latencyMs = SIGN_IN_LATENCY_MS;
       const started = Date.now();
-      await page.getByTestId('login-submit').click();
+      await page.getByTestId('auth.login.submit').click();
       // Checked every frame, so the figure is not rounded up to a polling step.
       await page.waitForFunction(
         (selector) => document.querySelector(selector) !== null,

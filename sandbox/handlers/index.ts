@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { customerHandlers } from './customers';
+import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
 import { placeHandlers } from './places';
@@ -12,7 +12,7 @@ export function createHandlers(ctx: SandboxContext) {
   return [
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
-    ...customerHandlers(ctx),
+    ...companyHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...outsideServiceHandlers(ctx),

@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { readBody, route, type SandboxContext } from '../context';
+import { readBody, route, signedInUser, type SandboxContext } from '../context';
 import { sampleCompanyPreferences, samplePermissions, type SampleUser } from '../data/users';
 
 type Body = Record<string, unknown>;
@@ -22,11 +22,7 @@ export function sessionHandlers(ctx: SandboxContext) {
     data().users.find((u) => u.email === email.trim().toLowerCase());
 
   // The user of a verified token given as `api_token` (query or body).
-  const signedIn = (token: string | null | undefined): SampleUser | undefined => {
-    const session = token ? data().tokens[token] : undefined;
-    if (!session?.verified) return undefined;
-    return data().users.find((u) => u.id === session.userId);
-  };
+  const signedIn = (token: string | null | undefined) => signedInUser(ctx, token);
   const fromQuery = (request: Request) =>
     signedIn(new URL(request.url).searchParams.get('api_token'));
   // A token issued at sign-in whose code is not verified yet.

@@ -44,10 +44,10 @@ describe('start-up gates', () => {
     await signIn('dev.patel@quarn-sample.com');
     await screen.findByText('Your password has expired, please change it.');
     await waitFor(() => expect(sandbox.control.received(overdue)).toHaveLength(1));
-    fireEvent.changeText(screen.getByTestId('reset-current-password'), 'Quarn@2024');
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'Harbour#2025');
-    fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), 'Harbour#2025');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByTestId('auth.reset.current-password'), 'Quarn@2024');
+    fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'Harbour#2025');
+    fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
+    fireEvent.press(screen.getByTestId('auth.reset.submit'));
     fireEvent.press(await screen.findByTestId('missed-actions-screen'));
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
   });

@@ -28,7 +28,7 @@ describe('start-up and sign-in', () => {
   it('first start shows the splash, then the sign-in screen with the version', async () => {
     render(<App />);
     expect(screen.getByTestId('splash')).toBeTruthy();
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth.login')).toBeTruthy();
     expect(await screen.findByText('Version - 2.4.1')).toBeTruthy();
     expect(sandbox.control.received('/api/mobile/version-details', 'GET')).toHaveLength(1);
   });
@@ -40,7 +40,7 @@ describe('start-up and sign-in', () => {
     sandbox.control.fail('/api/mobile/version-details', fault);
     render(<App />);
     await waitFor(() =>
-      expect(screen.getByTestId('version-text').props.children).toBe('Version - '),
+      expect(screen.getByTestId('auth.login.version').props.children).toBe('Version - '),
     );
   });
 
@@ -62,7 +62,7 @@ describe('start-up and sign-in', () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com', 'wrong');
     expect(await screen.findByText('Incorrect Email or Password')).toBeTruthy();
-    expect(screen.getByTestId('login-email').props.value).toBe('asha.rao@quarn-sample.com');
+    expect(screen.getByTestId('auth.login.email').props.value).toBe('asha.rao@quarn-sample.com');
     expect(feedback.toasts.at(-1)).toMatchObject({
       text: 'Some problem logging in!',
       type: 'danger',
@@ -79,21 +79,21 @@ describe('start-up and sign-in', () => {
     await signIn('asha.rao@quarn-sample.com');
     await waitFor(() => expect(toastTexts()).toContain(toast));
     expect(screen.queryByText('[object Object]')).toBeNull();
-    expect(screen.queryByTestId('login-password-error')).toBeNull();
+    expect(screen.queryByTestId('auth.login.password.error')).toBeNull();
   });
 
   it('signs in with the e-mail code: a wrong code stays, the right one enters', async () => {
     render(<App />);
     await signIn('ravi.menon@quarn-sample.com');
     expect(await screen.findByText('OTP Verification')).toBeTruthy();
-    expect(screen.getByTestId('otp-sentence')).toHaveTextContent(
+    expect(screen.getByTestId('auth.login.otp.sentence')).toHaveTextContent(
       /received an email that contains the OTP for Login\./,
     );
     typeCode('111111');
     await waitFor(() =>
       expect(toastTexts()).toContain('The code you entered is not valid or has expired.'),
     );
-    expect(screen.getByTestId('otp-input').props.value).toBe('111111');
+    expect(screen.getByTestId('auth.login.otp.code').props.value).toBe('111111');
 
     typeCode(sandbox.firm.session.loginCode);
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
@@ -115,7 +115,7 @@ describe('start-up and sign-in', () => {
 
     await restart();
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
-    expect(screen.queryByTestId('login-screen')).toBeNull();
+    expect(screen.queryByTestId('auth.login')).toBeNull();
     expect(sandbox.control.received('/api/login', 'POST')).toHaveLength(1);
   });
 
@@ -136,7 +136,7 @@ describe('start-up and sign-in', () => {
     await User.loaded();
     User.insert({ data: 'not-a-sealed-row' });
     render(<App />);
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth.login')).toBeTruthy();
     expect(User.data()).toHaveLength(0);
   });
 });
@@ -149,7 +149,7 @@ describe('sign-out and refusal', () => {
     await waitFor(() => expect(LoginLog.data()).toHaveLength(1));
     await waitFor(() => expect(Permission.data()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    expect(await screen.findByTestId('auth.login')).toBeTruthy();
     expect(toastTexts()).toContain('Logged out successfully!');
     await waitFor(() => expect(User.data()).toHaveLength(0));
     expect(LoginLog.data()).toHaveLength(0);
@@ -161,7 +161,7 @@ describe('sign-out and refusal', () => {
   it('a blocked status signs out with the refusal line until the next sign-in', async () => {
     render(<App />);
     await signIn('kiran.shah@quarn-sample.com');
-    expect(await screen.findByTestId('login-refusal')).toHaveTextContent(
+    expect(await screen.findByTestId('auth.login.refusal')).toHaveTextContent(
       'Not allowed to access . Please contact Admin',
     );
     expect(toastTexts()).toContain('Logged out successfully!');
@@ -172,18 +172,18 @@ describe('sign-out and refusal', () => {
     await signIn('asha.rao@quarn-sample.com');
     await screen.findByTestId('signed-in-screen');
     fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
-    await screen.findByTestId('login-screen');
-    expect(screen.queryByTestId('login-refusal')).toBeNull();
+    await screen.findByTestId('auth.login');
+    expect(screen.queryByTestId('auth.login.refusal')).toBeNull();
   });
 
   it('an expired password shows the reset screen and releases after the change', async () => {
     render(<App />);
     await signIn('dev.patel@quarn-sample.com');
     expect(await screen.findByText('Your password has expired, please change it.')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('reset-current-password'), 'Quarn@2024');
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'Harbour#2025');
-    fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), 'Harbour#2025');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByTestId('auth.reset.current-password'), 'Quarn@2024');
+    fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'Harbour#2025');
+    fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
+    fireEvent.press(screen.getByTestId('auth.reset.submit'));
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
     expect(toastTexts()).toContain('Your password has been renewed.');
     const [reset] = sandbox.control.received('/api/reset-expired-password', 'POST');

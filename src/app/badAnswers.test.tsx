@@ -106,7 +106,7 @@ function countLogins({ request }: { request: Request }) {
 
 /** The app is on the sign-in form with a Sign In that sends again, and holds no session. */
 async function expectUsableSignIn() {
-  const submit = await screen.findByTestId('login-submit');
+  const submit = await screen.findByTestId('auth.login.submit');
   await settle();
   await localStore.flush();
   expect(User.data()).toEqual([]);
@@ -122,7 +122,7 @@ async function expectUsableDrawer() {
   await localStore.flush();
   expect(User.data()).toHaveLength(1);
   fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
-  expect(await screen.findByTestId('login-submit')).toBeTruthy();
+  expect(await screen.findByTestId('auth.login.submit')).toBeTruthy();
 }
 
 describe('the sign-in answer', () => {
@@ -236,7 +236,7 @@ describe('the start-up requests', () => {
           screen.queryByTestId(`drawer-item-${route}`, { includeHiddenElements: true }) !== null,
       );
       fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
-      await screen.findByTestId('login-submit');
+      await screen.findByTestId('auth.login.submit');
       screen.unmount();
       return entries;
     };

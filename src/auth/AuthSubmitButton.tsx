@@ -23,7 +23,7 @@ export function AuthSubmitButton({
 }: AuthSubmitButtonProps) {
   if (!isConnected) {
     return (
-      <View style={[styles.offline, spacing]} testID={`${testID}-offline`}>
+      <View style={[styles.offline, spacing]} testID={`${testID}.offline`}>
         <Text style={styles.whoops}>Whoops!</Text>
         <Text style={styles.offlineLine}>{`No Internet Connectivity to ${title}!`}</Text>
       </View>

@@ -13,33 +13,33 @@ const toastTexts = () => feedback.toasts.map((t) => t.text);
 
 async function openForgotPassword(email: string) {
   render(<App />);
-  fireEvent.changeText(await screen.findByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-password'), 'forgotten');
-  fireEvent.press(screen.getByTestId('login-forgot'));
-  expect(await screen.findByTestId('forgot-password-screen')).toBeTruthy();
+  fireEvent.changeText(await screen.findByTestId('auth.login.email'), email);
+  fireEvent.changeText(screen.getByTestId('auth.login.password'), 'forgotten');
+  fireEvent.press(screen.getByTestId('auth.login.forgot'));
+  expect(await screen.findByTestId('auth.forgot')).toBeTruthy();
 }
 
 describe('forgotten password', () => {
   it('goes from the e-mail through the code to a new password and back to an empty sign-in', async () => {
     await openForgotPassword('ravi.menon@quarn-sample.com');
-    expect(screen.getByTestId('forgot-email').props.value).toBe('ravi.menon@quarn-sample.com');
-    fireEvent.press(screen.getByTestId('forgot-submit'));
+    expect(screen.getByTestId('auth.forgot.email').props.value).toBe('ravi.menon@quarn-sample.com');
+    fireEvent.press(screen.getByTestId('auth.forgot.submit'));
 
-    expect(await screen.findByTestId('otp-screen')).toBeTruthy();
-    expect(screen.getByTestId('otp-sentence')).toHaveTextContent(
+    expect(await screen.findByTestId('auth.otp')).toBeTruthy();
+    expect(screen.getByTestId('auth.otp.sentence')).toHaveTextContent(
       /an email .* for resetting password\./,
     );
     expect(toastTexts()).toContain('OTP sent to your e-mail address.');
-    fireEvent.changeText(screen.getByTestId('otp-input'), '999999');
-    fireEvent.press(screen.getByTestId('otp-verify'));
+    fireEvent.changeText(screen.getByTestId('auth.otp.code'), '999999');
+    fireEvent.press(screen.getByTestId('auth.otp.verify'));
     await waitFor(() => expect(toastTexts()).toContain('The OTP is invalid.'));
 
-    fireEvent.changeText(screen.getByTestId('otp-input'), sandbox.firm.session.resetCode);
-    fireEvent.press(screen.getByTestId('otp-verify'));
+    fireEvent.changeText(screen.getByTestId('auth.otp.code'), sandbox.firm.session.resetCode);
+    fireEvent.press(screen.getByTestId('auth.otp.verify'));
     expect(await screen.findByText('Set new password.')).toBeTruthy();
-    expect(screen.getByTestId('reset-email').props.value).toBe('ravi.menon@quarn-sample.com');
+    expect(screen.getByTestId('auth.reset.email').props.value).toBe('ravi.menon@quarn-sample.com');
 
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'abcD1');
+    fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'abcD1');
     // Three rules met: three green segments from the left and ticks in exactly those rows.
     const segments = [1, 2, 3, 4, 5].map((n) =>
       Object.assign({}, ...[screen.getByTestId(`rule-segment-${n}`).props.style].flat()),
@@ -55,17 +55,17 @@ describe('forgotten password', () => {
     expect(screen.getByTestId('rule-2-met')).toBeTruthy();
     expect(screen.getByTestId('rule-5-unmet')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('reset-password'), 'Harbour#2025');
-    fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), 'Harbour#2026');
-    fireEvent.press(screen.getByTestId('reset-submit'));
+    fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'Harbour#2025');
+    fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2026');
+    fireEvent.press(screen.getByTestId('auth.reset.submit'));
     expect(await screen.findByText('The password confirmation does not match.')).toBeTruthy();
 
-    fireEvent.changeText(screen.getByTestId('reset-password-confirmation'), 'Harbour#2025');
-    fireEvent.press(screen.getByTestId('reset-submit'));
-    expect(await screen.findByTestId('login-screen')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
+    fireEvent.press(screen.getByTestId('auth.reset.submit'));
+    expect(await screen.findByTestId('auth.login')).toBeTruthy();
     await waitFor(() => expect(toastTexts()).toContain('Your password has been changed.'));
-    expect(screen.getByTestId('login-email').props.value).toBe('');
-    expect(screen.getByTestId('login-password').props.value).toBe('');
+    expect(screen.getByTestId('auth.login.email').props.value).toBe('');
+    expect(screen.getByTestId('auth.login.password').props.value).toBe('');
     const change = sandbox.control.received('/api/mobile/change-password-mobile', 'POST').at(-1);
     expect(change?.body).toEqual({
       email: 'ravi.menon@quarn-sample.com',
@@ -87,13 +87,13 @@ describe('forgotten password', () => {
   ])('a refused send shows %s and keeps "Next" usable', async (_, fault, line) => {
     await openForgotPassword('asha.rao@quarn-sample.com');
     sandbox.control.fail('/api/mobile/forgot-password-mobile', fault);
-    fireEvent.press(screen.getByTestId('forgot-submit'));
+    fireEvent.press(screen.getByTestId('auth.forgot.submit'));
     await waitFor(() =>
       expect(sandbox.control.received('/api/mobile/forgot-password-mobile')).toHaveLength(1),
     );
-    await waitFor(() => expect(screen.getByTestId('forgot-submit')).not.toBeDisabled());
-    if (line) expect(screen.getByTestId('forgot-error')).toHaveTextContent(line);
-    else expect(screen.queryByTestId('forgot-error')).toBeNull();
-    expect(screen.getByTestId('forgot-password-screen')).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('auth.forgot.submit')).not.toBeDisabled());
+    if (line) expect(screen.getByTestId('auth.forgot.error')).toHaveTextContent(line);
+    else expect(screen.queryByTestId('auth.forgot.error')).toBeNull();
+    expect(screen.getByTestId('auth.forgot')).toBeTruthy();
   });
 });

@@ -46,13 +46,13 @@ export function ForgotPassword() {
   };
 
   return (
-    <AuthFrame slide="below" testID="forgot-password-screen">
+    <AuthFrame slide="below" testID="auth.forgot">
       <BackButton
         isConnected={isConnected}
         btnType="backBtnBox"
         title="Back to Login"
         onPress={() => navigation.goBack()}
-        testID="forgot-back"
+        testID="auth.forgot.back"
       />
       <View style={authStyle.inputRow}>
         <TextInput
@@ -63,9 +63,9 @@ export function ForgotPassword() {
           autoCapitalize="none"
           placeholderTextColor={PLACEHOLDER_COLOR}
           style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
-          testID="forgot-email"
+          testID="auth.forgot.email"
         />
-        <AuthErrorText text={error} testID="forgot-error" />
+        <AuthErrorText text={error} testID="auth.forgot.error" />
       </View>
       <AuthSubmitButton
         title="Next"
@@ -73,7 +73,7 @@ export function ForgotPassword() {
         loading={loading}
         isConnected={isConnected}
         onPress={() => void send()}
-        testID="forgot-submit"
+        testID="auth.forgot.submit"
       />
     </AuthFrame>
   );

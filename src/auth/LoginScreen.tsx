@@ -144,15 +144,15 @@ export function LoginScreen() {
   };
 
   const top = versionNumberLoading ? (
-    <LoadingRing size={30} color={colors.white} testID="version-loading" />
+    <LoadingRing size={30} color={colors.white} testID="auth.login.version.loading" />
   ) : (
-    <Text style={authStyle.version} testID="version-text">
+    <Text style={authStyle.version} testID="auth.login.version">
       {`Version - ${versionNumber ?? ''}`}
     </Text>
   );
 
   return (
-    <AuthFrame top={top} testID="login-screen">
+    <AuthFrame top={top} testID="auth.login">
       {secondFactor ? (
         <OtpVerification
           otpScreen_type={secondFactor.channel}
@@ -160,11 +160,12 @@ export function LoginScreen() {
           isConnected={isConnected}
           handleOTP={handleOTP}
           resendOTP={resendOTP}
+          testID="auth.login.otp"
         />
       ) : (
         <View>
           {forceLogout ? (
-            <Text style={authStyle.refusal} testID="login-refusal">
+            <Text style={authStyle.refusal} testID="auth.login.refusal">
               Not allowed to access . Please contact Admin
             </Text>
           ) : null}
@@ -178,16 +179,19 @@ export function LoginScreen() {
               autoComplete="email"
               placeholderTextColor={PLACEHOLDER_COLOR}
               style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
-              testID="login-email"
+              testID="auth.login.email"
             />
-            <AuthErrorText text={messageOf(field(error, 'email'))} testID="login-email-error" />
+            <AuthErrorText
+              text={messageOf(field(error, 'email'))}
+              testID="auth.login.email.error"
+            />
           </View>
           <PasswordInput
             value={form.password}
             onChangeText={(value) => changeText('password', value)}
             onSubmitEditing={() => void loginUser(isConnected)}
             error={field(error, 'password') ?? field(error, 'error')}
-            testID="login-password"
+            testID="auth.login.password"
           />
           {isConnected ? (
             <Text
@@ -196,7 +200,7 @@ export function LoginScreen() {
                 navigation.navigate('ForgotPassword', { email: form.email, setLoginCredentials })
               }
               accessibilityRole="link"
-              testID="login-forgot"
+              testID="auth.login.forgot"
             >
               Forgot Password ?
             </Text>
@@ -207,7 +211,7 @@ export function LoginScreen() {
             loading={loading}
             isConnected={isConnected}
             onPress={() => void loginUser(isConnected)}
-            testID="login-submit"
+            testID="auth.login.submit"
           />
         </View>
       )}

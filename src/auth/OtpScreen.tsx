@@ -62,7 +62,7 @@ export function OtpScreen() {
   };
 
   return (
-    <AuthFrame slide="below" testID="otp-screen">
+    <AuthFrame slide="below" testID="auth.otp">
       <OtpVerification
         otpScreen_type={params.otpScreen_type ?? 1}
         loading={loading}
@@ -70,6 +70,7 @@ export function OtpScreen() {
         handleOTP={verify}
         resendOTP={() => void resend()}
         forgotOtp
+        testID="auth.otp"
       />
     </AuthFrame>
   );

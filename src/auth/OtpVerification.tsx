@@ -15,6 +15,8 @@ export interface OtpVerificationProps {
   handleOTP: (isConnected: boolean, values: { two_factor_code: string }) => void;
   resendOTP: () => void;
   forgotOtp?: boolean;
+  /** The screen's prefix: `<prefix>.code`, `.verify`, `.resend`, `.sentence`. */
+  testID: string;
 }
 
 /** The one-time-code step: six cells, "Verify", and a resend link after a 60 s countdown. */
@@ -25,6 +27,7 @@ export function OtpVerification({
   handleOTP,
   resendOTP,
   forgotOtp = false,
+  testID,
 }: OtpVerificationProps) {
   const [code, setCode] = useState('');
   const [focused, setFocused] = useState(true);
@@ -50,13 +53,13 @@ export function OtpVerification({
   return (
     <View>
       <Text style={styles.heading}>OTP Verification</Text>
-      <Text style={styles.sentence} testID="otp-sentence">
+      <Text style={styles.sentence} testID={`${testID}.sentence`}>
         {`You would have received an ${channel} that contains the OTP for ${purpose}. If you haven't received it, you can `}
         <Text
           onPress={resend}
           style={counter > 0 ? styles.waiting : styles.link}
           accessibilityRole="link"
-          testID="otp-resend"
+          testID={`${testID}.resend`}
         >
           {counter > 0 ? `Resend it in ${counter} seconds.` : 'Resend it .'}
         </Text>
@@ -87,7 +90,7 @@ export function OtpVerification({
           caretHidden
           style={styles.hiddenInput}
           accessibilityLabel="One-time code"
-          testID="otp-input"
+          testID={`${testID}.code`}
         />
       </Pressable>
       <AuthSubmitButton
@@ -96,7 +99,7 @@ export function OtpVerification({
         loading={loading}
         isConnected={isConnected}
         onPress={() => handleOTP(isConnected, { two_factor_code: code })}
-        testID="otp-verify"
+        testID={`${testID}.verify`}
       />
     </View>
   );

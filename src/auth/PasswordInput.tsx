@@ -51,12 +51,12 @@ export function PasswordInput({
           accessibilityRole="button"
           accessibilityLabel={hidden ? 'Show password' : 'Hide password'}
           style={styles.eye}
-          testID={`${testID}-eye`}
+          testID={`${testID}.eye`}
         >
           <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={PLACEHOLDER_COLOR} />
         </Pressable>
       </View>
-      <AuthErrorText text={passwordError(error)} testID={`${testID}-error`} />
+      <AuthErrorText text={passwordError(error)} testID={`${testID}.error`} />
     </View>
   );
 }

@@ -85,7 +85,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
 
   const met = rules.filter(Boolean).length;
   return (
-    <AuthFrame topFlex={0.8} testID="reset-password-screen">
+    <AuthFrame topFlex={0.8} testID="auth.reset">
       <Text style={authStyle.heading}>
         {forgotten ? 'Set new password.' : 'Your password has expired, please change it.'}
       </Text>
@@ -97,7 +97,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
             placeholder="Email"
             placeholderTextColor={PLACEHOLDER_COLOR}
             style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
-            testID="reset-email"
+            testID="auth.reset.email"
           />
         </View>
       ) : (
@@ -106,7 +106,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
           value={form.current_password}
           onChangeText={(value) => change('current_password', value)}
           error={field(error, 'current_password')}
-          testID="reset-current-password"
+          testID="auth.reset.current-password"
         />
       )}
       <PasswordInput
@@ -114,7 +114,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         value={form.password}
         onChangeText={(value) => change('password', value)}
         error={field(error, 'password')}
-        testID="reset-password"
+        testID="auth.reset.password"
       />
       <PasswordRuleBar met={met} />
       <PasswordRules rules={rules} />
@@ -124,7 +124,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         onChangeText={(value) => change('password_confirmation', value)}
         error={field(error, 'password_confirmation')}
         itemStyle={{ marginTop: 15 }}
-        testID="reset-password-confirmation"
+        testID="auth.reset.password-confirmation"
       />
       <AuthSubmitButton
         title="Reset"
@@ -132,7 +132,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         loading={loading}
         isConnected={isConnected}
         onPress={() => void reset()}
-        testID="reset-submit"
+        testID="auth.reset.submit"
       />
     </AuthFrame>
   );

@@ -17,14 +17,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const resendLink = () => screen.getByTestId('otp-resend');
+const resendLink = () => screen.getByTestId('auth.login.otp.resend');
 const linkColour = () => Object.assign({}, ...[resendLink().props.style].flat()).color;
 
 it('the SMS code step counts down, resends, and verifies with the latest details', async () => {
   render(<App />);
   await signIn('meera.iyer@quarn-sample.com');
   expect(await screen.findByText('OTP Verification')).toBeTruthy();
-  expect(screen.getByTestId('otp-sentence')).toHaveTextContent(
+  expect(screen.getByTestId('auth.login.otp.sentence')).toHaveTextContent(
     /received an SMS that contains the OTP for Login\./,
   );
   expect(resendLink()).toHaveTextContent('Resend it in 60 seconds.');
@@ -55,7 +55,7 @@ it('the SMS code step counts down, resends, and verifies with the latest details
   typeCode('000000');
   await waitFor(() => expect(feedback.toasts.at(-1)?.type).toBe('danger'));
   expect(resendLink()).toHaveTextContent('Resend it in 55 seconds.');
-  expect(screen.getByTestId('otp-input').props.value).toBe('000000');
+  expect(screen.getByTestId('auth.login.otp.code').props.value).toBe('000000');
 
   typeCode(sandbox.firm.session.loginCode);
   expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
@@ -69,14 +69,14 @@ it('the SMS code step counts down, resends, and verifies with the latest details
 
 it('offline, the password field submit does nothing and the button says why', async () => {
   render(<App />);
-  await screen.findByTestId('login-screen');
+  await screen.findByTestId('auth.login');
   act(() => fakeNetwork.setConnected(false));
-  fireEvent.changeText(screen.getByTestId('login-email'), 'asha.rao@quarn-sample.com');
-  fireEvent.changeText(screen.getByTestId('login-password'), 'Quarn@2024');
-  fireEvent(screen.getByTestId('login-password'), 'submitEditing');
+  fireEvent.changeText(screen.getByTestId('auth.login.email'), 'asha.rao@quarn-sample.com');
+  fireEvent.changeText(screen.getByTestId('auth.login.password'), 'Quarn@2024');
+  fireEvent(screen.getByTestId('auth.login.password'), 'submitEditing');
   expect(screen.getByText('Whoops!')).toBeTruthy();
   expect(screen.getByText('No Internet Connectivity to Sign In!')).toBeTruthy();
-  expect(screen.queryByTestId('login-forgot')).toBeNull();
+  expect(screen.queryByTestId('auth.login.forgot')).toBeNull();
   await act(async () => {});
   expect(sandbox.control.received('/api/login')).toHaveLength(0);
 });

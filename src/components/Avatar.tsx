@@ -2,14 +2,21 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
 import placeholderPortrait from '../../assets/images/placeholder-portrait.png';
-import type { Auth } from '../app/sessionTypes';
-import { DrawerStyle } from '../navigation/DrawerStyle';
+import { colors } from '../theme';
+import { serverText } from './serverText';
+
+/** The session fields the header shows, as the server sent them: any may be of the wrong type. */
+export interface AvatarUser {
+  photo?: unknown;
+  full_name?: unknown;
+  email?: unknown;
+}
 
 /** The user header at the top of the drawer. */
-export function Avatar({ auth }: { auth: Pick<Auth, 'photo' | 'full_name' | 'email'> }) {
-  const photo = typeof auth.photo === 'string' && auth.photo !== '' ? auth.photo : undefined;
+export function Avatar({ auth }: { auth: AvatarUser }) {
+  const photo = serverText(auth.photo) || undefined;
   return (
-    <View style={[DrawerStyle.drawerCoverContainer, styles.row]} testID="avatar">
+    <View style={[styles.cover, styles.row]} testID="avatar">
       <View style={styles.picture}>
         {photo?.includes('svg') ? (
           <View testID="avatar-svg">
@@ -24,16 +31,26 @@ export function Avatar({ auth }: { auth: Pick<Auth, 'photo' | 'full_name' | 'ema
         )}
       </View>
       <View style={styles.lines}>
-        <Text style={[DrawerStyle.listHead, styles.name]} numberOfLines={1}>
-          {auth.full_name ?? ''}
+        <Text style={[styles.head, styles.name]} numberOfLines={1}>
+          {serverText(auth.full_name)}
         </Text>
-        <Text style={DrawerStyle.listText}>{auth.email ? auth.email : 'NA'}</Text>
+        <Text style={styles.text}>{serverText(auth.email, 'NA')}</Text>
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  cover: {
+    paddingTop: 10,
+    paddingBottom: 20,
+    marginBottom: 10,
+    backgroundColor: colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: colors.lighterGray,
+  },
+  head: { color: colors.black },
+  text: { color: colors.black, fontSize: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 15 },
   picture: { marginRight: 12 },
   thumbnail: { width: 50, height: 50, borderRadius: 25 },

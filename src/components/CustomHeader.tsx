@@ -26,6 +26,8 @@ export interface CustomHeaderProps {
   navigation?: HeaderNavigation;
   /** Handed to the opener's `toUpdate` when the user goes back. */
   data?: unknown;
+  /** The screen's prefix: the header's parts are `<prefix>.header.menu`, `.back` and `.title`. */
+  testID?: string;
   children?: ReactNode;
 }
 
@@ -39,8 +41,10 @@ export function CustomHeader(props: CustomHeaderProps) {
     hasTabs = false,
     backgroundColor = theme.brandColor,
     navigation,
+    testID,
     children,
   } = props;
+  const id = (part: string) => (testID ? `${testID}.header.${part}` : `header-${part}`);
   const isConnected = useIsConnected();
   // The header may sit outside any navigator (the start-up gates), so the route is optional.
   const route = useContext(NavigationRouteContext);
@@ -65,7 +69,7 @@ export function CustomHeader(props: CustomHeaderProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: barColor }, hasTabs && styles.withTabs]}
-      testID="custom-header"
+      testID={testID ? `${testID}.header` : 'custom-header'}
     >
       <StatusBar style={isConnected ? 'light' : 'dark'} />
       {withButton ? (
@@ -74,14 +78,14 @@ export function CustomHeader(props: CustomHeaderProps) {
           style={styles.button}
           accessibilityRole="button"
           accessibilityLabel={back ? 'Back' : 'Menu'}
-          testID={back ? 'header-back' : 'header-menu'}
+          testID={id(back ? 'back' : 'menu')}
         >
           <Ionicons name={back ? 'arrow-back' : 'menu'} size={24} color={colors.white} />
         </Pressable>
       ) : null}
       <View style={[styles.body, !withButton && styles.bodyAlone]}>
         {title ? (
-          <Text style={styles.title} numberOfLines={1} testID="header-title">
+          <Text style={styles.title} numberOfLines={1} testID={id('title')}>
             {title}
           </Text>
         ) : null}

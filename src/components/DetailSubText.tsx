@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { PlaceholderBar } from './PlaceholderBar';
+import { safeTextNode } from './serverText';
 
 /** One line of the head block: the label followed by the value. */
 export function DetailSubText({
@@ -25,7 +26,7 @@ export function DetailSubText({
   return (
     <Text style={[layoutStyles.smallLabel, styles.line]}>
       {label}
-      {children}
+      {safeTextNode(children)}
     </Text>
   );
 }

@@ -75,6 +75,6 @@ describe('DetailsListContainer', () => {
     serve([]);
     renderRelated();
     expect(await screen.findByText('NO DATA FOUND!')).toBeTruthy();
-    expect(screen.getByTestId('empty-state')).toBeTruthy();
+    expect(screen.getByTestId('details-list.empty')).toBeTruthy();
   });
 });

@@ -29,6 +29,6 @@ describe('EmptyState', () => {
     const image = screen.UNSAFE_getByType(Image);
     expect(image.props.source).toBe(emptyStateImages.empty);
     expect(image.props.style).toMatchObject({ height: 300 });
-    expect(screen.queryByTestId('empty-state-action')).toBeNull();
+    expect(screen.queryByTestId('empty-state.action')).toBeNull();
   });
 });

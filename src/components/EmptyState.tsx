@@ -24,6 +24,7 @@ interface EmptyStateProps {
   onPress?: () => void;
   img?: ImageSourcePropType;
   messageColor?: string;
+  testID?: string;
 }
 
 /** The picture and title of an empty list, with an optional invitation to act. */
@@ -34,10 +35,11 @@ export function EmptyState({
   onPress,
   img = emptyStateImages.empty,
   messageColor = colors.black,
+  testID = 'empty-state',
 }: EmptyStateProps) {
   const { width } = useWindowDimensions();
   return (
-    <View testID="empty-state" style={styles.box}>
+    <View testID={testID} style={styles.box}>
       <Image
         source={img}
         resizeMode="contain"
@@ -47,7 +49,7 @@ export function EmptyState({
       {action || msg ? (
         <View style={styles.line}>
           {action ? (
-            <Pressable testID="empty-state-action" accessibilityRole="button" onPress={onPress}>
+            <Pressable testID={`${testID}.action`} accessibilityRole="button" onPress={onPress}>
               <Text style={styles.action}>{action}</Text>
             </Pressable>
           ) : null}

@@ -93,6 +93,45 @@ export function FilterItem({
   );
 }
 
+/** One row of a sorting sheet: hands back exactly `sort` and `order`, ticked when both match. */
+export function SortItem({
+  sorting,
+  label,
+  sort,
+  order,
+  onSelect,
+  testID,
+}: {
+  sorting: Selection | undefined;
+  label: string;
+  sort: string;
+  order: 'asc' | 'desc';
+  onSelect: OnSelect;
+  testID?: string;
+}) {
+  const chosen = sorting?.sort === sort && sorting?.order === order;
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: chosen }}
+      style={styles.row}
+      onPress={() => onSelect('sorting', 'sort', sort, 'order', order)}
+    >
+      <Text numberOfLines={1} style={styles.label}>
+        {label}
+      </Text>
+      <View style={styles.mark}>
+        {chosen ? (
+          <Ionicons name="checkmark" size={22} color={theme.brandColor} />
+        ) : (
+          <View style={styles.circle} />
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
 const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',

@@ -31,15 +31,15 @@ export function HalfSheet({
   const body = (
     <>
       <Pressable
-        testID={`${testID}-dim`}
+        testID={`${testID}.dim`}
         accessibilityLabel="Close"
         style={styles.dim}
         onPress={onClose}
       />
       <View style={styles.panel}>
-        <View testID={`${testID}-bar`} style={[styles.bar, { backgroundColor: barColor }]}>
+        <View testID={`${testID}.bar`} style={[styles.bar, { backgroundColor: barColor }]}>
           <Pressable
-            testID={`${testID}-back`}
+            testID={`${testID}.back`}
             accessibilityRole="button"
             accessibilityLabel="Back"
             hitSlop={10}

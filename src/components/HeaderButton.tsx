@@ -34,7 +34,7 @@ export function HeaderButton({
       onPress={onPress}
     >
       <Ionicons name={icon} size={24} color={color} />
-      {dot ? <ActiveDot testID={`${testID}-dot`} /> : null}
+      {dot ? <ActiveDot testID={`${testID}.dot`} /> : null}
     </Pressable>
   );
 }

@@ -5,11 +5,13 @@ import { canOpenLink, openLink } from '../platform/links';
 import { colors, theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { PlaceholderBar } from './PlaceholderBar';
+import { serverText } from './serverText';
 import { addhttps } from '../services/utils';
 
 export interface InfoDataProps {
   label: string;
-  text?: string | number | false | null;
+  /** The server's value: a text or a number shows; anything else counts as no value. */
+  text?: unknown;
   loading?: boolean;
   isLink?: boolean;
   labelColor?: string;
@@ -27,9 +29,10 @@ export function InfoData({
   valueColor = theme.textColor,
   children,
 }: InfoDataProps) {
-  // 0 and "" count as no value: the caller's children show instead.
-  const hasText = text !== false && text !== null && text !== '' && text !== 0;
-  const found = hasText && isLink ? addhttps(String(text)) : false;
+  // 0, "" and values that are no text count as no value: the caller's children show instead.
+  const shown = text === 0 ? '' : serverText(text);
+  const hasText = shown !== '';
+  const found = hasText && isLink ? addhttps(shown) : false;
   // An ftp address reads as a web address but opens nothing here: the row stays plain text.
   const address = found && canOpenLink(found) ? found : false;
   return (
@@ -43,7 +46,7 @@ export function InfoData({
           onPress={address ? () => void openLink(address) : undefined}
           testID={`info-value-${label}`}
         >
-          <Text style={[layoutStyles.infoValue, { color: valueColor }]}>{String(text)}</Text>
+          <Text style={[layoutStyles.infoValue, { color: valueColor }]}>{shown}</Text>
         </Pressable>
       ) : (
         children

@@ -3,9 +3,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { theme } from '../theme';
 
 /** The one-row error line of a list that failed to load. */
-export function ListError({ msg = 'There was some problem loading list!' }: { msg?: string }) {
+export function ListError({
+  msg = 'There was some problem loading list!',
+  testID = 'list-error',
+}: {
+  msg?: string;
+  testID?: string;
+}) {
   return (
-    <View testID="list-error" style={styles.row}>
+    <View testID={testID} style={styles.row}>
       <Text style={styles.text}>{msg}</Text>
     </View>
   );

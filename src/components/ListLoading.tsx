@@ -5,9 +5,9 @@ import { PlaceholderBar } from './PlaceholderBar';
 const ROWS = Array.from({ length: 10 }, (_, index) => index);
 
 /** Ten grey placeholder rows while a list loads. */
-export function ListLoading() {
+export function ListLoading({ testID = 'list-loading' }: { testID?: string }) {
   return (
-    <View testID="list-loading" accessibilityLabel="Loading" accessibilityRole="progressbar">
+    <View testID={testID} accessibilityLabel="Loading" accessibilityRole="progressbar">
       {ROWS.map((row) => (
         <View key={row} style={styles.row}>
           <View style={styles.left}>

@@ -28,6 +28,7 @@ function renderList(state: Partial<Parameters<typeof ModuleList<Row>>[0]> = {}) 
       searchUpdate={searchUpdate}
       renderItem={({ item }) => <Text>{item.name}</Text>}
       keyExtractor={(item) => `key_${item.client_id}`}
+      testID="sample.list"
       {...state}
     />,
   );
@@ -37,9 +38,9 @@ function renderList(state: Partial<Parameters<typeof ModuleList<Row>>[0]> = {}) 
 const shown = () =>
   (
     [
-      ['list-loading', 'placeholder'],
-      ['list-error', 'error'],
-      ['empty-state', 'empty'],
+      ['sample.list.loading', 'placeholder'],
+      ['sample.list.error', 'error'],
+      ['sample.list.empty', 'empty'],
     ] as const
   )
     .filter(([id]) => screen.queryByTestId(id))
@@ -56,8 +57,9 @@ describe('ModuleList', () => {
   ])('%s', (_, state, expected) => {
     renderList(state);
     expect(shown()).toEqual(expected);
-    // The footer always follows.
-    expect(screen.getByText('Load More')).toBeTruthy();
+    // The footer follows; it offers no further page while page 1 of a new query loads.
+    expect(screen.queryByText('Load More') !== null).toBe(!state.loading);
+    expect(screen.queryByTestId('sample.list.spacer') !== null).toBe(Boolean(state.loading));
   });
 
   it('says what the container failed or found in the kit’s own words', () => {
@@ -68,13 +70,13 @@ describe('ModuleList', () => {
   it('shows the empty picture with the title in capitals', () => {
     renderList({ list: [], pagination: undefined });
     expect(screen.getByText('NO DATA FOUND!')).toBeTruthy();
-    expect(screen.getByTestId('pagination-spacer')).toBeTruthy();
+    expect(screen.getByTestId('sample.list.spacer')).toBeTruthy();
   });
 
   it('draws customLoading instead of the placeholder rows', () => {
     renderList({ loading: true, customLoading: <Text>cards</Text> });
     expect(screen.getByText('cards')).toBeTruthy();
-    expect(screen.queryByTestId('list-loading')).toBeNull();
+    expect(screen.queryByTestId('sample.list.loading')).toBeNull();
   });
 
   it('loads page 1 on pull-to-refresh, the next page from the footer, and searches', () => {
@@ -86,7 +88,7 @@ describe('ModuleList', () => {
       act(() => refresh.props.onRefresh());
       fireEvent.press(screen.getByText('Load More'));
       expect(getData.mock.calls).toEqual([[1], [2]]);
-      fireEvent.changeText(screen.getByTestId('search-input'), 'ac');
+      fireEvent.changeText(screen.getByTestId('sample.list.search'), 'ac');
       act(() => jest.advanceTimersByTime(350));
       expect(searchUpdate).toHaveBeenCalledWith(1, 'ac');
     } finally {
@@ -97,7 +99,7 @@ describe('ModuleList', () => {
   it('shows placeholder rows in the footer while a further page loads, and no search with noSearch', () => {
     renderList({ paginationLoading: true, noSearch: true });
     expect(screen.getByText('Acme')).toBeTruthy();
-    expect(screen.getByTestId('list-loading')).toBeTruthy();
-    expect(screen.queryByTestId('search-input')).toBeNull();
+    expect(screen.getByTestId('sample.list.loading-more')).toBeTruthy();
+    expect(screen.queryByTestId('sample.list.search')).toBeNull();
   });
 });

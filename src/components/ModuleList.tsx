@@ -29,6 +29,10 @@ export interface ListFrameProps<T> {
   keyExtractor?: (item: T, index: number) => string;
   /** Rows drawn as one element, when the caller lays them out itself. */
   children?: ReactNode;
+  /**
+   * The screen's prefix (`company.list`): the list's parts are `<prefix>.search`, `.loading`,
+   * `.error`, `.empty`, `.load-more`, and the rows take `<prefix>.row.<key>` from the screen.
+   */
   testID?: string;
 }
 
@@ -42,6 +46,8 @@ export function listFrameState<T>(state: ListStateProps<T>): ListStateProps<T> {
   const { list, loading, error, pagination, paginationLoading, getData } = state;
   return { list, loading, error, pagination, paginationLoading, getData };
 }
+
+const DEFAULT_ID = 'module-list';
 
 interface ModuleListProps<T> extends ListFrameProps<T> {
   searchUpdate?: (page: number, text: string) => void;
@@ -64,17 +70,17 @@ export function ListFrame<T>({
   renderItem,
   keyExtractor,
   children,
-  testID = 'module-list',
+  testID = DEFAULT_ID,
 }: ListFrameProps<T>) {
   const hasRows = list.length > 0;
   const state = loading ? 'loading' : error ? 'error' : hasRows ? 'rows' : 'empty';
   const header =
     state === 'loading' ? (
-      (customLoading ?? <ListLoading />)
+      (customLoading ?? <ListLoading testID={`${testID}.loading`} />)
     ) : state === 'error' ? (
-      <ListError />
+      <ListError testID={`${testID}.error`} />
     ) : state === 'empty' ? (
-      <EmptyState />
+      <EmptyState testID={`${testID}.empty`} />
     ) : (
       <>{children}</>
     );
@@ -87,7 +93,13 @@ export function ListFrame<T>({
       keyExtractor={keyExtractor}
       ListHeaderComponent={header}
       ListFooterComponent={
-        <Pagination loading={paginationLoading} pagination={pagination} loadMore={getData} />
+        // No further page is offered while page 1 of a new query loads.
+        <Pagination
+          loading={paginationLoading}
+          pagination={loading ? undefined : pagination}
+          loadMore={getData}
+          testID={testID}
+        />
       }
       refreshControl={<RefreshControl refreshing={Boolean(loading)} onRefresh={() => getData(1)} />}
       keyboardShouldPersistTaps="handled"
@@ -99,7 +111,9 @@ export function ListFrame<T>({
 export function ModuleList<T>({ searchUpdate, noSearch = false, ...frame }: ModuleListProps<T>) {
   return (
     <View style={styles.fill}>
-      {noSearch || !searchUpdate ? null : <SearchList onSearch={searchUpdate} />}
+      {noSearch || !searchUpdate ? null : (
+        <SearchList onSearch={searchUpdate} testID={`${frame.testID ?? DEFAULT_ID}.search`} />
+      )}
       <ListFrame {...frame} />
     </View>
   );

@@ -29,7 +29,7 @@ describe('More', () => {
     expect(screen.queryByText('Delete')).toBeNull();
 
     fireEvent.press(screen.getByTestId('more-button'));
-    fireEvent.press(screen.getByTestId('more-button-sheet-dim'));
+    fireEvent.press(screen.getByTestId('more-button-sheet.dim'));
     expect(screen.queryByText('Delete')).toBeNull();
   });
 });

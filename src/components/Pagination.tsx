@@ -29,6 +29,8 @@ interface PaginationProps {
   withLoading?: boolean;
   loadMore: (page: number) => void;
   customStyle?: StyleProp<ViewStyle>;
+  /** The list's test id: the button is `<id>.load-more`, the spacer `<id>.spacer`. */
+  testID?: string;
 }
 
 /** The list footer: placeholder rows while a further page loads, "Load More", or a spacer. */
@@ -38,13 +40,14 @@ export function Pagination({
   withLoading = true,
   loadMore,
   customStyle,
+  testID,
 }: PaginationProps) {
-  if (withLoading && loading) return <ListLoading />;
+  if (withLoading && loading) return <ListLoading testID={testID && `${testID}.loading-more`} />;
   const page = nextPage(pagination);
   if (page !== null) {
     return (
       <Pressable
-        testID="load-more"
+        testID={testID ? `${testID}.load-more` : 'load-more'}
         accessibilityRole="button"
         style={styles.button}
         onPress={() => loadMore(page)}
@@ -53,7 +56,12 @@ export function Pagination({
       </Pressable>
     );
   }
-  return <View testID="pagination-spacer" style={[styles.spacer, customStyle]} />;
+  return (
+    <View
+      testID={testID ? `${testID}.spacer` : 'pagination-spacer'}
+      style={[styles.spacer, customStyle]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -26,13 +26,13 @@ describe('SearchList', () => {
     const onSearch = jest.fn();
     const clearSearch = jest.fn();
     render(<SearchList onSearch={onSearch} clearSearch={clearSearch} />);
-    expect(screen.queryByTestId('search-input-clear')).toBeNull();
+    expect(screen.queryByTestId('search-input.clear')).toBeNull();
     fireEvent.changeText(input(), 'ac');
-    fireEvent.press(screen.getByTestId('search-input-clear'));
+    fireEvent.press(screen.getByTestId('search-input.clear'));
     expect(onSearch.mock.calls).toEqual([[1, '']]);
     expect(clearSearch).toHaveBeenCalledTimes(1);
     expect(input().props.value).toBe('');
-    expect(screen.queryByTestId('search-input-clear')).toBeNull();
+    expect(screen.queryByTestId('search-input.clear')).toBeNull();
     wait(350);
     expect(onSearch.mock.calls).toEqual([
       [1, ''],

@@ -64,7 +64,7 @@ export function SearchList({
       />
       {text !== '' ? (
         <Pressable
-          testID={`${testID}-clear`}
+          testID={`${testID}.clear`}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
           hitSlop={10}

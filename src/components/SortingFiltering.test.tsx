@@ -65,7 +65,7 @@ function LeadFilterSheet({ filtering, sorting }: { filtering?: Selection; sortin
   return { apply, clear };
 }
 
-const dot = () => screen.queryByTestId('filter-button-dot');
+const dot = () => screen.queryByTestId('filter-button.dot');
 const ticked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 const open = () => fireEvent.press(screen.getByTestId('filter-button'));
@@ -80,22 +80,22 @@ describe('SortingFiltering', () => {
     expect(ticked('row-mine')).toBe(true);
     expect(apply).not.toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('filter-button-apply'));
+    fireEvent.press(screen.getByTestId('filter-button.apply'));
     expect(apply.mock.calls).toEqual([['filtering', { filterId: '0', created_by_me: USER_ID }]]);
-    expect(screen.queryByTestId('filter-button-apply')).toBeNull();
+    expect(screen.queryByTestId('filter-button.apply')).toBeNull();
   });
 
   it('adds a row’s fixed keys over its pairs, in the documented key order', () => {
     const { apply } = LeadFilterSheet({ filtering: {} });
     open();
     fireEvent.press(screen.getByTestId('row-overdue'));
-    fireEvent.press(screen.getByTestId('filter-button-apply'));
+    fireEvent.press(screen.getByTestId('filter-button.apply'));
     const sent = apply.mock.calls[0]?.[1] as Selection;
     expect(Object.keys(sent)).toEqual(['filterId', 'timespan', 'type']);
 
     open();
     fireEvent.press(screen.getByTestId('row-open'));
-    fireEvent.press(screen.getByTestId('filter-button-apply'));
+    fireEvent.press(screen.getByTestId('filter-button.apply'));
     expect(apply.mock.calls[1]).toEqual([
       'filtering',
       { filterId: '0', status: 'open', sales_stage: [1, 2, 3, 4, 9] },
@@ -108,7 +108,7 @@ describe('SortingFiltering', () => {
       sorting: { sort: 'name', order: 'asc' },
     });
     open();
-    fireEvent.press(screen.getByTestId('filter-button-apply'));
+    fireEvent.press(screen.getByTestId('filter-button.apply'));
     expect(apply.mock.calls).toEqual([
       ['filtering', { a: 1 }],
       ['sorting', { sort: 'name', order: 'asc' }],
@@ -116,8 +116,8 @@ describe('SortingFiltering', () => {
   });
 
   const closers: [string, () => void][] = [
-    ['the back arrow', () => fireEvent.press(screen.getByTestId('filter-button-sheet-back'))],
-    ['the dimmed half', () => fireEvent.press(screen.getByTestId('filter-button-sheet-dim'))],
+    ['the back arrow', () => fireEvent.press(screen.getByTestId('filter-button.sheet.back'))],
+    ['the dimmed half', () => fireEvent.press(screen.getByTestId('filter-button.sheet.dim'))],
     [
       'the device back button',
       () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose()),
@@ -149,7 +149,7 @@ describe('SortingFiltering', () => {
     expect(dot()).not.toBeNull();
     open();
     expect(ticked('row-active')).toBe(true);
-    fireEvent.press(screen.getByTestId('filter-button-clear'));
+    fireEvent.press(screen.getByTestId('filter-button.clear'));
     expect(clear).toHaveBeenCalledTimes(1);
     expect(apply).not.toHaveBeenCalled();
     expect(dot()).toBeNull();
@@ -177,11 +177,11 @@ describe('SortingFiltering', () => {
     );
     act(() => fakeNetwork.setConnected(false));
     open();
-    expect(screen.getByTestId('filter-button-sheet-bar')).toHaveStyle({
+    expect(screen.getByTestId('filter-button.sheet.bar')).toHaveStyle({
       backgroundColor: '#636e72',
     });
     act(() => fakeNetwork.setConnected(true));
-    expect(screen.getByTestId('filter-button-sheet-bar')).toHaveStyle({
+    expect(screen.getByTestId('filter-button.sheet.bar')).toHaveStyle({
       backgroundColor: 'rgb(0,70, 127)',
     });
   });

@@ -114,16 +114,16 @@ export function SortingFiltering({
         dot={showsActiveDot(innerfiltering, innersorting)}
         onPress={openSheet}
       />
-      <HalfSheet visible={open} onClose={close} testID={`${testID}-sheet`}>
+      <HalfSheet visible={open} onClose={close} testID={`${testID}.sheet`}>
         <View style={styles.actions}>
           <SheetAction
-            testID={`${testID}-clear`}
+            testID={`${testID}.clear`}
             label="Clear"
             textStyle={styles.clear}
             onPress={onClear}
           />
           <SheetAction
-            testID={`${testID}-apply`}
+            testID={`${testID}.apply`}
             label="Apply"
             textStyle={styles.apply}
             onPress={onApply}

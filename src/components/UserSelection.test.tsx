@@ -25,7 +25,7 @@ function renderSelection(props: { filtering?: Selection; sorting?: Selection; no
   return { clear, chose, view };
 }
 const openSheet = () => fireEvent.press(screen.getByTestId('user-selection-button'));
-const dot = () => screen.queryByTestId('user-selection-button-dot');
+const dot = () => screen.queryByTestId('user-selection-button.dot');
 
 describe('UserSelection', () => {
   it.each<[string, Selection | undefined, Selection | undefined, boolean]>([
@@ -59,7 +59,7 @@ describe('UserSelection', () => {
     expect(screen.queryByText('Asha')).toBeNull();
 
     openSheet();
-    fireEvent.press(screen.getByTestId('user-selection-button-sheet-back'));
+    fireEvent.press(screen.getByTestId('user-selection-button-sheet.back'));
     expect(screen.queryByText('Asha')).toBeNull();
 
     openSheet();

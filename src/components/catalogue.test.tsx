@@ -22,6 +22,17 @@ OpportunityFormContainer Editor RichTextEditor GeoLocationInput MultiPicker Sear
 SearchAddMultiPickerTags SearchAddMultiPickerUsers MeetingForm CallForm TaskForm UpdateForm
 RemindMeForm OpportunityForm ProposalForm TrialForm ContactPersonForm DeleteItem LostReason
 ReviveReason ReasonForm GraphCard BarChart LayeredAreaChart PieChart ProgressCircle`.split(/\s+/);
+// The kit's own pieces every module screen is built from, offered beside the hundred names.
+const KIT_NAMES = [
+  'ListScreen',
+  'ListRow',
+  'routeFilter',
+  'serverText',
+  'safeTextNode',
+  'ErrorBoundary',
+  'FormField',
+];
+
 const TAKEN_FROM_GROUPS = [
   'BottomSheet',
   'CustomAccordion',
@@ -40,7 +51,8 @@ describe('the component catalogue', () => {
     const offered = Object.entries(catalogue);
     expect(offered.length).toBeGreaterThan(0);
     for (const [name, value] of offered) {
-      expect({ name, known: NAMES.includes(name) }).toEqual({ name, known: true });
+      const known = NAMES.includes(name) || KIT_NAMES.includes(name);
+      expect({ name, known }).toEqual({ name, known: true });
       expect(typeof value === 'function' || (typeof value === 'object' && value !== null)).toBe(
         true,
       );

@@ -6,7 +6,8 @@ import { sandbox } from '../../sandbox/jest';
 import { fakeNetwork } from '../platform/fakes/fakeNetwork';
 import { NetworkStateProvider } from '../services/networkState';
 import { colors } from '../theme';
-import { Avatar, DetailHead, InfoData, Tags } from './detailLayout';
+import { Avatar, DetailHead, DetailSubText, DetailTitle, InfoData, Tags } from './detailLayout';
+import { serverText } from './serverText';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -101,4 +102,43 @@ it('DetailHead follows the connectivity state', () => {
     Object.assign({}, ...[screen.getByTestId('detail-head').props.style].flat(3)).backgroundColor;
   act(() => fakeNetwork.setConnected(false));
   expect(colour()).toBe(colors.offlineColor);
+});
+
+describe('server values drawn as text', () => {
+  const wrong: [string, unknown][] = [
+    ['an object', { first: 'Asha' }],
+    ['a list', ['Asha']],
+    ['null', null],
+    ['a flag', true],
+    ['NaN', Number.NaN],
+  ];
+
+  it.each([
+    ['a text', 'Asha Rao', 'Asha Rao'],
+    ['a number', 42, '42'],
+    ['an empty text', '  ', 'fallback'],
+    ...wrong.map(([name, value]): [string, unknown, string] => [name, value, 'fallback']),
+  ])('serverText of %s', (_, value, expected) => {
+    expect(serverText(value, 'fallback')).toBe(expected);
+  });
+
+  it.each(wrong)(
+    'the avatar, the head lines and the detail rows draw %s as the fallback',
+    (_, value) => {
+      render(
+        <>
+          <Avatar auth={{ full_name: value, email: value, photo: value }} />
+          <DetailTitle>{value as never}</DetailTitle>
+          <DetailSubText label="City: ">{value as never}</DetailSubText>
+          <InfoData label="Owner" text={value}>
+            <Text>No owner</Text>
+          </InfoData>
+        </>,
+      );
+      expect(screen.getByText('NA')).toBeTruthy();
+      expect(screen.getByTestId('avatar-placeholder')).toBeTruthy();
+      expect(screen.getByText(/^City:/)).toBeTruthy();
+      expect(screen.getByText('No owner')).toBeTruthy();
+    },
+  );
 });

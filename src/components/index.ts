@@ -1,6 +1,7 @@
 /**
- * The component catalogue: screens take the shared pieces by name from here. A name joins when
- * its code is built. BottomSheet, CustomAccordion, SliderContainer and CardLoading are taken
+ * The component catalogue: screens take the shared pieces by name from here, so a firm's variant
+ * of a piece replaces the base one in this one place. A name joins when its code is built; the
+ * kit's own list, row, text and form-field pieces stand beside the named components. BottomSheet, CustomAccordion, SliderContainer and CardLoading are taken
  * from the component group directly by the few pieces that use them.
  */
 export { GlobalConfigs } from '../app/GlobalConfigs';
@@ -12,6 +13,7 @@ export {
   DateTimePickerInput,
   Editor,
   ErrorMessage,
+  FormField,
   FormLoading,
   GeoLocationInput,
   ParagraphInput,
@@ -37,4 +39,15 @@ export {
 } from './componentGroup';
 export * from './detailLayout';
 export { ModuleList } from './ModuleList';
+export { ListRow, type ListRowFields, type ListRowProps } from './ListRow';
+export {
+  ListScreen,
+  routeFilter,
+  type FilterOption,
+  type ListScreenProps,
+  type RowOpeners,
+  type SortOption,
+} from './ListScreen';
+export { safeTextNode, serverText } from './serverText';
+export { ErrorBoundary } from './ErrorBoundary';
 export { DetailsListContainer } from './DetailsListContainer';

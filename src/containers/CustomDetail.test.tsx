@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 
@@ -138,5 +139,41 @@ describe('detail', () => {
     fireEvent.press(view.getByTestId('bump'));
     expect(view.getByText('1')).toBeTruthy();
     expect(seen.renders).toBe(settled);
+  });
+
+  it('loads again when navigation brings it back for another id, never showing the earlier record', async () => {
+    const shown: unknown[] = [];
+    const draw = (state: DetailRenderState<Row>) => {
+      shown.push(state.data);
+      return null;
+    };
+    const view = render(<CustomDetail<Row> url={PATH} api_token="token-1" render={draw} />);
+    await settle();
+    sandbox.control.latencyMs = 300;
+    shown.length = 0;
+    view.rerender(
+      <CustomDetail<Row> url={`${SAMPLE_PATHS.view}/8`} api_token="token-1" render={draw} />,
+    );
+    await advance(300);
+    await settle();
+    expect(shown.every((data) => data === undefined || (data as Row).id === 8)).toBe(true);
+    expect(shown.at(-1)).toMatchObject({ id: 8, name: 'Sample 0008' });
+    expect(sandbox.control.requests.map((r) => r.path)).toEqual([PATH, `${SAMPLE_PATHS.view}/8`]);
+  });
+
+  it.each([
+    ['an HTML page', '<html><body>Bad gateway</body></html>'],
+    ['null', null],
+    ['a list', [1, 2]],
+    ['a map without data', { message: 'ok' }],
+  ])('a success answer that is %s is a failed load', async (_, body) => {
+    sandbox.server.use(
+      http.get(`*${PATH}`, () =>
+        typeof body === 'string' ? HttpResponse.text(body) : HttpResponse.json(body),
+      ),
+    );
+    const detail = renderDetail();
+    await settle();
+    expect(detail.state).toMatchObject({ loading: false, data: false });
   });
 });

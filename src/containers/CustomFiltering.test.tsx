@@ -16,7 +16,7 @@ function renderSheet(filtering: Selection = {}) {
   return apply;
 }
 const open = () => fireEvent.press(screen.getByTestId('filter-button'));
-const applySheet = () => fireEvent.press(screen.getByTestId('filter-button-apply'));
+const applySheet = () => fireEvent.press(screen.getByTestId('filter-button.apply'));
 const ticked = (testID: string) =>
   screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
@@ -39,10 +39,10 @@ describe('CustomFiltering', () => {
   it('hands the sheet one choice at a time, with filterId "0"', () => {
     const apply = renderSheet({ account_status: 'inactive', filterId: '0' });
     open();
-    expect(ticked('custom-filter-inactive')).toBe(true);
-    fireEvent.press(screen.getByTestId('custom-filter-active'));
-    expect(ticked('custom-filter-active')).toBe(true);
-    expect(ticked('custom-filter-inactive')).toBe(false);
+    expect(ticked('custom-filter.inactive')).toBe(true);
+    fireEvent.press(screen.getByTestId('custom-filter.active'));
+    expect(ticked('custom-filter.active')).toBe(true);
+    expect(ticked('custom-filter.inactive')).toBe(false);
     applySheet();
     expect(apply).toHaveBeenCalledWith('filtering', { filterId: '0', account_status: 'active' });
   });
@@ -51,7 +51,7 @@ describe('CustomFiltering', () => {
     jest.useFakeTimers({ now: new Date(2026, 2, 31, 10) });
     const apply = renderSheet();
     open();
-    fireEvent.press(screen.getByTestId('custom-filter-no-visits'));
+    fireEvent.press(screen.getByTestId('custom-filter.no-visits'));
     applySheet();
     // 31 September does not exist: the day runs on into October.
     expect(apply).toHaveBeenLastCalledWith('filtering', {
@@ -63,8 +63,8 @@ describe('CustomFiltering', () => {
     jest.setSystemTime(new Date(2026, 7, 5, 10));
     open();
     // The applied range of March is no longer today's range, so the row is not ticked.
-    expect(ticked('custom-filter-no-visits')).toBe(false);
-    fireEvent.press(screen.getByTestId('custom-filter-no-orders'));
+    expect(ticked('custom-filter.no-visits')).toBe(false);
+    fireEvent.press(screen.getByTestId('custom-filter.no-orders'));
     applySheet();
     expect(apply).toHaveBeenLastCalledWith('filtering', {
       filterId: '0',
@@ -75,7 +75,7 @@ describe('CustomFiltering', () => {
 
   it('keeps its own working copy when placed without a sheet', () => {
     render(<CustomFiltering filtering={{}} />);
-    fireEvent.press(screen.getByTestId('custom-filter-action'));
-    expect(ticked('custom-filter-action')).toBe(true);
+    fireEvent.press(screen.getByTestId('custom-filter.action'));
+    expect(ticked('custom-filter.action')).toBe(true);
   });
 });

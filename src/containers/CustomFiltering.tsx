@@ -12,10 +12,17 @@ interface CustomFilteringProps {
   sorting?: Selection;
   /** The sheet's operation, so that its Apply takes the panel's choice. */
   onSelect?: OnSelect;
+  /** The panel's id; its rows are `<id>.active`, `.inactive`, `.action`, `.no-visits`, `.no-orders`. */
+  testID?: string;
 }
 
 /** The filter panel of customer lists: status, and no visits or orders over six months. */
-export function CustomFiltering({ filtering, sorting, onSelect }: CustomFilteringProps) {
+export function CustomFiltering({
+  filtering,
+  sorting,
+  onSelect,
+  testID = 'custom-filter',
+}: CustomFilteringProps) {
   // Computed each time the panel opens, so a long-running app never filters on a stale day.
   const [dates] = useState(() => ({ from: prevNMonths(6), to: prevNMonths(0) }));
 
@@ -37,11 +44,11 @@ export function CustomFiltering({ filtering, sorting, onSelect }: CustomFilterin
   const plural = Nomenclature.AccountPlural;
   const shown = working.filtering;
   return (
-    <View testID="custom-filtering">
+    <View testID={testID}>
       {(['active', 'inactive', 'action'] as const).map((status) => (
         <FilterItem
           key={status}
-          testID={`custom-filter-${status}`}
+          testID={`${testID}.${status}`}
           label={`${status[0]?.toUpperCase()}${status.slice(1)} ${plural}`}
           filtering={shown}
           name="account_status"
@@ -50,7 +57,7 @@ export function CustomFiltering({ filtering, sorting, onSelect }: CustomFilterin
         />
       ))}
       <FilterItem
-        testID="custom-filter-no-visits"
+        testID={`${testID}.no-visits`}
         label="No Visits in last 6 Months"
         filtering={shown}
         name="no_visit_date_from"
@@ -60,7 +67,7 @@ export function CustomFiltering({ filtering, sorting, onSelect }: CustomFilterin
         onSelect={select}
       />
       <FilterItem
-        testID="custom-filter-no-orders"
+        testID={`${testID}.no-orders`}
         label="No Orders in last 6 Months"
         filtering={shown}
         name="no_order_date_from"

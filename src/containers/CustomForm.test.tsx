@@ -5,7 +5,7 @@ import { Text, View } from 'react-native';
 import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
 import { CustomItem } from '../inputs/CustomItem';
-import { TextInput } from '../inputs/TextInput';
+import { FormField } from '../inputs/FormField';
 import { failureResponse } from '../services/ApiClient';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { advance, settle, withFakeClock } from '../test/timers';
@@ -13,7 +13,12 @@ import { CustomForm, type CustomFormProps } from './CustomForm';
 import type { FormRenderState, FormValues } from './types';
 
 const PATH = SAMPLE_PATHS.save;
-type Values = { name: string; lines: { product: string; quantity: number }[] };
+type Values = {
+  name: string;
+  city?: string;
+  other?: string;
+  lines: { product: string; quantity: number }[];
+};
 const initial: Values = { name: 'Acme', lines: [{ product: 'Bolt', quantity: 2 }] };
 
 withFakeClock();
@@ -41,13 +46,7 @@ function renderForm(props: Partial<CustomFormProps<Values>> = {}) {
         seen.state = state;
         return (
           <View>
-            <CustomItem label="Name" mandatory name="name" error={state.error}>
-              <TextInput
-                testID="name-input"
-                value={state.form.name}
-                onChangeText={(text) => state.changeText('name', text)}
-              />
-            </CustomItem>
+            <FormField form={state} name="name" label="Name" mandatory testID="sample.form" />
             {state.form.lines.map((line, index) => (
               <CustomItem
                 key={index}
@@ -203,7 +202,7 @@ describe('submitting', () => {
         ],
       },
     });
-    fireEvent.changeText(screen.getByTestId('name-input'), '');
+    fireEvent.changeText(screen.getByTestId('sample.form.name.input'), '');
     await submit(form);
 
     const fieldErrors = {
@@ -225,7 +224,9 @@ describe('submitting', () => {
       status: 422,
       data: fieldErrors,
     });
-    expect(screen.getByTestId('field-error-name')).toHaveTextContent('The name field is required.');
+    expect(screen.getByTestId('sample.form.name.error')).toHaveTextContent(
+      'The name field is required.',
+    );
     expect(screen.getByTestId('field-error-quantity.1')).toHaveTextContent(
       'The quantity must be at least 1.',
     );
@@ -316,6 +317,24 @@ describe('values', () => {
     }
   });
 
+  it('types its operations by the form values', () => {
+    // Only compiled: a wrong field, a value of the wrong type or a field that is no list fail.
+    const typed = (s: FormRenderState<Values>) => {
+      s.changeText('name', 'Beta');
+      // @ts-expect-error there is no such field
+      s.changeText('nmae', 'Beta');
+      // @ts-expect-error a name is a text
+      s.changeText('name', 7);
+      // @ts-expect-error a quantity is a number
+      s.changeNestedText('lines', 'quantity', '7', 0);
+      // @ts-expect-error the name is no list
+      s.deleteItem('name', 0);
+      // @ts-expect-error lines are no text: a text field needs an input of its own
+      return <FormField form={s} name="lines" />;
+    };
+    expect(typed).toBeInstanceOf(Function);
+  });
+
   it('relatedFormUpdate hands the trigger field on and empties it', () => {
     const form = renderForm();
     const handed: unknown[] = [];
@@ -335,6 +354,6 @@ describe('values', () => {
   it('shows the form skeleton while its owner loads', () => {
     renderForm({ parentLoading: true });
     expect(screen.getByTestId('form-loading')).toBeTruthy();
-    expect(screen.queryByTestId('name-input')).toBeNull();
+    expect(screen.queryByTestId('sample.form.name.input')).toBeNull();
   });
 });

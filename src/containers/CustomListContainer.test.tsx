@@ -220,12 +220,124 @@ describe('filters, sorting and search', () => {
     act(() => {
       void list.state.getData(1);
     });
-    await act(() => list.state.getData(2));
+    await act(() => list.state.getData(1));
     await advance(300);
     await settle();
     expect(list.state).toMatchObject({ error: false });
-    expect(list.state.list).toHaveLength(40);
+    expect(list.state.list).toHaveLength(20);
     expect(feedback.toasts).toEqual([]);
+  });
+});
+
+describe('paging applies only to the current query', () => {
+  const pagesAsked = () => requests().map(({ query }) => Object.fromEntries(query).page);
+
+  it('a further page asked for while page 1 reloads waits for it: nothing is sent or appended', async () => {
+    const list = renderList({ search_query: 'name' });
+    await settle();
+    sandbox.control.delay(PATH, 300);
+    act(() => {
+      void list.state.searchUpdate(1, 'Sample 000');
+    });
+    await act(() => list.state.getData(2));
+    await advance(300);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '1']);
+    expect(names(list.state.list)).toEqual(
+      Array.from({ length: 9 }, (_, at) => `Sample 000${at + 1}`),
+    );
+  });
+
+  it('a further page answering after the query changed is dropped, not appended to the new rows', async () => {
+    const list = renderList({ search_query: 'name' });
+    await settle();
+    sandbox.control.fail(PATH, { delayMs: 300, times: 1 });
+    act(() => {
+      void list.state.getData(2);
+    });
+    expect(list.state.paginationLoading).toBe(true);
+    await act(() => list.state.searchUpdate(1, 'Sample 0001'));
+    expect(list.state.paginationLoading).toBe(false);
+    await advance(300);
+    await settle();
+    expect(names(list.state.list)).toEqual(['Sample 0001']);
+  });
+
+  it('asks for one further page at a time', async () => {
+    const list = renderList();
+    await settle();
+    sandbox.control.delay(PATH, 100);
+    act(() => {
+      void list.state.getData(2);
+      void list.state.getData(2);
+      void list.state.getData(3);
+    });
+    await advance(100);
+    await settle();
+    expect(pagesAsked()).toEqual(['1', '2']);
+    expect(list.state.list).toHaveLength(40);
+  });
+});
+
+describe('a changed address', () => {
+  it('reloads page 1 with the new first filter, showing none of the earlier rows', async () => {
+    const shown: ListRenderState<Row>[] = [];
+    const draw = (state: ListRenderState<Row>) => {
+      shown.push(state);
+      return null;
+    };
+    const view = render(
+      <CustomListContainer<Row>
+        url={PATH}
+        api_token="token-1"
+        defaultFiltering={{ status: 'Open' }}
+        render={draw}
+      />,
+    );
+    await settle();
+    act(() => shown.at(-1)!.updateFilterSort('sorting', { sort: 'name' }));
+    shown.length = 0;
+    view.rerender(
+      <CustomListContainer<Row>
+        url={PATH}
+        api_token="token-1"
+        defaultFiltering={{ status: 'Closed' }}
+        render={draw}
+      />,
+    );
+    await advance(450);
+    await settle();
+    expect(shown.every((s) => s.list.every((row) => row.status === 'Closed'))).toBe(true);
+    expect(shown.at(-1)?.list.length).toBeGreaterThan(0);
+    expect(shown.at(-1)?.filtering).toEqual({ status: 'Closed' });
+    // The pending sorting reload of the earlier list was dropped.
+    expect(requests().map(({ query }) => Object.fromEntries(query).status)).toEqual([
+      'Open',
+      'Closed',
+    ]);
+  });
+
+  it('an equal filter handed again (a new object) loads nothing', async () => {
+    const draw = () => null;
+    const view = render(
+      <CustomListContainer
+        url={PATH}
+        api_token="token-1"
+        defaultFiltering={{ a: 1 }}
+        render={draw}
+      />,
+    );
+    await settle();
+    view.rerender(
+      <CustomListContainer
+        url={PATH}
+        api_token="token-1"
+        defaultFiltering={{ a: 1 }}
+        render={draw}
+      />,
+    );
+    await settle();
+    expect(requests()).toHaveLength(1);
   });
 });
 

@@ -15,7 +15,7 @@ const PATH = '/api/probe/slow';
 withFakeClock();
 const onSuccess = jest.fn();
 const onError = jest.fn();
-let form: FormRenderState | undefined;
+let form: FormRenderState<{ name: string }> | undefined;
 
 let feedback: FeedbackRecorder;
 beforeEach(() => {

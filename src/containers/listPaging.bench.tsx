@@ -4,6 +4,7 @@ import { memo, Profiler, type ProfilerOnRenderCallback } from 'react';
 import { FlatList, Text, View } from 'react-native';
 
 import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
+import { TEST_TOKEN } from '../../sandbox/jest';
 import { CustomListContainer } from './CustomListContainer';
 import type { ListRenderState } from './types';
 
@@ -65,7 +66,7 @@ async function pageThrough(): Promise<PageFigure[]> {
     <Profiler id="list" onRender={onRender}>
       <CustomListContainer<Row>
         url={SAMPLE_PATHS.list}
-        api_token="bench-token"
+        api_token={TEST_TOKEN}
         propParams={{ per_page: PER_PAGE }}
         render={(s) => {
           state = s;

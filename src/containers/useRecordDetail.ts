@@ -18,8 +18,17 @@ export interface RecordDetailOptions<T> {
 }
 
 interface DetailState<T> {
+  /** The path the state belongs to: the state of another path is never shown. */
+  url: string;
   loading: boolean;
   data: DetailData<T>;
+}
+
+/** The record of an answer; a body that is no map or holds no record is a failed load. */
+function answerRecord<T>(body: unknown): DetailData<T> {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return false;
+  const record = (body as { data?: unknown }).data;
+  return record === undefined || record === null ? false : (record as T);
 }
 
 /**
@@ -36,7 +45,11 @@ export function useRecordDetail<T = Record<string, unknown>>(
     latest.current = options;
   });
 
-  const [state, setState] = useState<DetailState<T>>({ loading: true, data: undefined });
+  const [state, setState] = useState<DetailState<T>>({
+    url: options.url,
+    loading: true,
+    data: undefined,
+  });
   const alive = useRef(true);
   const latestRequest = useRef(0);
 
@@ -51,7 +64,14 @@ export function useRecordDetail<T = Record<string, unknown>>(
         // A replay that throws at once must not stop the load either.
       }
     }
-    if (alive.current) setState((prior) => (prior.loading ? prior : { ...prior, loading: true }));
+    if (alive.current)
+      setState((prior) =>
+        prior.url !== url
+          ? { url, loading: true, data: undefined }
+          : prior.loading
+            ? prior
+            : { ...prior, loading: true },
+      );
 
     const isStale = () => !alive.current || requestId !== latestRequest.current;
     let answer: ServerAnswer<RecordResponse<T>>;
@@ -64,7 +84,7 @@ export function useRecordDetail<T = Record<string, unknown>>(
       answer = { status, data };
     } catch (failure) {
       if (isCancelled(failure) || isStale()) return;
-      setState({ loading: false, data: false });
+      setState({ url, loading: false, data: false });
       if (!failureResponse(failure)) {
         Toast.show({ text: 'Network Error! Showing Old Data', type: 'danger', buttonText: 'Okay' });
       }
@@ -74,20 +94,32 @@ export function useRecordDetail<T = Record<string, unknown>>(
     try {
       latest.current.onSuccess?.(answer);
     } finally {
-      setState({ loading: false, data: answer.data?.data });
+      setState({ url, loading: false, data: answerRecord<T>(answer.data) });
     }
   }, [cancelHandle]);
 
   useEffect(() => {
     alive.current = true;
-    void getData();
     return () => {
       alive.current = false;
     };
-  }, [getData]);
+  }, []);
 
+  // At mount, and again when navigation brings the screen back for another record.
+  const { url } = options;
+  useEffect(() => {
+    void getData();
+  }, [url, getData]);
+
+  // Until the new path's first answer, a changed path shows "not loaded yet", never the old record.
+  const current = state.url === url;
   return useMemo(
-    () => ({ loading: state.loading, error: false as const, data: state.data, getData }),
-    [state, getData],
+    () => ({
+      loading: current ? state.loading : true,
+      error: false as const,
+      data: current ? state.data : undefined,
+      getData,
+    }),
+    [current, state, getData],
   );
 }

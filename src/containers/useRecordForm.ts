@@ -82,18 +82,18 @@ export function useRecordForm<V extends FormValues = FormValues>(
     if (alive.current) setForm(next);
   }, []);
 
-  const changeText = useCallback(
-    (name: string, value: unknown) => setValues({ ...values.current, [name]: value }),
+  const changeText = useCallback<FormRenderState<V>['changeText']>(
+    (name, value) => setValues({ ...values.current, [name]: value }),
     [setValues],
   );
 
-  const changeMultiText = useCallback(
-    (patch: FormValues) => setValues({ ...values.current, ...patch }),
+  const changeMultiText = useCallback<FormRenderState<V>['changeMultiText']>(
+    (patch) => setValues({ ...values.current, ...patch }),
     [setValues],
   );
 
-  const changeNestedText = useCallback(
-    (listName: string, field: string, value: unknown, index: number) => {
+  const changeNestedText = useCallback<FormRenderState<V>['changeNestedText']>(
+    (listName, field, value, index) => {
       const list = values.current[listName];
       if (!Array.isArray(list) || index < 0 || index >= list.length) return;
       const next = list.slice();
@@ -103,8 +103,8 @@ export function useRecordForm<V extends FormValues = FormValues>(
     [setValues],
   );
 
-  const deleteItem = useCallback(
-    (listName: string, index: number) => {
+  const deleteItem = useCallback<FormRenderState<V>['deleteItem']>(
+    (listName, index) => {
       const list = values.current[listName];
       if (!Array.isArray(list)) return;
       setValues({ ...values.current, [listName]: list.filter((_, i) => i !== index) });
@@ -112,12 +112,13 @@ export function useRecordForm<V extends FormValues = FormValues>(
     [setValues],
   );
 
-  const relatedFormUpdate = useCallback(
-    (name: string, value: unknown, trigger: string, callback: (value: unknown) => void) => {
+  const relatedFormUpdate = useCallback<FormRenderState<V>['relatedFormUpdate']>(
+    (name, value, trigger, callback) => {
       changeText(name, value);
       if (name === trigger) {
         callback(value);
-        changeText(name, '');
+        // Emptied as the form's text fields are: the empty text.
+        changeText(name, '' as V[typeof name]);
       }
     },
     [changeText],

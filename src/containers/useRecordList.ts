@@ -44,9 +44,35 @@ type ListData<Row> = Pick<
   | 'filtering'
   | 'sorting'
   | 'q'
->;
+> & {
+  /** The address the state belongs to (see `addressOf`). */
+  address: string;
+};
 
 const EMPTY: QueryDict = Object.freeze({}) as QueryDict;
+
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The rows of an answer: its `data` list's records, or null when the body is no list answer. */
+function answerRows<Row>(body: unknown): Row[] | null {
+  if (!isMap(body) || !Array.isArray(body.data)) return null;
+  return body.data.filter(isMap) as Row[];
+}
+
+/** A failed load of any page empties the list, whatever was loaded before. */
+const failed = (error: boolean) => ({
+  list: [],
+  stats: {},
+  pagination: DEFAULT_PAGINATION,
+  loading: false,
+  paginationLoading: false,
+  error,
+});
+
+/** What the list is of: a new path, fixed parameters or first selection is a new list. */
+const addressOf = ({ url, propParams, defaultFiltering, defaultSorting }: RecordListOptions) =>
+  JSON.stringify([url, propParams ?? null, defaultFiltering ?? null, defaultSorting ?? null]);
 
 /**
  * The state machine of a paged server list: loads page 1 at mount, pages, filters, sorts and
@@ -72,10 +98,13 @@ export function useRecordList<Row = Record<string, unknown>>(
     filtering: options.defaultFiltering ?? EMPTY,
     sorting: options.defaultSorting ?? EMPTY,
     q: '',
+    address: addressOf(options),
   }));
   // Operations read and write the latest state at once, before React redraws.
   const current = useRef(data);
   const alive = useRef(true);
+  // Each page-1 load starts a new query; a further page applies only within its own query.
+  const query = useRef(0);
   const latestRequest = useRef(0);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
@@ -91,29 +120,45 @@ export function useRecordList<Row = Record<string, unknown>>(
 
   const getData = useCallback(
     async (page: number) => {
-      const requestId = ++latestRequest.current;
       const first = page <= 1;
-      update(first ? { loading: true } : { paginationLoading: true });
+      // Paging waits for page 1 of the current query, and asks for one further page at a time.
+      if (!first && (current.current.loading || current.current.paginationLoading)) return;
+      if (first) query.current += 1;
+      const queryId = query.current;
+      const requestId = ++latestRequest.current;
 
       const { url, api_token, search_query, propParams } = latest.current;
       const { sorting, filtering, q } = current.current;
       const params: QueryParams = { page, api_token, ...sorting, ...filtering, ...propParams };
       if (search_query) params[search_query] = q;
 
-      const isStale = () => !alive.current || requestId !== latestRequest.current;
+      // The request leaves before the frame redraws for its loading state.
+      const pending = get<PagedListResponse<Row>>({
+        url: apiUrl(url),
+        params,
+        cancelToken: cancelHandle,
+      });
+      update(first ? { loading: true, paginationLoading: false } : { paginationLoading: true });
+
+      const isStale = () =>
+        !alive.current ||
+        queryId !== query.current ||
+        (first && requestId !== latestRequest.current);
       try {
-        const response = await get<PagedListResponse<Row>>({
-          url: apiUrl(url),
-          params,
-          cancelToken: cancelHandle,
-        });
+        const response = await pending;
         if (isStale()) return;
-        const body = response.data;
-        const rows = Array.isArray(body?.data) ? body.data : [];
+        const body: unknown = response.data;
+        const rows = answerRows<Row>(body);
+        if (rows === null) {
+          // An answer that is no list (an HTML page, an empty body) is a failed load.
+          update(failed(true));
+          return;
+        }
+        const { statuses, meta } = body as PagedListResponse<Row>;
         update({
           list: first ? rows : [...current.current.list, ...rows],
-          stats: body?.statuses ?? {},
-          pagination: body?.meta?.pagination ?? DEFAULT_PAGINATION,
+          stats: isMap(statuses) ? (statuses as Record<string, number>) : {},
+          pagination: isMap(meta?.pagination) ? meta.pagination : DEFAULT_PAGINATION,
           loading: false,
           paginationLoading: false,
           error: false,
@@ -121,14 +166,7 @@ export function useRecordList<Row = Record<string, unknown>>(
       } catch (failure) {
         if (isCancelled(failure) || isStale()) return;
         const answer = failureResponse(failure);
-        update({
-          list: [],
-          stats: {},
-          pagination: DEFAULT_PAGINATION,
-          loading: false,
-          paginationLoading: false,
-          error: answer?.status !== 404,
-        });
+        update(failed(answer?.status !== 404));
         if (!answer) Toast.show({ text: 'Network Error!', type: 'danger', buttonText: 'Okay' });
       }
     },
@@ -176,16 +214,53 @@ export function useRecordList<Row = Record<string, unknown>>(
 
   useEffect(() => {
     alive.current = true;
-    void getData(1);
     return () => {
       alive.current = false;
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = undefined;
     };
-  }, [getData]);
+  }, []);
 
-  return useMemo(
-    () => ({ ...data, getData, updateFilterSort, clear, searchUpdate, updateData }),
-    [data, getData, updateFilterSort, clear, searchUpdate, updateData],
-  );
+  // Page 1 at mount, and again from the new first selection when the list's address changes
+  // (navigation came back with another filter): no row of the earlier list stays in view.
+  const address = addressOf(options);
+  const loadedAddress = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (loadedAddress.current !== undefined && loadedAddress.current !== address) {
+      if (timer.current !== undefined) clearTimeout(timer.current);
+      timer.current = undefined;
+      const { defaultFiltering, defaultSorting } = latest.current;
+      update({
+        list: [],
+        stats: {},
+        pagination: DEFAULT_PAGINATION,
+        filtering: defaultFiltering ?? EMPTY,
+        sorting: defaultSorting ?? EMPTY,
+        address,
+      });
+    }
+    loadedAddress.current = address;
+    void getData(1);
+  }, [address, getData, update]);
+
+  // Between a changed address and its reload the frame shows the placeholder, not the old rows.
+  const stale = data.address !== address;
+  const { defaultFiltering, defaultSorting } = options;
+  return useMemo(() => {
+    const { address: _shown, ...shown } = data;
+    const state = stale
+      ? {
+          ...shown,
+          list: [],
+          stats: {},
+          loading: true,
+          pagination: DEFAULT_PAGINATION,
+          filtering: defaultFiltering ?? EMPTY,
+          sorting: defaultSorting ?? EMPTY,
+        }
+      : shown;
+    return { ...state, getData, updateFilterSort, clear, searchUpdate, updateData };
+    // The first selection is part of the address: it is read only while the address is stale.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [data, stale, getData, updateFilterSort, clear, searchUpdate, updateData]);
 }

@@ -50,7 +50,10 @@ export function CustomItem({
       ) : null}
       {children}
       {messages ? (
-        <ErrorMessage error={messages} testID={key ? `field-error-${key}` : undefined} />
+        <ErrorMessage
+          error={messages}
+          testID={testID ? `${testID}.error` : key ? `field-error-${key}` : undefined}
+        />
       ) : null}
     </View>
   );

@@ -29,3 +29,4 @@ export {
   type TypedAddress,
 } from './address/GeoLocationInput';
 export { applyGeoLocation, type GeoLocationFields } from './address/applyGeoLocation';
+export { bindField, FormField, type BoundField } from './FormField';

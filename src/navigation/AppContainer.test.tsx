@@ -101,7 +101,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await userEvent.setup().press(screen.getByTestId('ask-contact'));
     expect(await shown('ContactDetail')).toEqual({ id: 5 });
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('placeholder-ContactDetail.header.back'));
     await shown('Contact');
   });
 
@@ -113,7 +113,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await user.press(screen.getByTestId('ask-meeting'));
     expect(await shown('AddMeeting')).toEqual({ meeting: { add: true } });
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('placeholder-AddMeeting.header.back'));
     await shown('Calendar');
   });
 
@@ -147,7 +147,7 @@ describe('AppContainer', () => {
       relation_id: '12',
       module_id: '9',
     });
-    fireEvent.press(screen.getByTestId('header-back'));
+    fireEvent.press(screen.getByTestId('placeholder-OpportunityDetail.header.back'));
     await shown('OpportunityList');
     // Only the list is left: no second detail was stacked.
     expect(navigator()?.getRootState()?.routes[7]?.state?.routes).toHaveLength(1);

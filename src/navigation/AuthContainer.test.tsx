@@ -58,9 +58,9 @@ describe('AuthContainer', () => {
   });
 
   it.each([
-    ['ForgotPassword', 'forgot-password-screen'],
-    ['OtpScreen', 'otp-screen'],
-    ['ResetPasswordScreen', 'reset-password-screen'],
+    ['ForgotPassword', 'auth.forgot'],
+    ['OtpScreen', 'auth.otp'],
+    ['ResetPasswordScreen', 'auth.reset'],
   ])('opens %s by its route name', async (name, screenId) => {
     mount();
     await userEvent.setup().press(await screen.findByTestId(`to-${name}`));

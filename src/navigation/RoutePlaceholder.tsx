@@ -28,13 +28,13 @@ export function RoutePlaceholder() {
             icon="menu"
             color={colors.white}
             onPress={navigation.openDrawer}
-            testID="header-menu"
+            testID={`placeholder-${route.name}.header.menu`}
           />
         ) : (
           <Appbar.BackAction
             color={colors.white}
             onPress={navigation.goBack}
-            testID="header-back"
+            testID={`placeholder-${route.name}.header.back`}
           />
         )}
         <Appbar.Content title={route.name} color={colors.white} />

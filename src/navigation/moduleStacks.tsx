@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary';
 import { StackEntryContext, useAppNavigation, type AppScreenProps } from './appNavigation';
 import type { DrawerRouteName, StackRouteName } from './routeParams';
 import { ROUTE_SCREENS } from './routeScreens';
@@ -11,26 +12,39 @@ const Stack = createNativeStackNavigator();
 type AnyScreen = ComponentType<AppScreenProps<StackRouteName>>;
 type RoutedProps = { route?: unknown };
 
-const routed = new Map<AnyScreen, ComponentType<RoutedProps>>();
+// One wrapper per screen and place in its stack, shared by the stacks that register it.
+const routed = new Map<string, ComponentType<RoutedProps>>();
 
 /** Hands a screen our navigation (route lookup across stacks) in place of the stack's own. */
-function withAppNavigation(name: StackRouteName): ComponentType<RoutedProps> {
+function withAppNavigation(name: StackRouteName, first: boolean): ComponentType<RoutedProps> {
   const Screen = ROUTE_SCREENS[name] as AnyScreen;
-  const known = routed.get(Screen);
+  const cacheKey = `${name}:${first}`;
+  const known = routed.get(cacheKey);
   if (known) return known;
   function RoutedScreen({ route }: RoutedProps) {
     const navigation = useAppNavigation<StackRouteName>();
+    const screenRoute = route as AppScreenProps<StackRouteName>['route'];
+    // A screen that throws shows a message with a way back; the first of a stack tries again.
     return (
-      <Screen navigation={navigation} route={route as AppScreenProps<StackRouteName>['route']} />
+      <ErrorBoundary
+        testID={`route.${screenRoute.name}`}
+        backLabel={first ? 'Try again' : 'Go back'}
+        onBack={first ? undefined : navigation.goBack}
+      >
+        <Screen navigation={navigation} route={screenRoute} />
+      </ErrorBoundary>
     );
   }
   RoutedScreen.displayName = `Routed(${Screen.displayName ?? Screen.name})`;
-  routed.set(Screen, RoutedScreen);
+  routed.set(cacheKey, RoutedScreen);
   return RoutedScreen;
 }
 
 function createModuleStack(declaration: StackDeclaration): ComponentType {
-  const screens = declaration.routes.map((name) => ({ name, component: withAppNavigation(name) }));
+  const screens = declaration.routes.map((name, at) => ({
+    name,
+    component: withAppNavigation(name, at === 0),
+  }));
   function ModuleStack() {
     return (
       <StackEntryContext.Provider value={declaration.entry}>

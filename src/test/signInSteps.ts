@@ -4,12 +4,12 @@ import { SAMPLE_PASSWORD } from '../../sandbox/data/users';
 
 /** Types the sign-in form and presses "Sign In". */
 export async function signIn(email: string, password = SAMPLE_PASSWORD) {
-  fireEvent.changeText(await screen.findByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-password'), password);
-  fireEvent.press(screen.getByTestId('login-submit'));
+  fireEvent.changeText(await screen.findByTestId('auth.login.email'), email);
+  fireEvent.changeText(screen.getByTestId('auth.login.password'), password);
+  fireEvent.press(screen.getByTestId('auth.login.submit'));
 }
 
 export function typeCode(code: string) {
-  fireEvent.changeText(screen.getByTestId('otp-input'), code);
-  fireEvent.press(screen.getByTestId('otp-verify'));
+  fireEvent.changeText(screen.getByTestId('auth.login.otp.code'), code);
+  fireEvent.press(screen.getByTestId('auth.login.otp.verify'));
 }

@@ -1,51 +1,41 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { FlatList, RefreshControl } from 'react-native';
 
-import { sandbox } from '../../../sandbox/jest';
-import { ScreenPropsProvider } from '../../app/ScreenPropsContext';
-import type { SignedInScreenProps } from '../../app/sessionTypes';
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback } from '../../services/feedback/recorder';
+import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
-import { COMPANY_LIST_PATH, CompanyScreen } from './CompanyScreen';
+import { companyPaths } from './companyApi';
+import { CompanyScreen } from './CompanyScreen';
 
 withFakeClock();
 
-const session: SignedInScreenProps = {
-  auth: { api_token: 'token-11', id: 11, name: 'Asha' },
-  configs: {},
-  permissions: { account: { List: true } },
-  unAuthenticateUser: jest.fn(),
-  offlineSync: jest.fn(async () => undefined),
-  versionNumber: '2.4.1',
-  versionNumberLoading: false,
-};
+const id = (part: string) => `company.list.${part}`;
 
-async function openList(navigation = { navigate: jest.fn(), openDrawer: jest.fn() }) {
-  render(
-    <ScreenPropsProvider value={session}>
-      <CompanyScreen navigation={navigation} />
-    </ScreenPropsProvider>,
-  );
+async function openList() {
+  const view = renderScreen(<CompanyScreen />, { permissions: { account: { List: true } } });
   await settle();
-  return navigation;
+  return view;
 }
 
 /** The query of each list request so far, without the token, as a plain object. */
 const asked = () =>
-  sandbox.control.received(COMPANY_LIST_PATH, 'GET').map(({ query }) => {
+  sandbox.control.received(companyPaths.list, 'GET').map(({ query }) => {
     const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe('token-11');
+    expect(pairs.api_token).toBe(TEST_TOKEN);
     delete pairs.api_token;
     return pairs;
   });
-const rowNames = () =>
-  screen.queryAllByTestId(/^company-row-/).map((row) => row.props.testID as string);
+const rowIds = () =>
+  screen.queryAllByTestId(/^company\.list\.row\.\d+$/).map((row) => row.props.testID as string);
+const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as { client_id: number }[];
 
 describe('CompanyScreen', () => {
   it('lists the first page with the customer term and an empty search', async () => {
     await openList();
-    expect(screen.getByTestId('header-title')).toHaveTextContent('Customer');
-    expect(rowNames()).toHaveLength(10);
+    expect(screen.getByTestId(id('header.title'))).toHaveTextContent('Customer');
+    expect(rowIds()).toHaveLength(10);
     expect(screen.getByText('Acme Traders')).toBeTruthy();
     expect(screen.getAllByText('No City Name').length).toBeGreaterThan(0);
     expect(asked()).toEqual([{ page: '1', name: '' }]);
@@ -53,13 +43,13 @@ describe('CompanyScreen', () => {
 
   it('searches, filters from the sheet, pages on with the filter and clears it', async () => {
     await openList();
-    fireEvent.changeText(screen.getByTestId('search-input'), 'or');
+    fireEvent.changeText(screen.getByTestId(id('search')), 'or');
     await advance(350);
     expect(asked().at(-1)).toEqual({ page: '1', name: 'or' });
 
-    fireEvent.press(screen.getByTestId('filter-button'));
+    fireEvent.press(screen.getByTestId(id('filter')));
     fireEvent.press(screen.getByText('Active Customers'));
-    fireEvent.press(screen.getByTestId('filter-button-apply'));
+    fireEvent.press(screen.getByTestId(id('filter.apply')));
     await advance(449);
     expect(asked()).toHaveLength(2);
     await advance(1);
@@ -70,41 +60,56 @@ describe('CompanyScreen', () => {
       account_status: 'active',
       name: 'or',
     });
-    expect(screen.getByTestId('filter-button-dot')).toBeTruthy();
+    expect(screen.getByTestId(id('filter.dot'))).toBeTruthy();
     const active = sandbox.firm.customers.filter(
       (c) => c.account_status === 'Active' && c.name.toLowerCase().includes('or'),
     );
     expect(active.length).toBeGreaterThan(10);
 
-    fireEvent.press(screen.getByText('Load More'));
+    fireEvent.press(screen.getByTestId(id('load-more')));
     await settle();
     expect(asked().at(-1)).toMatchObject({ page: '2', account_status: 'active', name: 'or' });
-    // Page 2 follows page 1 (the list draws only the rows in view).
-    const shown = screen.UNSAFE_getByType(FlatList).props.data as { client_id: number }[];
-    expect(shown.map((row) => row.client_id)).toEqual(
+    expect(shownRows().map((row) => row.client_id)).toEqual(
       active.slice(0, Math.min(20, active.length)).map((c) => c.client_id),
     );
 
-    fireEvent.press(screen.getByTestId('filter-button'));
-    fireEvent.press(screen.getByTestId('filter-button-clear'));
+    fireEvent.press(screen.getByTestId(id('filter')));
+    fireEvent.press(screen.getByTestId(id('filter.clear')));
     await settle();
     expect(asked().at(-1)).toEqual({ page: '1', name: 'or' });
-    expect(screen.queryByTestId('filter-button-dot')).toBeNull();
+    expect(screen.queryByTestId(id('filter.dot'))).toBeNull();
   });
 
-  it('opens a customer from its row, and takes back the record or reloads page 1', async () => {
-    const navigation = await openList();
-    fireEvent.press(screen.getByTestId('header-menu'));
+  it('sorts from the sorting sheet', async () => {
+    await openList();
+    fireEvent.press(screen.getByTestId(id('sort')));
+    fireEvent.press(screen.getByTestId(id('sort.name.desc')));
+    fireEvent.press(screen.getByTestId(id('sort.apply')));
+    await advance(450);
+    await settle();
+    expect(asked().at(-1)).toEqual({ page: '1', sort: 'name', order: 'desc', name: '' });
+    expect(screen.getAllByText(/^Zephyr/).length).toBeGreaterThan(0);
+  });
+
+  it('opens a customer from its row, merges the record handed back over the row, or reloads page 1', async () => {
+    const { navigation } = await openList();
+    fireEvent.press(screen.getByTestId(id('header.menu')));
     expect(navigation.openDrawer).toHaveBeenCalled();
 
-    fireEvent.press(screen.getByTestId('company-row-1002'));
-    const [route, params] = navigation.navigate.mock.calls[0];
-    expect(route).toBe('CompanyDetail');
+    fireEvent.press(screen.getByTestId(id('row.1002')));
+    const params = navigation.opened('CompanyDetail') as {
+      company: Record<string, unknown>;
+      toUpdate: (record?: unknown) => void;
+      toRefresh: () => void;
+    };
     expect(params.company).toMatchObject({ client_id: 1002, name: 'Borealis Traders' });
 
-    await act(async () => params.toUpdate({ ...params.company, name: 'Borealis Shipping' }));
+    // A detail hands back only what it has: the row keeps its other fields.
+    await act(async () => params.toUpdate({ client_id: 1002, name: 'Borealis Shipping' }));
     expect(screen.getByText('Borealis Shipping')).toBeTruthy();
+    expect(shownRows()[1]).toMatchObject({ name: 'Borealis Shipping', city_name: 'Chennai' });
     await act(async () => params.toUpdate());
+    await act(async () => params.toUpdate('not a record'));
     expect(screen.getByText('Borealis Shipping')).toBeTruthy();
 
     await act(async () => params.toRefresh());
@@ -114,6 +119,17 @@ describe('CompanyScreen', () => {
       { page: '1', name: '' },
     ]);
     expect(screen.getByText('Borealis Traders')).toBeTruthy();
+  });
+
+  it('keeps the title readable beside a long unbroken status', async () => {
+    const long = 'X'.repeat(5000);
+    sandbox.firm.customers[0]!.account_status = long as never;
+    await openList();
+    const status = screen.getByTestId(id('row.1001.status'));
+    expect(status.props.numberOfLines).toBe(1);
+    expect(status).toHaveStyle({ maxWidth: '40%' });
+    expect(String(status.props.children).length).toBeLessThan(long.length);
+    expect(screen.getByTestId(id('row.1001.title'))).toHaveTextContent('Acme Traders');
   });
 
   it.each([
@@ -131,7 +147,7 @@ describe('CompanyScreen', () => {
   ] as const)('%s', async (_, fault, text) => {
     const feedback = recordFeedback();
     try {
-      sandbox.control.fail(COMPANY_LIST_PATH, fault);
+      sandbox.control.fail(companyPaths.list, fault);
       await openList();
       expect(screen.getByText(text)).toBeTruthy();
       expect(feedback.toasts.map((toast) => toast.text)).toEqual(
@@ -140,5 +156,86 @@ describe('CompanyScreen', () => {
     } finally {
       feedback.stop();
     }
+  });
+});
+
+describe('CompanyScreen with a bad answer', () => {
+  const TEN_MB = 'x'.repeat(10 * 1024 * 1024);
+  const page = (data: unknown, pagination: unknown = { total: 1, per_page: 10 }) => ({
+    data,
+    meta: { pagination },
+  });
+  const json =
+    (body: unknown, status = 200) =>
+    () =>
+      HttpResponse.json(body as never, { status });
+
+  it.each<[string, () => Response, 'error' | 'rows', string[]]>([
+    [
+      'an HTML error page',
+      () =>
+        new HttpResponse('<html><body>502 Bad Gateway</body></html>', {
+          status: 200,
+          headers: { 'content-type': 'text/html' },
+        }),
+      'error',
+      [],
+    ],
+    ['an empty body', () => new HttpResponse(null, { status: 200 }), 'error', []],
+    ['null', json(null), 'error', []],
+    ['a list where a map is expected', json([{ client_id: 1, name: 'A' }]), 'error', []],
+    [
+      'numbers as texts',
+      json(
+        page([{ client_id: '17', name: 'Seventeen', city_name: 42, account_status: 'Active' }], {
+          total: '25',
+          per_page: '10',
+          current_page: '1',
+          total_pages: '3',
+        }),
+      ),
+      'rows',
+      ['Seventeen', '42', 'Load More'],
+    ],
+    [
+      'texts as objects',
+      json(
+        page([
+          { client_id: 17, name: { first: 'A' }, city_name: ['Pune'], account_status: { x: 1 } },
+          null,
+          'not a row',
+        ]),
+      ),
+      'rows',
+      ['No Customer Name', 'No City Name'],
+    ],
+    ['a missing data', json({ meta: { pagination: { total: 5 } } }), 'error', []],
+    ['a 10 MB text', () => HttpResponse.text(TEN_MB), 'error', []],
+    ['a 10 MB name', json(page([{ client_id: 17, name: TEN_MB }])), 'rows', ['No City Name']],
+    ['a 401', json({ error: { code: 401, message: 'Unauthenticated.' } }, 401), 'error', []],
+    ['a 421', json({ error: { code: 421, message: 'Usage limit' } }, 421), 'error', []],
+  ])('%s leaves a usable list', async (_, answer, shows, texts) => {
+    sandbox.server.use(http.get(`*${companyPaths.list}`, answer, { once: true }));
+    await openList();
+    expect(screen.queryByTestId('test.crashed')).toBeNull();
+    if (shows === 'error') {
+      expect(screen.getByTestId(id('error'))).toHaveTextContent(
+        'There was some problem loading list!',
+      );
+    } else {
+      expect(rowIds()).toEqual(['company.list.row.17']);
+    }
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+    if (_ === 'a 10 MB name') {
+      expect(String(screen.getByTestId(id('row.17.title')).props.children).length).toBeLessThan(
+        1000,
+      );
+    }
+
+    // Still usable: the search box is there, and pulling down loads the list again.
+    expect(screen.getByTestId(id('search'))).toBeTruthy();
+    await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    await settle();
+    expect(screen.getByText('Acme Traders')).toBeTruthy();
   });
 });

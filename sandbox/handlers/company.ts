@@ -1,7 +1,9 @@
 import { HttpResponse } from 'msw';
 
-import { route, type SandboxContext } from '../context';
+import { companyKeys, companyPaths } from '../../src/modules/Company/companyApi';
+import { signedInRoute, type SandboxContext } from '../context';
 import type { SampleCustomer } from '../data/customers';
+import { cutPage } from '../paging';
 
 const PER_PAGE = 10;
 
@@ -24,17 +26,11 @@ function listRow(customer: SampleCustomer) {
   return { client_id, name, city_name, account_status };
 }
 
-export function customerHandlers(ctx: SandboxContext) {
+export function companyHandlers(ctx: SandboxContext) {
   return [
-    route(ctx, 'get', '/api/account/view-accounts', ({ request }) => {
+    signedInRoute(ctx, 'get', companyPaths.list, ({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!query.get('api_token')) {
-        return HttpResponse.json(
-          { error: { code: 401, message: 'Unauthenticated.' } },
-          { status: 401 },
-        );
-      }
-      const name = (query.get('name') ?? '').trim().toLowerCase();
+      const name = (query.get(companyKeys.search) ?? '').trim().toLowerCase();
       const status = query.get('account_status');
       const createdBy = query.get('created_by_me');
       const visitFrom = query.get('no_visit_date_from');
@@ -64,22 +60,8 @@ export function customerHandlers(ctx: SandboxContext) {
         rows = [...rows].sort((a, b) => direction * a.name.localeCompare(b.name));
       }
 
-      const totalPages = Math.max(1, Math.ceil(rows.length / PER_PAGE));
-      const asked = Number(query.get('page'));
-      const page = Number.isInteger(asked) && asked > 0 ? asked : 1;
-      const data = rows.slice((page - 1) * PER_PAGE, page * PER_PAGE).map(listRow);
-      return HttpResponse.json({
-        data,
-        meta: {
-          pagination: {
-            total: rows.length,
-            count: data.length,
-            per_page: PER_PAGE,
-            current_page: page,
-            total_pages: totalPages,
-          },
-        },
-      });
+      const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });
+      return HttpResponse.json({ data: data.map(listRow), meta });
     }),
   ];
 }

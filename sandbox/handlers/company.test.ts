@@ -1,5 +1,6 @@
 import { apiUrl, get } from '../../src/services/ApiClient';
-import { sandbox } from '../jest';
+import { sandbox, TEST_TOKEN } from '../jest';
+import { companyPaths } from '../../src/modules/Company/companyApi';
 
 interface Page {
   data: { client_id: number; name: string; account_status: string }[];
@@ -9,8 +10,8 @@ interface Page {
 const list = async (params: Record<string, string | number>) =>
   (
     await get<Page>({
-      url: apiUrl('/api/account/view-accounts'),
-      params: { api_token: 't', ...params },
+      url: apiUrl(companyPaths.list),
+      params: { api_token: TEST_TOKEN, ...params },
     })
   ).data;
 
@@ -53,10 +54,18 @@ describe('sample customer list', () => {
     expect(meta.pagination.total).toBe(expected);
   });
 
-  it('sorts by name and refuses a request without a token', async () => {
+  it('sorts by name', async () => {
     const { data } = await list({ sort: 'name', order: 'desc' });
     expect(data[0]?.name.startsWith('Zephyr')).toBe(true);
-    await expect(get({ url: apiUrl('/api/account/view-accounts') })).rejects.toMatchObject({
+  });
+
+  it.each([
+    ['no token', {}],
+    ['a token nobody was given', { api_token: 'made-up' }],
+    ['the token of a sign-in whose code is not verified yet', { api_token: 'pending' }],
+  ])('refuses a request with %s', async (_, params) => {
+    sandbox.firm.session.tokens.pending = { userId: 12, verified: false };
+    await expect(get({ url: apiUrl(companyPaths.list), params })).rejects.toMatchObject({
       response: { status: 401 },
     });
   });

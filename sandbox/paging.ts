@@ -1,0 +1,27 @@
+/** The page of `rows` that a paged list path answers, as every module's list does. */
+export function cutPage<Row>(
+  rows: readonly Row[],
+  query: URLSearchParams,
+  { perPage: fixed, defaultPerPage = 10 }: { perPage?: number; defaultPerPage?: number } = {},
+) {
+  const perPage = fixed ?? positive(query.get('per_page'), defaultPerPage);
+  const page = positive(query.get('page'), 1);
+  const data = rows.slice((page - 1) * perPage, page * perPage);
+  return {
+    data,
+    meta: {
+      pagination: {
+        total: rows.length,
+        count: data.length,
+        per_page: perPage,
+        current_page: page,
+        total_pages: Math.max(1, Math.ceil(rows.length / perPage)),
+      },
+    },
+  };
+}
+
+function positive(text: string | null, fallback: number): number {
+  const value = Number(text);
+  return Number.isInteger(value) && value > 0 ? value : fallback;
+}

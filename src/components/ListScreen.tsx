@@ -1,0 +1,312 @@
+import {
+  memo,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { CustomListContainer, type ListRenderState, type QueryDict } from '../containers';
+import { colors } from '../theme';
+import { CustomHeader, type HeaderNavigation } from './CustomHeader';
+import { FilterItem, SortItem, type FilterItemRow } from './FilterItem';
+import { ListRow, type ListRowFields } from './ListRow';
+import { ModuleList } from './ModuleList';
+import { isPlainDictionary, type Selection } from './selection';
+import { SortingFiltering, type OnSelect } from './SortingFiltering';
+
+/** What a list hands the screen it opens for a row. */
+export interface RowOpeners {
+  /** Merges the record handed back over the row; nothing happens without one. */
+  toUpdate: (record?: unknown) => void;
+  /** Reloads page 1. */
+  toRefresh: () => void;
+}
+
+/** One row of a sorting sheet. */
+export interface SortOption {
+  label: string;
+  sort: string;
+  order: 'asc' | 'desc';
+}
+
+/** One row of a filter sheet: its pairs, as `FilterItem` takes them. */
+export interface FilterOption extends FilterItemRow {
+  label: string;
+  additionalFilter?: Selection;
+}
+
+/** A ready filter panel (such as `CustomFiltering`) drawn in the filter sheet. */
+export type FilterPanel = ComponentType<{
+  filtering?: Selection;
+  onSelect?: OnSelect;
+  testID?: string;
+}>;
+
+export interface ListScreenProps<Row> {
+  /** `module.screen`: every test id of the screen starts with it (`company.list.row.17`). */
+  testID: string;
+  title: string;
+  navigation?: HeaderNavigation;
+  api_token: string;
+  /** The list path, from the module's API file. */
+  url: string;
+  /** Query key of the search text; no search box without it. */
+  searchKey?: string;
+  /** The first filtering, usually `routeFilter(route.params)`; a new one reloads page 1. */
+  filter?: QueryDict;
+  /** Fixed parameters of every request. */
+  propParams?: QueryDict;
+  /** The row's key, also the end of its test id. Keep it, `fields` and `onOpen` stable. */
+  rowKey: (row: Row) => string;
+  /** What the shared row shows of a server row. */
+  fields: (row: Row) => ListRowFields;
+  /** Opens a row; `openers` go into the route so the detail can hand its record back. */
+  onOpen?: (row: Row, openers: RowOpeners) => void;
+  sortOptions?: readonly SortOption[];
+  filterOptions?: readonly FilterOption[];
+  /** Drawn in the filter sheet instead of `filterOptions`. */
+  filterPanel?: FilterPanel;
+  /** More header buttons, after the sheets. */
+  headerRight?: ReactNode;
+  /** Drawn over the list, such as a floating add button. */
+  children?: ReactNode;
+}
+
+/** A list's first filtering from route parameters: a plain dictionary, or none. */
+export function routeFilter(params: unknown): QueryDict | undefined {
+  return isPlainDictionary(params) ? (params as QueryDict) : undefined;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A whole list screen: header with its sorting and filter sheets, search, the list frame with
+ * paging, and the shared row. A module's list screen only names its path, row fields and tables.
+ * Keep `rowKey`, `fields`, `onOpen` and the tables stable (module constants or `useCallback`):
+ * then a redraw of the list draws no row again whose server row is unchanged.
+ */
+export function ListScreen<Row>({
+  url,
+  api_token,
+  searchKey,
+  filter,
+  propParams,
+  ...body
+}: ListScreenProps<Row>) {
+  const { testID, title, navigation, rowKey, fields, onOpen } = body;
+  const { sortOptions, filterOptions, filterPanel, headerRight, children } = body;
+  const render = useCallback(
+    (state: ListRenderState<Row>) => (
+      <ListScreenBody<Row>
+        state={state}
+        testID={testID}
+        title={title}
+        navigation={navigation}
+        searchable={searchKey !== undefined}
+        rowKey={rowKey}
+        fields={fields}
+        onOpen={onOpen}
+        sortOptions={sortOptions}
+        filterOptions={filterOptions}
+        filterPanel={filterPanel}
+        headerRight={headerRight}
+      >
+        {children}
+      </ListScreenBody>
+    ),
+    [
+      testID,
+      title,
+      navigation,
+      searchKey,
+      rowKey,
+      fields,
+      onOpen,
+      sortOptions,
+      filterOptions,
+      filterPanel,
+      headerRight,
+      children,
+    ],
+  );
+  return (
+    <CustomListContainer<Row>
+      url={url}
+      api_token={api_token}
+      search_query={searchKey}
+      defaultFiltering={filter}
+      propParams={propParams}
+      render={render}
+    />
+  );
+}
+
+type BodyProps<Row> = Omit<
+  ListScreenProps<Row>,
+  'url' | 'api_token' | 'searchKey' | 'filter' | 'propParams'
+> & { state: ListRenderState<Row>; searchable: boolean };
+
+function ListScreenBody<Row>({
+  state,
+  testID,
+  title,
+  navigation,
+  searchable,
+  rowKey,
+  fields,
+  onOpen,
+  sortOptions,
+  filterOptions,
+  filterPanel: Panel,
+  headerRight,
+  children,
+}: BodyProps<Row>) {
+  // The openers run later, against the rows loaded by then.
+  const latest = useRef(state);
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
+
+  const open = useCallback(
+    (row: Row) => {
+      if (!onOpen) return;
+      const key = rowKey(row);
+      onOpen(row, {
+        toUpdate: (record) => {
+          if (!isRecord(record)) return;
+          const { list, updateData } = latest.current;
+          // Found by key: the row may have moved since it was opened.
+          const index = list.findIndex((candidate) => rowKey(candidate) === key);
+          if (index >= 0) updateData({ ...list[index], ...record } as Row, index);
+        },
+        toRefresh: () => void latest.current.getData(1),
+      });
+    },
+    [onOpen, rowKey],
+  );
+  const pressable = onOpen !== undefined;
+  const renderItem = useCallback<ListRenderItem<Row>>(
+    ({ item }) => (
+      <ScreenRow
+        item={item}
+        open={pressable ? open : undefined}
+        rowKey={rowKey}
+        fields={fields}
+        testID={testID}
+      />
+    ),
+    [open, pressable, rowKey, fields, testID],
+  );
+
+  const { filtering, sorting, updateFilterSort, clear } = state;
+  const clearFiltering = useCallback(() => clear('filtering'), [clear]);
+  const clearSorting = useCallback(() => clear('sorting'), [clear]);
+
+  return (
+    <View style={styles.screen}>
+      <CustomHeader title={title} navigation={navigation} testID={testID}>
+        {sortOptions?.length ? (
+          <SortingFiltering
+            sorting={sorting}
+            apply={updateFilterSort}
+            clear={clearSorting}
+            testID={`${testID}.sort`}
+          >
+            {({ innersorting, onSelect }) =>
+              sortOptions.map((option) => (
+                <SortItem
+                  key={`${option.sort}.${option.order}`}
+                  label={option.label}
+                  sorting={innersorting}
+                  sort={option.sort}
+                  order={option.order}
+                  onSelect={onSelect}
+                  testID={`${testID}.sort.${option.sort}.${option.order}`}
+                />
+              ))
+            }
+          </SortingFiltering>
+        ) : null}
+        {Panel || filterOptions?.length ? (
+          <SortingFiltering
+            icon="funnel"
+            filtering={filtering}
+            apply={updateFilterSort}
+            clear={clearFiltering}
+            testID={`${testID}.filter`}
+          >
+            {({ innerfiltering, onSelect }) =>
+              Panel ? (
+                <Panel
+                  filtering={innerfiltering}
+                  onSelect={onSelect}
+                  testID={`${testID}.filter.panel`}
+                />
+              ) : (
+                filterOptions?.map(({ label, additionalFilter, ...pairs }, at) => (
+                  <FilterItem
+                    key={`${label}.${at}`}
+                    label={label}
+                    filtering={innerfiltering}
+                    additionalFilter={additionalFilter}
+                    onSelect={onSelect}
+                    testID={`${testID}.filter.option.${at}`}
+                    {...pairs}
+                  />
+                ))
+              )
+            }
+          </SortingFiltering>
+        ) : null}
+        {headerRight}
+      </CustomHeader>
+      <ModuleList<Row>
+        testID={testID}
+        list={state.list}
+        loading={state.loading}
+        error={state.error}
+        pagination={state.pagination}
+        paginationLoading={state.paginationLoading}
+        getData={state.getData}
+        searchUpdate={searchable ? state.searchUpdate : undefined}
+        renderItem={renderItem}
+        keyExtractor={rowKey}
+      />
+      {children}
+    </View>
+  );
+}
+
+interface ScreenRowProps<Row> {
+  item: Row;
+  open: ((row: Row) => void) | undefined;
+  rowKey: (row: Row) => string;
+  fields: (row: Row) => ListRowFields;
+  testID: string;
+}
+
+/** One row of a list screen; its properties stay equal while its server row does. */
+const ScreenRow = memo(function ScreenRow<Row>({
+  item,
+  open,
+  rowKey,
+  fields,
+  testID,
+}: ScreenRowProps<Row>) {
+  const press = useCallback(() => open?.(item), [open, item]);
+  return (
+    <ListRow
+      {...fields(item)}
+      onPress={open ? press : undefined}
+      testID={`${testID}.row.${rowKey(item).replace(/^key_/, '')}`}
+    />
+  );
+}) as <Row>(props: ScreenRowProps<Row>) => ReactNode;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+});

@@ -1,0 +1,24 @@
+import { isValidElement, type ReactNode } from 'react';
+
+/**
+ * A value from the server drawn as text: a text or a finite number shows as it is; anything else
+ * (an object, a list, null, a flag, an empty text) shows the fallback. So a field sent with the
+ * wrong type never takes a screen down.
+ */
+export function serverText(value: unknown, fallback = ''): string {
+  if (typeof value === 'string') return value.trim() === '' ? fallback : value;
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : fallback;
+  return fallback;
+}
+
+/**
+ * The children of a kit text piece (detail title, head lines) made safe to draw: elements, texts
+ * and numbers pass, and a record field of the wrong type becomes the fallback.
+ */
+export function safeTextNode(node: ReactNode | unknown, fallback = ''): ReactNode {
+  if (node === null || node === undefined || typeof node === 'boolean') return node as ReactNode;
+  if (typeof node === 'string' || typeof node === 'number') return serverText(node, fallback);
+  if (isValidElement(node)) return node;
+  if (Array.isArray(node)) return node.map((child) => safeTextNode(child, ''));
+  return fallback;
+}

@@ -1,0 +1,75 @@
+import type { ReactNode } from 'react';
+
+import type { FormRenderState, FormValues } from '../containers/types';
+import { CustomItem } from './CustomItem';
+import { TextInput, type TextInputProps } from './TextInput';
+
+/** What an input needs of its form: the value, the change operation and the error map. */
+export interface BoundField<V extends FormValues, K extends keyof V & string> {
+  name: K;
+  value: V[K];
+  onChange: (value: V[K]) => void;
+  error: FormRenderState<V>['error'];
+}
+
+/** Binds one field of a form's render state, for inputs other than a text. */
+export function bindField<V extends FormValues, K extends keyof V & string>(
+  form: FormRenderState<V>,
+  name: K,
+): BoundField<V, K> {
+  return {
+    name,
+    value: form.form[name],
+    onChange: (value) => form.changeText(name, value),
+    error: form.error,
+  };
+}
+
+/** The fields of a form that hold texts: the ones the default text input can edit. */
+type TextFieldName<V> = {
+  [K in keyof V & string]: V[K] extends string | null | undefined ? K : never;
+}[keyof V & string];
+
+type FormFieldProps<V extends FormValues, K extends keyof V & string> = {
+  form: FormRenderState<V>;
+  label?: string;
+  mandatory?: boolean;
+  /** The form's test prefix: the frame is `<prefix>.<name>`, the input `<prefix>.<name>.input`. */
+  testID?: string;
+} & (
+  | {
+      name: K & TextFieldName<V>;
+      /** Without `input` the field is a text input; these go to it. */
+      inputProps?: Omit<TextInputProps, 'value' | 'onChangeText'>;
+      input?: undefined;
+    }
+  | { name: K; input: (field: BoundField<V, K>) => ReactNode; inputProps?: undefined }
+);
+
+/**
+ * One form field in one line: the labelled frame, the input bound to the form's value and its
+ * change, and the server's messages for the field under it.
+ */
+export function FormField<V extends FormValues, K extends keyof V & string>(
+  props: FormFieldProps<V, K>,
+) {
+  const { form, label, mandatory, testID } = props;
+  const name: K = props.name;
+  const field = bindField<V, K>(form, name);
+  const id = testID ? `${testID}.${name}` : undefined;
+  return (
+    <CustomItem label={label} mandatory={mandatory} name={name} error={form.error} testID={id}>
+      {props.input ? (
+        props.input(field)
+      ) : (
+        <TextInput
+          accessibilityLabel={label}
+          {...props.inputProps}
+          testID={id && `${id}.input`}
+          value={typeof field.value === 'string' ? field.value : ''}
+          onChangeText={(text) => field.onChange(text as V[K])}
+        />
+      )}
+    </CustomItem>
+  );
+}
