@@ -263,6 +263,15 @@ describe('typing into the field', () => {
     expect(sandbox.control.requests).toHaveLength(0);
   });
 
+  it.each([
+    [12, '12'],
+    [null, ''],
+    [' ', ' '],
+  ])('shows the stored value %p as %p', (value, shown) => {
+    renderField({ value });
+    expect(screen.getByTestId('address.input').props.value).toBe(shown);
+  });
+
   it('a reopened search starts from an empty text', async () => {
     renderField();
     openSearch();

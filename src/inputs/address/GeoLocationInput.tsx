@@ -10,6 +10,7 @@ import {
   type PlaceAddress,
   type PlaceSuggestion,
 } from '../../services/maps/placesApi';
+import { serverText } from '../../components/serverText';
 import { colors, theme } from '../../theme';
 import { TextInput } from '../TextInput';
 import { PlaceSearch } from './PlaceSearch';
@@ -20,7 +21,8 @@ export type TypedAddress = { onlyName: true } & Record<string, string | true>;
 export type GeoLocationData = PlaceAddress | TypedAddress;
 
 export interface GeoLocationInputProps {
-  value?: string;
+  /** The form's value; a stored value of another type than text shows as text or empty. */
+  value?: string | number | null;
   /** The field name typed text is handed back under ("address", "city"). */
   name: string;
   getData: (data: GeoLocationData) => void;
@@ -93,7 +95,7 @@ export function GeoLocationInput({
         <TextInput
           testID={`${testID}.input`}
           accessibilityLabel={placeholder}
-          value={value}
+          value={typeof value === 'string' ? value : serverText(value)}
           placeholder={placeholder}
           onChangeText={type}
         />
