@@ -1,5 +1,6 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -14,6 +15,7 @@ export interface SampleFirm {
   customers: SampleCustomer[];
   documents: SampleDocument[];
   sampleRows: SampleRow[];
+  pickLists: PickLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -23,5 +25,6 @@ export function createSampleFirm(): SampleFirm {
     customers: createCustomers(),
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
+    pickLists: createPickLists(),
   };
 }

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -15,6 +16,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...placeHandlers(ctx),
   ];

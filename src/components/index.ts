@@ -8,16 +8,25 @@ export { GlobalConfigs } from '../app/GlobalConfigs';
 export { CustomDetail, CustomForm, CustomListContainer } from '../containers';
 export { CustomFiltering } from '../containers/CustomFiltering';
 export {
+  ApproverPickerInput,
   CustomItem,
   CustomTextInput,
   DateTimePickerInput,
+  DependentPickerInput,
   Editor,
   ErrorMessage,
   FormField,
   FormLoading,
   GeoLocationInput,
+  MultiPicker,
   ParagraphInput,
+  PickerInput,
   RichTextEditor,
+  SearchAddMultiPickerTags,
+  SearchAddMultiPickerUsers,
+  SearchMultiPicker,
+  SearchPickerInput,
+  SearchPickerInputApprover,
   TextInput,
 } from '../inputs';
 export {
