@@ -1,5 +1,7 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
@@ -14,6 +16,10 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  /** Document data of the PDFs, by kind and id. */
+  pdfData: PdfData;
+  meetings: SampleMeeting[];
+  checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   pickLists: PickLists;
 }
@@ -24,6 +30,9 @@ export function createSampleFirm(): SampleFirm {
     session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
+    pdfData: createPdfData(),
+    meetings: createMeetings(),
+    checkIns: [],
     sampleRows: createSampleRows(),
     pickLists: createPickLists(),
   };

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
@@ -15,6 +16,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
     ...documentHandlers(ctx),
+    ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
