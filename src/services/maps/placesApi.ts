@@ -20,7 +20,11 @@ export interface PlaceAddress {
   pincode: string | null;
 }
 
-const mapsUrl = (path: string) => `${MAPS_URL}${path}`;
+/** The full address of a maps path; without a maps address nothing is sent (the key stays home). */
+function mapsUrl(path: string): string {
+  if (!MAPS_URL) throw new Error('No address is set for the maps web services');
+  return `${MAPS_URL}${path}`;
+}
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
