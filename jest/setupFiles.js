@@ -33,19 +33,6 @@ jest.mock('@expo/vector-icons', () => {
   };
   return new Proxy({}, { get: (_, family) => (family === '__esModule' ? true : icon(family)) });
 });
-// The same for the per-family modules (`@expo/vector-icons/Ionicons`).
-jest.mock('@expo/vector-icons/Ionicons', () => ({
-  __esModule: true,
-  default: require('@expo/vector-icons').Ionicons,
-}));
-jest.mock('@expo/vector-icons/MaterialIcons', () => ({
-  __esModule: true,
-  default: require('@expo/vector-icons').MaterialIcons,
-}));
-
-// The web view is native only: tests get a stand-in that records the page and its scripts.
-jest.mock('react-native-webview', () => require('../src/test/fakeWebView'));
-
 // Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
 // after every test.
 jest.mock('../src/platform/secureKeys', () => require('../src/platform/fakes/fakeSecureKeys'));

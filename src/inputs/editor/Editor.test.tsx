@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { ScrollView } from 'react-native';
 
-import { fakeWebViews } from '../../test/fakeWebView';
+import { webView } from '../../test/webView';
 import { Editor, type EditorProps } from './Editor';
 import { DEFAULT_EDITOR_ACTIONS, type EditorActionName } from './editorActions';
 
@@ -21,17 +21,20 @@ function Host(props: EditorProps & { seen?: string[] }) {
   );
 }
 
+const AREA = 'editor.content';
+beforeEach(() => webView.reset());
+
 const open = () => fireEvent.press(screen.getByTestId('editor.open'));
-const page = () => fakeWebViews.last.props.source?.html ?? '';
+const page = () => webView.page(AREA);
 /** The content the page starts from: what sits inside its editable element. */
 const startContent = () => /<div id="editor"[^>]*>([\s\S]*?)<\/div><script>/.exec(page())?.[1];
-const send = (message: unknown) => fakeWebViews.send(JSON.stringify(message));
+const send = (message: unknown) => webView.send(AREA, JSON.stringify(message));
 
 describe('opening the editor', () => {
   it('is a button with the label that opens the titled editor with the default toolbar', () => {
     render(<Editor />);
     expect(screen.getByTestId('editor.open')).toHaveTextContent('Terms and Condition');
-    expect(fakeWebViews.count).toBe(0);
+    expect(screen.queryByTestId(AREA)).toBeNull();
     open();
     expect(screen.getByTestId('editor.title')).toHaveTextContent('Terms and Condition');
     expect(page()).toContain('data-placeholder="Content"');
@@ -84,7 +87,7 @@ describe('opening the editor', () => {
   it('lets the web view load its own page and nothing else', () => {
     render(<Editor />);
     open();
-    const allow = fakeWebViews.last.props.onShouldStartLoadWithRequest as (request: {
+    const allow = webView.props(AREA).onShouldStartLoadWithRequest as (request: {
       url: string;
     }) => boolean;
     expect(
@@ -98,7 +101,7 @@ describe('opening the editor', () => {
     expect(startContent()).toBe('<p>First</p>');
     send({ type: 'change', html: '<p>First <i>and more</i></p>' });
     fireEvent.press(screen.getByTestId('editor.back'));
-    expect(fakeWebViews.count).toBe(0);
+    expect(screen.queryByTestId(AREA)).toBeNull();
     open();
     expect(startContent()).toBe('<p>First <i>and more</i></p>');
   });
@@ -135,7 +138,7 @@ describe('what the editor hands back', () => {
     render(<Host seen={seen} />);
     open();
     send(message);
-    fakeWebViews.send('not json');
+    webView.send(AREA, 'not json');
     expect(seen).toEqual([]);
   });
 });
@@ -144,7 +147,7 @@ describe('following the cursor', () => {
   it('grows the editing area with its content, never below one screen', () => {
     render(<Editor />);
     open();
-    const shown = () => (fakeWebViews.last.props.style as { height: number }).height;
+    const shown = () => (webView.props(AREA).style as { height: number }).height;
     const screenHeight = shown();
     send({ type: 'height', height: screenHeight + 900 });
     expect(shown()).toBe(screenHeight + 900);
@@ -166,7 +169,7 @@ describe('following the cursor', () => {
 });
 
 describe('the toolbar', () => {
-  const injected = () => fakeWebViews.last.injected;
+  const injected = () => webView.injected;
 
   it.each<[EditorActionName, string]>([
     ['bold', 'bold'],

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { fakeWebViews } from '../../test/fakeWebView';
+import { webView } from '../../test/webView';
 import { RichTextEditor } from './RichTextEditor';
 
-const send = (message: unknown) => fakeWebViews.send(JSON.stringify(message));
+const AREA = 'richText.content';
+beforeEach(() => webView.reset());
+
+const send = (message: unknown) => webView.send(AREA, JSON.stringify(message));
 const marked = () =>
   ['bold', 'italic', 'underline', 'body', 'title', 'heading', 'ul', 'ol'].filter(
     (key) => screen.getByTestId(`richText.toolbar.${key}`).props.accessibilityState?.selected,
@@ -12,8 +15,8 @@ const marked = () =>
 describe('RichTextEditor', () => {
   it('starts from the value cut down to its markup, marking the paragraph kind', () => {
     render(<RichTextEditor value={'<h1 onclick="x()">Visit</h1><script>x()</script>'} />);
-    expect(fakeWebViews.last.props.source?.html).toContain('<h1>Visit</h1></div>');
-    expect(fakeWebViews.last.props.source?.html).not.toContain('onclick');
+    expect(webView.page(AREA)).toContain('<h1>Visit</h1></div>');
+    expect(webView.page(AREA)).not.toContain('onclick');
     expect(marked()).toEqual(['body']);
   });
 
@@ -34,7 +37,7 @@ describe('RichTextEditor', () => {
   ])('the %s icon runs %s at the cursor', (key, command) => {
     render(<RichTextEditor />);
     fireEvent.press(screen.getByTestId(`richText.toolbar.${key}`));
-    expect(fakeWebViews.last.injected).toEqual([
+    expect(webView.injected).toEqual([
       `window.quarnEditor && window.quarnEditor.run(${command});true;`,
     ]);
   });
