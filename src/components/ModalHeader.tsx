@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useIsConnected } from '../services/networkState';
 import { colors, theme } from '../theme';
+import { tapTarget } from './tapTarget';
 
 export interface ModalHeaderProps {
   title?: string;
@@ -23,7 +24,7 @@ export function ModalHeader({ title, onBack, testID }: ModalHeaderProps) {
     >
       <Pressable
         onPress={onBack}
-        style={styles.button}
+        style={tapTarget}
         accessibilityRole="button"
         accessibilityLabel="Back"
         testID={`${testID}.back`}
@@ -41,6 +42,5 @@ export function ModalHeader({ title, onBack, testID }: ModalHeaderProps) {
 
 const styles = StyleSheet.create({
   bar: { height: 56, flexDirection: 'row', alignItems: 'center' },
-  button: { padding: 10 },
   title: { flex: 1, color: colors.white, fontSize: 18, fontWeight: '500' },
 });

@@ -11,6 +11,7 @@ import {
   type PlaceSuggestion,
 } from '../../services/maps/placesApi';
 import { serverText } from '../../components/serverText';
+import { MIN_TAP_TARGET } from '../../components/tapTarget';
 import { colors, theme } from '../../theme';
 import { TextInput } from '../TextInput';
 import { PlaceSearch } from './PlaceSearch';
@@ -135,5 +136,11 @@ export function GeoLocationInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   text: { flex: 1 },
-  button: { width: 60, alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  button: {
+    width: 60,
+    minHeight: MIN_TAP_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+    alignSelf: 'stretch',
+  },
 });

@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '../../components/ModalHeader';
+import { MIN_TAP_TARGET } from '../../components/tapTarget';
 import type { PlaceSuggestion } from '../../services/maps/placesApi';
 import { colors, theme } from '../../theme';
 import { usePlaceSearch } from './usePlaceSearch';
@@ -94,6 +95,8 @@ const styles = StyleSheet.create({
   input: { flex: 1, height: 44, marginHorizontal: 8, fontSize: 15 },
   note: { marginHorizontal: 15, marginVertical: 8, color: theme.textColor },
   row: {
+    minHeight: MIN_TAP_TARGET,
+    justifyContent: 'center',
     paddingHorizontal: 15,
     paddingVertical: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,

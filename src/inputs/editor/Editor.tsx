@@ -11,6 +11,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ModalHeader } from '../../components/ModalHeader';
+import { MIN_TAP_TARGET } from '../../components/tapTarget';
 import { colors, theme } from '../../theme';
 import { DEFAULT_EDITOR_ACTIONS, EDITOR_ACTIONS, type EditorActionName } from './editorActions';
 import type { EditorMessage } from './editorBridge';
@@ -143,7 +144,7 @@ function EditorScreen({
 }
 
 const styles = StyleSheet.create({
-  button: { alignSelf: 'stretch', paddingVertical: 12 },
+  button: { alignSelf: 'stretch', minHeight: MIN_TAP_TARGET, justifyContent: 'center' },
   buttonText: { fontSize: 15, color: theme.brandColor },
   screen: { flex: 1, backgroundColor: colors.white },
   scroll: { flex: 1 },

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet } from 'react-native';
 
+import { tapTarget } from '../../components/tapTarget';
 import { colors, theme } from '../../theme';
 import { EDITOR_ACTIONS, type EditorActionName } from './editorActions';
 
@@ -28,8 +29,7 @@ export function EditorToolbar({ actions, onAction, testID }: EditorToolbarProps)
             testID={`${testID}.toolbar.${name}`}
             accessibilityRole="button"
             accessibilityLabel={action.label}
-            hitSlop={4}
-            style={styles.button}
+            style={tapTarget}
             onPress={() => onAction(name)}
           >
             <MaterialIcons name={action.icon} size={24} color={theme.brandColor} />
@@ -48,5 +48,4 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lighterGray,
   },
   row: { alignItems: 'center', paddingHorizontal: 4 },
-  button: { padding: 8 },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { safeLink } from '../../services/html/sanitizeHtml';
+import { tapTarget } from '../../components/tapTarget';
 import { colors, theme } from '../../theme';
 
 /**
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   },
   error: { marginTop: 4, fontSize: 12, color: colors.red },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 6 },
-  button: { paddingHorizontal: 12, paddingVertical: 6 },
+  button: { ...tapTarget, paddingHorizontal: 12 },
   cancel: { color: theme.textColor, fontSize: 15 },
   insert: { color: theme.brandColor, fontSize: 15, fontWeight: '600' },
 });

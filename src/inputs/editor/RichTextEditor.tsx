@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MIN_TAP_TARGET } from '../../components/tapTarget';
 import { colors, theme } from '../../theme';
 import { PLAIN_FORMAT, type BlockKind, type CursorFormat } from './editorActions';
 import { blockCommand, type EditorCommand, type EditorMessage } from './editorBridge';
@@ -110,7 +111,6 @@ function FormatButton({ label, icon, on, onPress, testID }: FormatButtonProps) {
       accessibilityRole="button"
       accessibilityLabel={label}
       aria-selected={on}
-      hitSlop={4}
       style={styles.button}
       onPress={onPress}
     >
@@ -128,6 +128,7 @@ const styles = StyleSheet.create({
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lighterGray,
   },
-  button: { paddingHorizontal: 6, height: 35, justifyContent: 'center' },
+  // The bar is 35 high, so its buttons are as wide as a finger and as high as the bar.
+  button: { minWidth: MIN_TAP_TARGET, height: 35, alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: 20, marginHorizontal: 6, backgroundColor: colors.lighterGray },
 });
