@@ -1,3 +1,4 @@
+import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createSampleRows, type SampleRow } from './sampleLists';
@@ -14,6 +15,7 @@ export interface SampleFirm {
   customers: SampleCustomer[];
   documents: SampleDocument[];
   sampleRows: SampleRow[];
+  activities: ActivityData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -23,5 +25,6 @@ export function createSampleFirm(): SampleFirm {
     customers: createCustomers(),
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
+    activities: createActivityData(),
   };
 }
