@@ -1,6 +1,7 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -16,6 +17,7 @@ export interface SampleFirm {
   documents: SampleDocument[];
   sampleRows: SampleRow[];
   activities: ActivityData;
+  pickLists: PickLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -26,5 +28,6 @@ export function createSampleFirm(): SampleFirm {
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
     activities: createActivityData(),
+    pickLists: createPickLists(),
   };
 }

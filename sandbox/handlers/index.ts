@@ -3,6 +3,7 @@ import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { outsideServiceHandlers } from './outsideServices';
+import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -16,6 +17,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
+    ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
   ];
 }

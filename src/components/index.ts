@@ -8,13 +8,22 @@ export { GlobalConfigs } from '../app/GlobalConfigs';
 export { CustomDetail, CustomForm, CustomListContainer } from '../containers';
 export { CustomFiltering } from '../containers/CustomFiltering';
 export {
+  ApproverPickerInput,
   CustomItem,
   CustomTextInput,
   DateTimePickerInput,
+  DependentPickerInput,
   ErrorMessage,
   FormField,
   FormLoading,
+  MultiPicker,
   ParagraphInput,
+  PickerInput,
+  SearchAddMultiPickerTags,
+  SearchAddMultiPickerUsers,
+  SearchMultiPicker,
+  SearchPickerInput,
+  SearchPickerInputApprover,
   TextInput,
 } from '../inputs';
 export {

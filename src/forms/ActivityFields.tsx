@@ -25,14 +25,19 @@ export interface RelatedToFieldsProps {
   testID: string;
 }
 
-const asId = (value: PickerValue): RelatedId =>
-  value === undefined ? '' : (value as RelatedId);
+const asId = (value: PickerValue): RelatedId => (value === undefined ? '' : (value as RelatedId));
 
 /**
  * "Related To" and "Related To Value": a new type empties the record and all that hung on it;
  * a chosen record brings its own name; "Clear" empties the record.
  */
-export function RelatedToFields({ kind, form, api_token, routeRecord, testID }: RelatedToFieldsProps) {
+export function RelatedToFields({
+  kind,
+  form,
+  api_token,
+  routeRecord,
+  testID,
+}: RelatedToFieldsProps) {
   const values = form.form;
   const source = valuePickerSource(values.related_to, routeRecord);
   const apply = (patch: Record<string, unknown> | null) => {
@@ -50,9 +55,7 @@ export function RelatedToFields({ kind, form, api_token, routeRecord, testID }: 
         valueField="id"
         value={values.related_to}
         error={form.error}
-        onChangeText={(_name, value) =>
-          apply(chooseRelatedType(kind, form.form, asId(value)))
-        }
+        onChangeText={(_name, value) => apply(chooseRelatedType(kind, form.form, asId(value)))}
         testID={`${testID}.related_to`}
       />
       <SearchPickerInput

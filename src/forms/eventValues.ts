@@ -27,7 +27,7 @@ export const emptyMinute = (): MinuteItem => ({
 export type PersonRow = Row;
 
 /** The values meetings and calls share. */
-export interface EventValues {
+export type EventValues = {
   start_date: string;
   start_time: string;
   end_time: string;
@@ -42,10 +42,9 @@ export interface EventValues {
   agenda?: string;
   minutes: MinuteItem[];
   assignee: unknown[];
-}
+};
 
-export interface MeetingValues extends EventValues {
-  [key: string]: unknown;
+export type MeetingValues = EventValues & {
   meeting_subject?: string;
   all_day_event?: boolean;
   meeting_link?: string;
@@ -58,15 +57,14 @@ export interface MeetingValues extends EventValues {
   longitude: unknown;
   edit?: true;
   meeting_id?: unknown;
-}
+};
 
-export interface CallValues extends EventValues {
-  [key: string]: unknown;
+export type CallValues = EventValues & {
   call_subject?: string;
   call_purpose?: string | number;
   call_result?: string | number;
   call_type?: string | number;
-}
+};
 
 export interface SessionUser {
   id?: unknown;

@@ -20,8 +20,7 @@ const textOr = (value: unknown, fallback = ''): string =>
 
 // ---- Task ----
 
-export interface TaskValues {
-  [key: string]: unknown;
+export type TaskValues = {
   task_name?: string;
   start_date?: string;
   end_date?: string;
@@ -37,7 +36,7 @@ export interface TaskValues {
   description?: string;
   assigned_user?: Row[];
   documents?: Row[];
-}
+};
 
 /** A stored description as it goes back: "&nbsp;" as a blank, wrapped in one "<div>". */
 export function normaliseDescription(description: unknown): string {
@@ -112,13 +111,12 @@ export function taskEndsBeforeStart(values: TaskValues): boolean {
 /** One piece of the mention text area: a word, a blank or a mention. */
 export type NotePiece = string | { text?: unknown; slug?: unknown; [key: string]: unknown };
 
-export interface NoteValues {
-  [key: string]: unknown;
+export type NoteValues = {
   description: string | NotePiece[];
   related_to: unknown;
   related_to_value: unknown;
   contact: unknown;
-}
+};
 
 export function initialNoteValues(updatedata: Row | undefined): NoteValues {
   const note = updatedata ?? {};
@@ -156,8 +154,7 @@ export function noteBody(values: NoteValues): Row {
 
 // ---- Reminder ----
 
-export interface ReminderValues {
-  [key: string]: unknown;
+export type ReminderValues = {
   user_id: unknown;
   edit?: true;
   id?: unknown;
@@ -166,7 +163,7 @@ export interface ReminderValues {
   start_time?: string;
   end_time?: string;
   end_date?: string;
-}
+};
 
 export function initialReminderCreate(user: SessionUser): ReminderValues {
   return { user_id: user.id };

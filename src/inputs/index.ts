@@ -15,4 +15,39 @@ export {
   type DateTimeMode,
   type TimeTextOptions,
 } from './dateTimeText';
+export {
+  ApproverPickerInput,
+  PickerInput,
+  type ApproverPickerInputProps,
+  type PickerInputProps,
+} from './pickers/PickerInput';
+export {
+  SearchPickerInput,
+  SearchPickerInputAdd,
+  SearchPickerInputApprover,
+  type SearchPickerInputAddProps,
+  type SearchPickerInputApproverProps,
+  type SearchPickerInputProps,
+} from './pickers/SearchPickerInput';
+export {
+  DependentPickerInput,
+  type DependentPickerDescription,
+  type DependentPickerInputProps,
+} from './pickers/DependentPickerInput';
+export {
+  MultiPicker,
+  SearchAddMultiPickerTags,
+  SearchAddMultiPickerUsers,
+  SearchMultiPicker,
+  type MultiChoicePickerProps,
+  type OptionGroup,
+  type SearchAddMultiPickerUsersProps,
+} from './pickers/MultiChoicePicker';
+export { PICKER_PATHS, type OptionRow, type PickerValue, type Tag } from './pickers/pickerApi';
+export {
+  USERS_STORAGE_NAME,
+  creatablePickers,
+  minutesAssigneePicker,
+  pickerGroups,
+} from './pickers/pickerPresets';
 export { bindField, FormField, type BoundField } from './FormField';

@@ -1,0 +1,94 @@
+import { Ionicons } from '@expo/vector-icons';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { commonStyles } from '../../components/commonStyles';
+import { colors } from '../../theme';
+import { pickerStyles } from './PickerModal';
+
+interface PickerFieldProps {
+  label?: string;
+  mandatory?: boolean;
+  loading: boolean;
+  /** The shown text; the placeholder shows while it is empty. */
+  text: string;
+  placeholder: string;
+  /** The text is a colour, drawn as a swatch. */
+  swatch?: boolean;
+  onOpen: () => void;
+  editable?: boolean;
+  testID: string;
+}
+
+/** The field of a picker: label row with its arrow (a spinner while loading), then the choice. */
+export function PickerField({
+  label,
+  mandatory,
+  loading,
+  text,
+  placeholder,
+  swatch,
+  onOpen,
+  editable = true,
+  testID,
+}: PickerFieldProps) {
+  const open = () => {
+    if (editable) onOpen();
+  };
+  return (
+    <>
+      <Pressable
+        testID={`${testID}.label`}
+        disabled={!editable}
+        style={styles.labelRow}
+        onPress={open}
+      >
+        <Text style={styles.label}>
+          {label ?? ''}
+          {label && mandatory ? <Text style={commonStyles.mandatory}>*</Text> : null}
+        </Text>
+        <Pressable
+          testID={`${testID}.open`}
+          accessibilityRole="button"
+          accessibilityLabel={label ? `Choose ${label}` : 'Choose'}
+          disabled={!editable}
+          hitSlop={10}
+          onPress={open}
+        >
+          {loading ? (
+            <ActivityIndicator testID={`${testID}.loading`} size="small" color={colors.black} />
+          ) : (
+            <Ionicons name="chevron-down" size={20} color={colors.black} />
+          )}
+        </Pressable>
+      </Pressable>
+      <Pressable testID={`${testID}.value`} disabled={!editable} onPress={open}>
+        {text !== '' && swatch ? (
+          <View
+            testID={`${testID}.swatch`}
+            style={[pickerStyles.swatch, { backgroundColor: text }]}
+          />
+        ) : (
+          <Text
+            numberOfLines={1}
+            style={[styles.value, text === '' && styles.placeholder]}
+            testID={`${testID}.text`}
+          >
+            {text === '' ? placeholder : text}
+          </Text>
+        )}
+      </Pressable>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingTop: 4,
+  },
+  label: { flex: 1, fontSize: 16, color: colors.black },
+  value: { fontSize: 15, color: colors.black, paddingVertical: 6 },
+  placeholder: { color: colors.lightGray },
+});

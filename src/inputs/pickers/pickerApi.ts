@@ -1,0 +1,27 @@
+/** The list and create paths the pickers and their callers ask; the sandbox answers the same. */
+export const PICKER_PATHS = {
+  /** Users with their `id` and `user_id`, searched by `name`. */
+  userLists: '/api/master/list/userlists',
+  users: '/api/master/list/users',
+  /** Contact persons of a record, by `related_to` and `related_to_value`. */
+  relatedConcernPersons: '/api/master/list/related-concern-persons',
+  tags: '/api/tags',
+  designations: '/api/designations',
+  departments: '/api/departments',
+  leadSources: '/api/master/list/lead-source',
+  industryTypes: '/api/industry-types',
+  createAccountContact: '/api/account/create-account-contact',
+} as const;
+
+/** One row of a pick list as the server sends it: only its named members are read. */
+export type OptionRow = Record<string, unknown>;
+
+/** A tag of the server; `color.hash` is its chip's colour. */
+export interface Tag extends OptionRow {
+  id: number;
+  name: string;
+  color?: { hash?: string | null } | null;
+}
+
+/** A form's value of a single-choice picker: the chosen row's id, or empty. */
+export type PickerValue = string | number | null | undefined;
