@@ -1,3 +1,5 @@
+import { useState } from 'react';
+
 import type { FormRenderState } from '../containers/types';
 import { CustomItem } from '../inputs/CustomItem';
 import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
@@ -40,6 +42,8 @@ export function RelatedToFields({
 }: RelatedToFieldsProps) {
   const values = form.form;
   const source = valuePickerSource(values.related_to, routeRecord);
+  // The stored name seeds the first search so its row is listed; a choice does not narrow the list again.
+  const [seed, setSeed] = useState(values.related_to_value_name ?? '');
   const apply = (patch: Record<string, unknown> | null) => {
     if (patch) form.changeMultiText(patch as Partial<RelatedToValues & Record<string, unknown>>);
   };
@@ -55,7 +59,11 @@ export function RelatedToFields({
         valueField="id"
         value={values.related_to}
         error={form.error}
-        onChangeText={(_name, value) => apply(chooseRelatedType(kind, form.form, asId(value)))}
+        onChangeText={(_name, value) => {
+          const patch = chooseRelatedType(kind, form.form, asId(value));
+          if (patch) setSeed('');
+          apply(patch);
+        }}
         testID={`${testID}.related_to`}
       />
       <SearchPickerInput
@@ -64,7 +72,7 @@ export function RelatedToFields({
         placeholder="Select Related To Value"
         url={source.related_to_value_url}
         searchKey={source.related_to_value_search_key || undefined}
-        searchQuery={values.related_to_value_name}
+        searchQuery={seed}
         dependentValue={values.related_to}
         api_token={api_token}
         textField="name"
