@@ -256,3 +256,21 @@ export function allDayChange(on: boolean): Partial<MeetingValues> {
     ? { all_day_event: true, start_time: '12:00 AM', end_time: '11:59 PM' }
     : { all_day_event: false };
 }
+
+/**
+ * How the form was opened from its route parameter: a record means an edit unless its `add` is
+ * set; a prefill (`add` set) or nothing means a create.
+ */
+export function openModeOf(
+  params: Record<string, unknown> | null | undefined,
+  key: string,
+): { mode: OpenMode; record: Row | undefined } {
+  const held = params?.[key];
+  if (held === null || typeof held !== 'object' || Array.isArray(held)) {
+    return { mode: 'blank', record: undefined };
+  }
+  const record = held as Row;
+  const add = record.add;
+  const isAdd = add === true || add === 1 || add === '1' || add === 'true';
+  return { mode: isAdd ? 'prefill' : 'edit', record };
+}
