@@ -1,6 +1,8 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
@@ -15,6 +17,10 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  /** Document data of the PDFs, by kind and id. */
+  pdfData: PdfData;
+  meetings: SampleMeeting[];
+  checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activities: ActivityData;
   pickLists: PickLists;
@@ -26,6 +32,9 @@ export function createSampleFirm(): SampleFirm {
     session: createSessionData(),
     customers: createCustomers(),
     documents: createDocumentData(),
+    pdfData: createPdfData(),
+    meetings: createMeetings(),
+    checkIns: [],
     sampleRows: createSampleRows(),
     activities: createActivityData(),
     pickLists: createPickLists(),

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
@@ -16,6 +17,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
+    ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
