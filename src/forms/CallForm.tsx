@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
+import type { FormRenderState } from '../containers/types';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
-import { ActivityFrame } from './activityFrame';
+import { RecordForm } from './activityFrame';
 import { END_BEFORE_START_MESSAGE, endsBeforeStart } from './activityTimes';
 import { CALL_FORM_ID, CallFields } from './CallFields';
 import { callBody, initialCallValues, openModeOf, type CallValues } from './eventValues';
@@ -13,9 +14,9 @@ interface CallFormProps {
   route?: { params?: object };
 }
 
-const startDateOf = (data: unknown): unknown =>
-  data !== null && typeof data === 'object'
-    ? ((data as { data?: { start_date?: unknown } }).data?.start_date ?? undefined)
+const startDateOf = (body: unknown): unknown =>
+  body !== null && typeof body === 'object'
+    ? (body as { data?: { start_date?: unknown } | null }).data?.start_date
     : undefined;
 
 /** Creates or edits a call; the route's `call` decides which. */
@@ -24,48 +25,51 @@ export function CallForm({ navigation, route }: CallFormProps) {
   const params = route?.params as Record<string, unknown> | undefined;
   const { mode, record } = openModeOf(params, 'call');
   const [initial] = useState(() => initialCallValues(record, mode, auth));
+  const setError = useRef<FormRenderState<CallValues>['setError']>(undefined);
   const isEdit = mode === 'edit';
   // A new call writes and reads its times as 24-hour text; an edit writes 12-hour text.
   const is24Hour = !isEdit || params?.fromCalenderCall === true;
-  const callId = record?.call_id;
   return (
-    <ActivityFrame<CallValues>
+    <RecordForm<CallValues>
       testID={CALL_FORM_ID}
       navigation={navigation}
-      url={isEdit ? withId(activityPaths.callUpdate, callId) : activityPaths.callCreate}
+      route={route}
+      type="POST"
+      url={isEdit ? withId(activityPaths.callUpdate, record?.call_id) : activityPaths.callCreate}
       api_token={auth.api_token}
       form={initial}
-      isEdit={isEdit}
-      kind="Call"
-      failure=" the call!"
+      successText={`Call was ${isEdit ? 'updated' : 'added'} successfully!`}
+      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the call!`}
       onSaved={(answer) => {
+        navigation.goBack();
         const toUpdate = params?.toUpdate;
         if (typeof toUpdate === 'function') toUpdate(startDateOf(answer.data));
       }}
-      body={(state) => {
-        const values = state.form;
-        if (
-          endsBeforeStart(
-            { date: values.start_date, time: values.start_time },
-            { time: values.end_time },
-            { is24Hour },
-          )
-        ) {
-          state.setError({ end_time: [END_BEFORE_START_MESSAGE] });
+      modifyData={(values) => {
+        const reversed = endsBeforeStart(
+          { date: values.start_date, time: values.start_time },
+          { time: values.end_time },
+          { is24Hour },
+        );
+        if (reversed) {
+          setError.current?.({ end_time: [END_BEFORE_START_MESSAGE] });
           return undefined;
         }
         return callBody(values, mode, record);
       }}
     >
-      {(state) => (
-        <CallFields
-          form={state}
-          mode={mode}
-          is24Hour={is24Hour}
-          api_token={auth.api_token}
-          routeRecord={record}
-        />
-      )}
-    </ActivityFrame>
+      {(state) => {
+        setError.current = state.setError;
+        return (
+          <CallFields
+            form={state}
+            mode={mode}
+            is24Hour={is24Hour}
+            api_token={auth.api_token}
+            routeRecord={record}
+          />
+        );
+      }}
+    </RecordForm>
   );
 }

@@ -8,7 +8,7 @@ import type { AppNavigation } from '../navigation/appNavigation';
 import { apiUrl, get, isCancelled, useCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { activityPaths, withId } from './activityApi';
-import { ActivityFrame } from './activityFrame';
+import { RecordForm } from './activityFrame';
 import { openModeOf } from './eventValues';
 import {
   initialReminderCreate,
@@ -80,20 +80,17 @@ export function RemindMeForm({ navigation, route }: RemindMeFormProps) {
 
   if (!loaded) return <FormLoading />;
   return (
-    <ActivityFrame<ReminderValues>
+    <RecordForm<ReminderValues>
       testID={REMINDER_FORM_ID}
       navigation={navigation}
+      route={route}
+      type="POST"
       url={isEdit ? withId(activityPaths.reminderUpdate, loaded.id) : activityPaths.reminderCreate}
       api_token={auth.api_token}
       form={loaded}
-      isEdit={isEdit}
-      kind="Reminder"
-      failure=" the Reminder!"
-      onSaved={() => {
-        const toUpdate = params?.toUpdate;
-        if (typeof toUpdate === 'function') toUpdate();
-      }}
-      body={(state) => reminderBody(state.form, mode)}
+      successText={`Reminder was ${isEdit ? 'updated' : 'added'} successfully!`}
+      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the Reminder!`}
+      modifyData={(values) => reminderBody(values, mode)}
     >
       {(state) => (
         <>
@@ -141,6 +138,6 @@ export function RemindMeForm({ navigation, route }: RemindMeFormProps) {
           />
         </>
       )}
-    </ActivityFrame>
+    </RecordForm>
   );
 }

@@ -5,7 +5,7 @@ import { CustomItem } from '../inputs/CustomItem';
 import { ParagraphInput } from '../inputs/ParagraphInput';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
-import { ActivityFrame } from './activityFrame';
+import { RecordForm } from './activityFrame';
 import { openModeOf } from './eventValues';
 import { initialNoteValues, noteBody, type NoteValues } from './taskNoteReminderValues';
 
@@ -24,20 +24,17 @@ export function UpdateForm({ navigation, route }: UpdateFormProps) {
   const [initial] = useState(() => initialNoteValues(record));
   const isEdit = mode === 'edit';
   return (
-    <ActivityFrame<NoteValues>
+    <RecordForm<NoteValues>
       testID={NOTE_FORM_ID}
       navigation={navigation}
+      route={route}
+      type="POST"
       url={isEdit ? withId(activityPaths.noteUpdate, record?.note_id) : activityPaths.noteCreate}
       api_token={auth.api_token}
       form={initial}
-      isEdit={isEdit}
-      kind="Note"
-      failure=" the note!"
-      onSaved={() => {
-        const toUpdate = params?.toUpdate;
-        if (typeof toUpdate === 'function') toUpdate();
-      }}
-      body={(state) => noteBody(state.form)}
+      successText={`Note was ${isEdit ? 'updated' : 'added'} successfully!`}
+      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the note!`}
+      modifyData={(values) => noteBody(values)}
     >
       {(state) => (
         <CustomItem
@@ -59,6 +56,6 @@ export function UpdateForm({ navigation, route }: UpdateFormProps) {
           />
         </CustomItem>
       )}
-    </ActivityFrame>
+    </RecordForm>
   );
 }
