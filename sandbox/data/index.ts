@@ -1,6 +1,7 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
@@ -23,6 +24,7 @@ export interface SampleFirm {
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activities: ActivityData;
+  lineItems: LineItemData;
   pickLists: PickLists;
 }
 
@@ -37,6 +39,7 @@ export function createSampleFirm(): SampleFirm {
     checkIns: [],
     sampleRows: createSampleRows(),
     activities: createActivityData(),
+    lineItems: createLineItemData(),
     pickLists: createPickLists(),
   };
 }

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
@@ -21,5 +22,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...lineItemHandlers(ctx),
   ];
 }
