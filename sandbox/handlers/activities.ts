@@ -142,7 +142,7 @@ export function activityHandlers(ctx: SandboxContext) {
     ),
     signedInRoute(ctx, 'post', activityPaths.taskCreate, async ({ request }) => {
       const body = await asBody(request);
-      const refusal = missing(body, { task_name: 'task name', start_date: 'start date' });
+      const refusal = missing(body, { task_name: 'task name' });
       if (refusal) return refusal;
       return HttpResponse.json({ data: keep(data().tasks, 'task_id', body) });
     }),

@@ -4,7 +4,8 @@ import { useScreenProps } from '../app/ScreenPropsContext';
 import type { FormRenderState } from '../containers/types';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
-import { RecordForm } from './activityFrame';
+import { RecordForm } from '../containers/RecordForm';
+import { failedText, savedText } from '../containers/recordFormMode';
 import { END_BEFORE_START_MESSAGE, endsBeforeStart } from './activityTimes';
 import { CALL_FORM_ID, CallFields } from './CallFields';
 import { callBody, initialCallValues, openModeOf, type CallValues } from './eventValues';
@@ -23,7 +24,7 @@ const startDateOf = (body: unknown): unknown =>
 export function CallForm({ navigation, route }: CallFormProps) {
   const { auth } = useScreenProps();
   const params = route?.params as Record<string, unknown> | undefined;
-  const { mode, record } = openModeOf(params, 'call');
+  const { mode, record, words } = openModeOf(params, 'call');
   const [initial] = useState(() => initialCallValues(record, mode, auth));
   const setError = useRef<FormRenderState<CallValues>['setError']>(undefined);
   const isEdit = mode === 'edit';
@@ -38,8 +39,8 @@ export function CallForm({ navigation, route }: CallFormProps) {
       url={isEdit ? withId(activityPaths.callUpdate, record?.call_id) : activityPaths.callCreate}
       api_token={auth.api_token}
       form={initial}
-      successText={`Call was ${isEdit ? 'updated' : 'added'} successfully!`}
-      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the call!`}
+      successText={savedText('Call', words)}
+      errorText={failedText(words, ' the call!')}
       onSaved={(answer) => {
         navigation.goBack();
         const toUpdate = params?.toUpdate;

@@ -4,7 +4,8 @@ import { useScreenProps } from '../app/ScreenPropsContext';
 import type { FormRenderState } from '../containers/types';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { activityPaths } from './activityApi';
-import { RecordForm } from './activityFrame';
+import { RecordForm } from '../containers/RecordForm';
+import { failedText, savedText } from '../containers/recordFormMode';
 import { END_BEFORE_START_MESSAGE, endsBeforeStart } from './activityTimes';
 import { initialMeetingValues, meetingBody, openModeOf, type MeetingValues } from './eventValues';
 import { MEETING_FORM_ID, MeetingFields } from './MeetingFields';
@@ -18,7 +19,7 @@ interface MeetingFormProps {
 export function MeetingForm({ navigation, route }: MeetingFormProps) {
   const { auth } = useScreenProps();
   const params = route?.params as Record<string, unknown> | undefined;
-  const { mode, record } = openModeOf(params, 'meeting');
+  const { mode, record, words } = openModeOf(params, 'meeting');
   const [initial] = useState(() => initialMeetingValues(record, mode, auth));
   const setError = useRef<FormRenderState<MeetingValues>['setError']>(undefined);
   const isEdit = mode === 'edit';
@@ -31,8 +32,8 @@ export function MeetingForm({ navigation, route }: MeetingFormProps) {
       url={isEdit ? activityPaths.meetingUpdate : activityPaths.meetingCreate}
       api_token={auth.api_token}
       form={initial}
-      successText={`Meeting was ${isEdit ? 'updated' : 'added'} successfully!`}
-      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the meeting!`}
+      successText={savedText('Meeting', words)}
+      errorText={failedText(words, ' the meeting!')}
       modifyData={(values) => {
         const reversed = endsBeforeStart(
           { date: values.start_date, time: values.start_time },

@@ -5,10 +5,11 @@ import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
 import { FormField } from '../inputs/FormField';
 import { FormLoading } from '../inputs/FormLoading';
 import type { AppNavigation } from '../navigation/appNavigation';
-import { apiUrl, get, isCancelled, useCancelHandle } from '../services/ApiClient';
+import { apiAddress, get, isCancelled, useCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { activityPaths, withId } from './activityApi';
-import { RecordForm } from './activityFrame';
+import { RecordForm } from '../containers/RecordForm';
+import { failedText, savedText } from '../containers/recordFormMode';
 import { openModeOf } from './eventValues';
 import {
   initialReminderCreate,
@@ -35,7 +36,7 @@ const isId = (value: unknown) =>
 export function RemindMeForm({ navigation, route }: RemindMeFormProps) {
   const { auth } = useScreenProps();
   const params = route?.params as Record<string, unknown> | undefined;
-  const { mode, record } = openModeOf(params, 'remindme');
+  const { mode, record, words } = openModeOf(params, 'remindme');
   const isEdit = mode === 'edit';
   const cancel = useCancelHandle();
   const [loaded, setLoaded] = useState<ReminderValues | undefined>(() =>
@@ -55,8 +56,10 @@ export function RemindMeForm({ navigation, route }: RemindMeFormProps) {
       return;
     }
     get<{ data?: unknown }>({
-      url: apiUrl(withId(activityPaths.reminderView, record?.id)),
-      params: { api_token: auth.api_token },
+      ...apiAddress(activityPaths.reminderView, {
+        segments: [record?.id as string | number],
+        query: { api_token: auth.api_token },
+      }),
       cancelToken: cancel,
     })
       .then(({ data }) => {
@@ -88,8 +91,8 @@ export function RemindMeForm({ navigation, route }: RemindMeFormProps) {
       url={isEdit ? withId(activityPaths.reminderUpdate, loaded.id) : activityPaths.reminderCreate}
       api_token={auth.api_token}
       form={loaded}
-      successText={`Reminder was ${isEdit ? 'updated' : 'added'} successfully!`}
-      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the Reminder!`}
+      successText={savedText('Reminder', words)}
+      errorText={failedText(words, ' the Reminder!')}
       modifyData={(values) => reminderBody(values, mode)}
     >
       {(state) => (

@@ -5,7 +5,8 @@ import { CustomItem } from '../inputs/CustomItem';
 import { ParagraphInput } from '../inputs/ParagraphInput';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
-import { RecordForm } from './activityFrame';
+import { RecordForm } from '../containers/RecordForm';
+import { failedText, savedText } from '../containers/recordFormMode';
 import { openModeOf } from './eventValues';
 import { initialNoteValues, noteBody, type NoteValues } from './taskNoteReminderValues';
 
@@ -20,7 +21,7 @@ interface UpdateFormProps {
 export function UpdateForm({ navigation, route }: UpdateFormProps) {
   const { auth } = useScreenProps();
   const params = route?.params as Record<string, unknown> | undefined;
-  const { mode, record } = openModeOf(params, 'updatedata');
+  const { mode, record, words } = openModeOf(params, 'updatedata');
   const [initial] = useState(() => initialNoteValues(record));
   const isEdit = mode === 'edit';
   return (
@@ -32,8 +33,8 @@ export function UpdateForm({ navigation, route }: UpdateFormProps) {
       url={isEdit ? withId(activityPaths.noteUpdate, record?.note_id) : activityPaths.noteCreate}
       api_token={auth.api_token}
       form={initial}
-      successText={`Note was ${isEdit ? 'updated' : 'added'} successfully!`}
-      errorText={`Error while ${isEdit ? 'updating' : 'creating'} the note!`}
+      successText={savedText('Note', words)}
+      errorText={failedText(words, ' the note!')}
       modifyData={(values) => noteBody(values)}
     >
       {(state) => (

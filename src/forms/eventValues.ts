@@ -1,3 +1,4 @@
+import { recordFormMode, type RecordFormMode } from '../containers/recordFormMode';
 import { CUSTOM_REMINDER_ID } from './activityApi';
 import { clockOf, endSameDay, normalised12Hour, shortTime, to24Hour } from './activityTimes';
 import { readRelatedTo, type RelatedId } from './relatedToChain';
@@ -257,20 +258,13 @@ export function allDayChange(on: boolean): Partial<MeetingValues> {
     : { all_day_event: false };
 }
 
-/**
- * How the form was opened from its route parameter: a record means an edit unless its `add` is
- * set; a prefill (`add` set) or nothing means a create.
- */
+/** How the form was opened, by the forms' one create-or-edit test. */
 export function openModeOf(
   params: Record<string, unknown> | null | undefined,
   key: string,
-): { mode: OpenMode; record: Row | undefined } {
-  const held = params?.[key];
-  if (held === null || typeof held !== 'object' || Array.isArray(held)) {
-    return { mode: 'blank', record: undefined };
-  }
-  const record = held as Row;
-  const add = record.add;
-  const isAdd = add === true || add === 1 || add === '1' || add === 'true';
-  return { mode: isAdd ? 'prefill' : 'edit', record };
+): { mode: OpenMode; record: Row | undefined; words: RecordFormMode<Row> } {
+  const words = recordFormMode<Row>(params, key);
+  if (words.isEdit) return { mode: 'edit', record: words.record, words };
+  if (words.prefill) return { mode: 'prefill', record: words.prefill, words };
+  return { mode: 'blank', record: undefined, words };
 }

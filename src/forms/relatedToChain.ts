@@ -1,4 +1,5 @@
 import { CONSTANTS } from '../config';
+import { refId, refName, textValue } from '../services/formValues';
 import { relatedToValueURL, type RelatedToValueSearch } from '../services/relatedTo';
 
 /** A related-to type or record id as a form holds it: empty until chosen. */
@@ -20,23 +21,13 @@ const isId = (value: unknown): value is string | number =>
  * (an empty list when there is none); `missing` otherwise.
  */
 export function relatedIdOf<M extends RelatedId>(member: unknown, missing: M): string | number | M {
-  if (isId(member)) return member;
-  if (member !== null && typeof member === 'object' && !Array.isArray(member)) {
-    const id = (member as { id?: unknown }).id;
-    if (isId(id)) return id;
-  }
-  return missing;
+  const id = refId(member);
+  return id === '' ? missing : id;
 }
 
 /** The record's name: `related_to_value.name`, else `related_to_value_name`, else "". */
 export function relatedNameOf(record: Record<string, unknown>): string {
-  const value = record.related_to_value;
-  const named =
-    value !== null && typeof value === 'object' ? (value as { name?: unknown }).name : undefined;
-  if (typeof named === 'string') return named;
-  if (typeof named === 'number') return String(named);
-  const name = record.related_to_value_name;
-  return typeof name === 'string' ? name : typeof name === 'number' ? String(name) : '';
+  return refName(record.related_to_value) || textValue(record.related_to_value_name);
 }
 
 /** The triple read from a server record or a prefill. */
