@@ -126,6 +126,18 @@ describe('saving a task', () => {
     });
   });
 
+  test('a task from a watched opportunity searches the watcher list', async () => {
+    const watched = { opportunity_id: 5101, name: 'Reefer lane Rotterdam', is_watcher: true };
+    const { params } = buildRelatedToPrefill('opportunity', watched, 'task', { id: 11 });
+    renderScreen(<TaskForm navigation={undefined as never} />, { params });
+    await settle();
+    const asked = sandbox.control.received(relatedValuePaths.opportunities, 'GET').at(-1);
+    expect(Object.fromEntries(asked?.query ?? [])).toMatchObject({
+      watcher_list: 'true',
+      query: 'Reefer lane Rotterdam',
+    });
+  });
+
   test('a refusal keeps the values and shows the failure toast', async () => {
     renderScreen(<TaskForm navigation={undefined as never} />);
     await settle();
