@@ -1,4 +1,4 @@
-import { createActivityData, type SampleActivityData } from './activity';
+import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -8,6 +8,7 @@ import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
+import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -25,7 +26,8 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
-  activity: SampleActivityData;
+  activities: ActivityData;
+  timeline: SampleTimelineData;
   related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
@@ -42,7 +44,8 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
-    activity: createActivityData(),
+    activities: createActivityData(),
+    timeline: createTimelineData(),
     related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),

@@ -1,5 +1,5 @@
 import type { SandboxContext } from '../context';
-import { activityHandlers } from './activity';
+import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
@@ -7,9 +7,11 @@ import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
+import { placeHandlers } from './places';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
@@ -18,14 +20,16 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
-    ...documentHandlers(ctx),
     ...activityHandlers(ctx),
+    ...documentHandlers(ctx),
+    ...timelineHandlers(ctx),
     ...relatedHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
   ];
 }

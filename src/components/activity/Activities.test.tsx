@@ -9,7 +9,7 @@ import type { AppNavigation } from '../../navigation/appNavigation';
 import type { CaseOpener } from '../related/BlastFromPast';
 import type { OpportunityOpener } from '../related/DetailsOpportunities';
 import { Activities, type ActivityNavigation } from './Activities';
-import { activityPaths } from './activityApi';
+import { timelinePaths } from './activityApi';
 
 withFakeClock();
 
@@ -37,7 +37,7 @@ async function openTimeline(data: Record<string, unknown> = customer) {
 }
 
 const asked = () =>
-  sandbox.control.received(activityPaths.timeline, 'GET').map(({ query }) => query);
+  sandbox.control.received(timelinePaths.timeline, 'GET').map(({ query }) => query);
 const row = (id: number) => screen.getByTestId(`activity.timeline.row.${id}`);
 
 describe('Activities', () => {
@@ -111,7 +111,7 @@ describe('Activities', () => {
       'CallNo data specifiedNo user name',
     ],
   ])('shows %s, not pressable', async (_, fields, text) => {
-    sandbox.firm.activity.timelines['1:1001'] = [{ id: 80, ...fields }];
+    sandbox.firm.timeline.timelines['1:1001'] = [{ id: 80, ...fields }];
     const navigation = await openTimeline();
     expect(row(80)).toHaveTextContent(text);
     expect(row(80)).toBeDisabled();
@@ -160,7 +160,7 @@ describe('Activities', () => {
       'Meeting7No user name',
     ],
   ])('%s', async (_, fields, text) => {
-    sandbox.firm.activity.timelines['4:77'] = [{ id: 90, ...fields }];
+    sandbox.firm.timeline.timelines['4:77'] = [{ id: 90, ...fields }];
     await openTimelineOf({ lead_id: 77 });
     expect(row(90)).toHaveTextContent(text);
   });
@@ -174,7 +174,7 @@ describe('Activities', () => {
     ['false', false],
     [null, false],
   ])('a done flag of %p shows the mark: %s', async (flag, shown) => {
-    sandbox.firm.activity.timelines['4:77'] = [
+    sandbox.firm.timeline.timelines['4:77'] = [
       { id: 91, activity_id: 10, activity: { task_name: 'Ring', is_done: flag } },
     ];
     await openTimelineOf({ lead_id: 77 });
@@ -184,7 +184,7 @@ describe('Activities', () => {
   it('shows the error line and the toast when no answer comes', async () => {
     const feedback = recordFeedback();
     try {
-      sandbox.control.fail(activityPaths.timeline, { noAnswer: true });
+      sandbox.control.fail(timelinePaths.timeline, { noAnswer: true });
       await openTimeline();
       expect(screen.getByText('There was some problem loading list!')).toBeTruthy();
       expect(feedback.toasts.map((toast) => toast.text)).toEqual(['Network Error!']);

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { activityPaths, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
+import { timelinePaths, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
 import { ActivityRowView } from './ActivityRowView';
 import { serverText } from '../serverText';
 
@@ -114,7 +114,7 @@ export function Activities({
   activity_id,
   navigation,
   auth_slug,
-  url = activityPaths.timeline,
+  url = timelinePaths.timeline,
   testID = 'activity.timeline',
 }: ActivitiesProps) {
   const recordId = data?.[activity_id];

@@ -5,7 +5,7 @@ import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { layoutStyles } from '../layoutStyles';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { activityPaths, type CommentRow } from './activityApi';
+import { timelinePaths, type CommentRow } from './activityApi';
 import { activityStyles } from './ActivityRowView';
 import { HtmlView } from './HtmlView';
 import { serverText } from '../serverText';
@@ -64,7 +64,7 @@ export function Comments({
   data,
   module_id,
   activity_id,
-  url = activityPaths.comments,
+  url = timelinePaths.comments,
   testID = 'activity.comments',
 }: CommentsProps) {
   const recordId = data?.[activity_id];

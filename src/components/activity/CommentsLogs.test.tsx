@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CONSTANTS } from '../../config/constants';
 import { settle } from '../../test/timers';
-import { activityPaths } from './activityApi';
+import { timelinePaths } from './activityApi';
 import { Comments } from './Comments';
 import { Logs } from './Logs';
 
@@ -31,7 +31,7 @@ describe('Comments', () => {
     );
     await settle();
     const first = screen.getByTestId('activity.comments.row.31');
-    expect(sandbox.control.received(activityPaths.comments, 'GET')[0]?.query).toEqual([
+    expect(sandbox.control.received(timelinePaths.comments, 'GET')[0]?.query).toEqual([
       ['page', '1'],
       ['api_token', TEST_TOKEN],
       ['module_id', '2'],
@@ -56,7 +56,7 @@ describe('Logs', () => {
       />,
     );
     await settle();
-    expect(sandbox.control.received(activityPaths.changeLog, 'GET')[0]?.query).toEqual([
+    expect(sandbox.control.received(timelinePaths.changeLog, 'GET')[0]?.query).toEqual([
       ['page', '1'],
       ['api_token', TEST_TOKEN],
       ['related_to', '1'],

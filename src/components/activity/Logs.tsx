@@ -6,7 +6,7 @@ import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { colors } from '../../theme';
 import { ListFrame, listFrameState } from '../ModuleList';
-import { activityPaths, type ChangeLogRow } from './activityApi';
+import { timelinePaths, type ChangeLogRow } from './activityApi';
 import { activityStyles } from './ActivityRowView';
 import { serverText } from '../serverText';
 
@@ -67,7 +67,7 @@ export function Logs({
   data,
   module_id,
   log_id,
-  url = activityPaths.changeLog,
+  url = timelinePaths.changeLog,
   testID = 'activity.logs',
 }: LogsProps) {
   const recordId = data?.[log_id];

@@ -2,7 +2,7 @@
  * The paths of a record's timeline, comments and change log, with the rows they answer: the only
  * place these paths are written. The mention field lists the firm's users from the pickers' path.
  */
-export const activityPaths = {
+export const timelinePaths = {
   timeline: '/api/activities',
   comments: '/api/comments',
   changeLog: '/api/activity-logs',

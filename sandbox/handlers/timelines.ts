@@ -1,8 +1,8 @@
 import { HttpResponse } from 'msw';
 
-import { activityPaths } from '../../src/components/activity/activityApi';
+import { timelinePaths } from '../../src/components/activity/activityApi';
 import { route, signedInRoute, type SandboxContext } from '../context';
-import { activityKey } from '../data/activity';
+import { activityKey } from '../data/timelines';
 import { cutPage } from '../paging';
 
 /** Where the sample authors' pictures are kept. */
@@ -19,28 +19,28 @@ const AVATAR_PNG = Uint8Array.from(
 );
 
 /** The timeline, comments and change log of the sample records. */
-export function activityHandlers(ctx: SandboxContext) {
+export function timelineHandlers(ctx: SandboxContext) {
   const list =
     (table: 'timelines' | 'comments', moduleKey: string, idKey: string) =>
     ({ request }: { request: Request }) => {
       const query = new URL(request.url).searchParams;
       const key = activityKey(query.get(moduleKey) ?? '', query.get(idKey) ?? '');
-      return HttpResponse.json(cutPage(ctx.firm.activity[table][key] ?? [], query));
+      return HttpResponse.json(cutPage(ctx.firm.timeline[table][key] ?? [], query));
     };
   return [
     signedInRoute(
       ctx,
       'get',
-      activityPaths.timeline,
+      timelinePaths.timeline,
       list('timelines', 'module_id', 'activity_id'),
     ),
-    signedInRoute(ctx, 'get', activityPaths.comments, list('comments', 'module_id', 'activity_id')),
-    signedInRoute(ctx, 'get', activityPaths.changeLog, ({ request }) => {
+    signedInRoute(ctx, 'get', timelinePaths.comments, list('comments', 'module_id', 'activity_id')),
+    signedInRoute(ctx, 'get', timelinePaths.changeLog, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const key = activityKey(query.get('related_to') ?? '', query.get('related_to_value') ?? '');
       // Picture addresses are full addresses on the server's own origin.
       const origin = new URL(request.url).origin;
-      const rows = (ctx.firm.activity.logs[key] ?? []).map((row) => ({
+      const rows = (ctx.firm.timeline.logs[key] ?? []).map((row) => ({
         ...row,
         created_by:
           typeof row.created_by === 'string' && row.created_by.startsWith('/')

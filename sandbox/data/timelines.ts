@@ -2,7 +2,7 @@
  * Timelines, comments and change logs of a few sample records, keyed by the kind's module id and
  * the record's id ("1:1001" is customer 1001).
  */
-export interface SampleActivityData {
+export interface SampleTimelineData {
   timelines: Record<string, Record<string, unknown>[]>;
   comments: Record<string, Record<string, unknown>[]>;
   logs: Record<string, Record<string, unknown>[]>;
@@ -97,7 +97,7 @@ function customerTimeline(): Record<string, unknown>[] {
   return rows;
 }
 
-export function createActivityData(): SampleActivityData {
+export function createTimelineData(): SampleTimelineData {
   return {
     timelines: {
       [activityKey(1, 1001)]: customerTimeline(),
