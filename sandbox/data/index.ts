@@ -4,6 +4,14 @@ import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
+import {
+  createOrders,
+  createProposals,
+  createTrials,
+  type SampleOrder,
+  type SampleProposal,
+  type SampleTrial,
+} from './proposals';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -24,6 +32,10 @@ export interface SampleFirm {
   sampleRows: SampleRow[];
   lineItems: LineItemData;
   pickLists: PickLists;
+  proposals: SampleProposal[];
+  orders: SampleOrder[];
+  /** Trials converted from opportunities, by opportunity id. */
+  trials: SampleTrial[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -38,5 +50,8 @@ export function createSampleFirm(): SampleFirm {
     sampleRows: createSampleRows(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    proposals: createProposals(),
+    orders: createOrders(),
+    trials: createTrials(),
   };
 }

@@ -5,6 +5,7 @@ import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { proposalHandlers } from './proposal';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -21,5 +22,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...proposalHandlers(ctx),
   ];
 }
