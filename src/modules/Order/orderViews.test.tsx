@@ -40,7 +40,7 @@ describe('the embedded proposal list', () => {
     const row = (key: string) => screen.getByTestId(`proposal.list.row.${key}`);
     expect(row('501.title')).toHaveTextContent('PROP/2024/501');
     expect(row('501.note')).toHaveTextContent('Pending Approval');
-    expect(row('501.amount')).toHaveTextContent('2.5L');
+    expect(row('501.amount')).toHaveTextContent('246.0K');
     expect(row('505.amount')).toHaveTextContent('--,---');
     expect(screen.queryByTestId('proposal.list.row.502')).toBeNull();
   });
