@@ -1,14 +1,16 @@
-import { apiPath } from '../../services/ApiClient';
-
 /** The proposal module's server paths, record and row types. */
+
+/** An id as one path segment: it can never change which path is asked for. */
+const seg = (id: number | string) => encodeURIComponent(String(id));
+
 export const proposalPaths = {
   /** The paged proposals of one customer. */
   list: '/api/proposal/search',
-  detail: (id: number | string) => apiPath`/api/proposal/view-proposal/${id}`,
+  detail: (id: number | string) => `/api/proposal/view-proposal/${seg(id)}`,
   /** PUT, no body. */
-  approve: (id: number | string) => apiPath`/api/proposals/approve/${id}`,
+  approve: (id: number | string) => `/api/proposals/approve/${seg(id)}`,
   /** POST with `reason` and `_method` "PUT". */
-  reject: (id: number | string) => apiPath`/api/proposals/reject/${id}`,
+  reject: (id: number | string) => `/api/proposals/reject/${seg(id)}`,
   /** Sandbox patterns of the same paths. */
   patterns: {
     detail: '/api/proposal/view-proposal/:id',
