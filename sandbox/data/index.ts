@@ -12,6 +12,7 @@ import {
   type SampleProposal,
   type SampleTrial,
 } from './proposals';
+import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -36,6 +37,7 @@ export interface SampleFirm {
   orders: SampleOrder[];
   /** Trials converted from opportunities, by opportunity id. */
   trials: SampleTrial[];
+  reasons: ReasonLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -53,5 +55,6 @@ export function createSampleFirm(): SampleFirm {
     proposals: createProposals(),
     orders: createOrders(),
     trials: createTrials(),
+    reasons: createReasonLists(),
   };
 }

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
 import {
@@ -12,6 +12,7 @@ import {
   serverText,
   TextInput,
 } from '../components';
+import { HeaderTextButton } from '../components/HeaderTextButton';
 import type { ProposalOrderRenderState } from '../containers/lineItems/ProposalOrderFormContainer';
 import type { LineItemValues } from '../containers/lineItems/lineItemTypes';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
@@ -112,21 +113,12 @@ export function TrialForm({ navigation, route }: TrialFormProps) {
   return (
     <View style={styles.screen} testID={ID}>
       <CustomHeader back menu={false} navigation={navigation} testID={ID}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save"
-          accessibilityState={{ busy, disabled: busy }}
-          disabled={busy}
+        <HeaderTextButton
+          text="Save"
+          loading={busy}
           onPress={() => void save()}
-          style={styles.save}
           testID={`${ID}.save`}
-        >
-          {busy ? (
-            <ActivityIndicator color={colors.white} testID={`${ID}.save.busy`} />
-          ) : (
-            <Text style={styles.saveText}>Save</Text>
-          )}
-        </Pressable>
+        />
       </CustomHeader>
       <ProposalOrderFormContainer
         methodtype="POST"
@@ -284,8 +276,6 @@ function TrialFields({
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   body: { padding: 15, paddingBottom: 60 },
-  save: { minWidth: 56, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  saveText: { color: colors.white, fontSize: 16 },
   total: { marginTop: 12 },
   totalText: { fontSize: 16, fontWeight: '600', color: theme.textColor },
 });

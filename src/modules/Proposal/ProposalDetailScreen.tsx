@@ -23,7 +23,7 @@ import { isSet } from '../../services/flags';
 import { colors } from '../../theme';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
 import { ProposalDetailsMore, type ProposalMenuNavigation } from './ProposalDetailsMore';
-import { ProposalHtml } from './ProposalHtml';
+import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
 
@@ -176,62 +176,64 @@ function ProposalDetailBody({
         </DetailAction>
       </View>
       <ScrollView testID={`${ID}.body`}>
-        <View style={layoutStyles.moreInfoContainer}>
-          {isSet(shown.rejected)
-            ? htmlRow(
-                'Rejected Reason',
-                <ProposalHtml
-                  html={htmlOf(shown.reject_reason, 'No Reason')}
-                  variant="reason"
-                  testID={`${ID}.rejected`}
-                />,
-              )
-            : null}
-          {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
-          {row(
-            `${Nomenclature.Account} Name`,
-            nameOf(shown.client),
-            `${Nomenclature.Account}  name not specified`,
-          )}
-          {row(
-            Nomenclature.Contact_Person,
-            nameOf(shown.contact_person),
-            `${Nomenclature.Contact_Person} not specified`,
-          )}
-          {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
-          {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
-          {row('Reference', shown.reference)}
-          {row('Subject', shown.subject)}
-          {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
-          {decimal(shown.advance_amount) > 0
-            ? row('Discount Offered (in Lumpsum)', shown.advance_amount)
-            : null}
-          {decimal(shown.advance_percentage) > 0 && decimal(shown.advance_percentage) !== 100
-            ? row('Discount Offered (in Percentage)', shown.advance_percentage)
-            : null}
-          <ProposalLines
-            products={shown.products}
-            services={shown.services}
-            loading={busy}
-            testID={`${ID}.lines`}
-          />
-          {htmlRow(
-            'Terms And Conditions',
-            <ProposalHtml
-              html={htmlOf(shown.terms_and_conditions, 'Not set')}
-              variant="box"
-              testID={`${ID}.terms`}
-            />,
-          )}
-          {htmlRow(
-            `${Nomenclature.Proposal} Description`,
-            <ProposalHtml
-              html={htmlOf(shown.description_advance, 'Not set')}
-              variant="box"
-              testID={`${ID}.description`}
-            />,
-          )}
-        </View>
+        <ProposalHtmlProvider>
+          <View style={layoutStyles.moreInfoContainer}>
+            {isSet(shown.rejected)
+              ? htmlRow(
+                  'Rejected Reason',
+                  <ProposalHtml
+                    html={htmlOf(shown.reject_reason, 'No Reason')}
+                    variant="reason"
+                    testID={`${ID}.rejected`}
+                  />,
+                )
+              : null}
+            {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
+            {row(
+              `${Nomenclature.Account} Name`,
+              nameOf(shown.client),
+              `${Nomenclature.Account}  name not specified`,
+            )}
+            {row(
+              Nomenclature.Contact_Person,
+              nameOf(shown.contact_person),
+              `${Nomenclature.Contact_Person} not specified`,
+            )}
+            {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
+            {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
+            {row('Reference', shown.reference)}
+            {row('Subject', shown.subject)}
+            {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
+            {decimal(shown.advance_amount) > 0
+              ? row('Discount Offered (in Lumpsum)', shown.advance_amount)
+              : null}
+            {decimal(shown.advance_percentage) > 0 && decimal(shown.advance_percentage) !== 100
+              ? row('Discount Offered (in Percentage)', shown.advance_percentage)
+              : null}
+            <ProposalLines
+              products={shown.products}
+              services={shown.services}
+              loading={busy}
+              testID={`${ID}.lines`}
+            />
+            {htmlRow(
+              'Terms And Conditions',
+              <ProposalHtml
+                html={htmlOf(shown.terms_and_conditions, 'Not set')}
+                variant="box"
+                testID={`${ID}.terms`}
+              />,
+            )}
+            {htmlRow(
+              `${Nomenclature.Proposal} Description`,
+              <ProposalHtml
+                html={htmlOf(shown.description_advance, 'Not set')}
+                variant="box"
+                testID={`${ID}.description`}
+              />,
+            )}
+          </View>
+        </ProposalHtmlProvider>
       </ScrollView>
     </View>
   );

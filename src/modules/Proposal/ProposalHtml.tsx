@@ -1,6 +1,12 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
+import {
+  RenderHTMLConfigProvider,
+  RenderHTMLSource,
+  TRenderEngineProvider,
+  type MixedStyleRecord,
+  type RenderersProps,
+} from 'react-native-render-html';
 
 import { layoutStyles } from '../../components/layoutStyles';
 import { openLink } from '../../platform/links';
@@ -21,29 +27,43 @@ const IGNORED_CONTENT = new RegExp(
   'gi',
 );
 
-export const withoutIgnoredContent = (html: string) => html.replace(IGNORED_CONTENT, '');
+/** One left open runs to the end of the text. */
+const IGNORED_OPEN = new RegExp(`<(${IGNORED_TAGS.join('|')})\\b[\\s\\S]*$`, 'i');
+
+export const withoutIgnoredContent = (html: string) =>
+  html.replace(IGNORED_CONTENT, '').replace(IGNORED_OPEN, '');
 
 const valueText = {
   fontSize: layoutStyles.infoValue.fontSize,
   color: layoutStyles.infoValue.color,
 };
 
-/** The row value's text style for the tags a reason is written in. */
-const REASON_STYLES: MixedStyleRecord = {
-  p: valueText,
-  ul: valueText,
-  ol: valueText,
-  li: valueText,
-  span: valueText,
-  div: valueText,
-};
-
-/** The rich-text editor's indent classes. */
-const INDENT_CLASSES: MixedStyleRecord = {
+/** The rich-text editor's indent classes, and the rejected reason in a row value's style. */
+const CLASS_STYLES: MixedStyleRecord = {
   'ql-indent-1': { marginLeft: 2.8 * 16 },
   'ql-indent-2': { marginLeft: 5.6 * 16 },
   'ql-indent-3': { marginLeft: 8.4 * 16 },
+  'proposal-reason': valueText,
 };
+
+/**
+ * One engine and one set of link rules for every HTML text of a screen: the detail draws three,
+ * and an engine apiece would rebuild each of them on every redraw.
+ */
+export function ProposalHtmlProvider({ children }: { children: ReactNode }) {
+  const onPress = useCallback((_event: unknown, href: string) => {
+    const address = typeof href === 'string' ? href.trim() : '';
+    if (HTML_LINK.test(address)) void openLink(address);
+  }, []);
+  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
+  return (
+    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} classesStyles={CLASS_STYLES}>
+      <RenderHTMLConfigProvider renderersProps={renderersProps}>
+        {children}
+      </RenderHTMLConfigProvider>
+    </TRenderEngineProvider>
+  );
+}
 
 interface ProposalHtmlProps {
   /** User-written HTML from the server. */
@@ -54,34 +74,26 @@ interface ProposalHtmlProps {
 }
 
 /**
- * A proposal's user-written HTML, drawn with native views: no script or event attribute runs,
- * and a link opens outside the app only for http, https, mailto and tel.
+ * A proposal's user-written HTML, drawn with native views inside `ProposalHtmlProvider`: no
+ * script or event attribute runs, and a link opens outside the app only for http, https, mailto
+ * and tel.
  */
 function ProposalHtmlBody({ html, variant, testID }: ProposalHtmlProps) {
   const { width } = useWindowDimensions();
-  const onPress = useCallback((_event: unknown, href: string) => {
-    const address = typeof href === 'string' ? href.trim() : '';
-    if (HTML_LINK.test(address)) void openLink(address);
-  }, []);
-  const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
-  const source = useMemo(() => ({ html: withoutIgnoredContent(html) }), [html]);
-  const textProps = useMemo(() => ({ testID }), [testID]);
   const boxed = variant === 'box';
+  const source = useMemo(() => {
+    const shown = withoutIgnoredContent(html);
+    return { html: boxed ? shown : `<div class="proposal-reason">${shown}</div>` };
+  }, [html, boxed]);
   const content = (
-    <RenderHtml
-      source={source}
-      contentWidth={Math.max(width - (boxed ? 70 : 30), 0)}
-      tagsStyles={boxed ? undefined : REASON_STYLES}
-      classesStyles={boxed ? INDENT_CLASSES : undefined}
-      renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
-      defaultTextProps={textProps}
-    />
+    <RenderHTMLSource source={source} contentWidth={Math.max(width - (boxed ? 70 : 30), 0)} />
   );
   return boxed ? (
-    <View style={[styles.box, { width: Math.max(width - 70, 0) }]}>{content}</View>
+    <View style={[styles.box, { width: Math.max(width - 70, 0) }]} testID={testID}>
+      {content}
+    </View>
   ) : (
-    <View>{content}</View>
+    <View testID={testID}>{content}</View>
   );
 }
 

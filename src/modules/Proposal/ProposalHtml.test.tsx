@@ -1,0 +1,42 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { ProposalHtml, ProposalHtmlProvider, withoutIgnoredContent } from './ProposalHtml';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+});
+
+describe('ProposalHtml', () => {
+  it.each([
+    ['a closed script', '<p>a<script>x()</script>b</p>', '<p>ab</p>'],
+    ['a style in capitals', '<p>a<STYLE>p{}</Style >b</p>', '<p>ab</p>'],
+    ['a script left open', '<p>a</p><script>x()', '<p>a</p>'],
+    [
+      'plain HTML',
+      '<ul><li class="ql-indent-1">a</li></ul>',
+      '<ul><li class="ql-indent-1">a</li></ul>',
+    ],
+  ])('drops the content of %s before drawing', (_case, html, drawn) => {
+    expect(withoutIgnoredContent(html)).toBe(drawn);
+  });
+
+  it.each([
+    ['https://quarn-sample.com/terms', true],
+    ['mailto:asha.rao@quarn-sample.com', true],
+    ['tel:+919800000000', true],
+    ['javascript:alert(1)', false],
+    ['file:///etc/passwd', false],
+    ['intent://scan', false],
+  ])('a link to %s opens outside the app: %s', (href, opens) => {
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    render(
+      <ProposalHtmlProvider>
+        <ProposalHtml html={`<p>See <a href="${href}">the terms</a></p>`} variant="box" />
+      </ProposalHtmlProvider>,
+    );
+    fireEvent.press(screen.getByText('the terms'));
+    expect(open.mock.calls).toEqual(opens ? [[href]] : []);
+  });
+});
