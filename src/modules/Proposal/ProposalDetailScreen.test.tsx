@@ -1,3 +1,4 @@
+import { NavigationRouteContext } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
@@ -214,6 +215,30 @@ describe('ProposalDetailScreen', () => {
     expect(screen.queryByTestId(id('menu.reject.area'))).toBeNull();
     fireEvent.press(screen.getByTestId(id('menu.reject')));
     expect(screen.getByTestId(id('menu.reject.reason')).props.value).toBe('');
+  });
+
+  it.each([
+    ['hands the loaded proposal back to its opener', proposal(501), 501],
+    ['calls nothing for a push tap, which hands no opener', { id: 501 }, undefined],
+  ])('the back arrow %s', async (_case, params, handedBack) => {
+    const toUpdate = jest.fn();
+    const routeParams = 'proposal' in params ? { ...params, toUpdate } : params;
+    // As in a stack: the header reads the opener's callbacks from the route it is drawn in.
+    const InStack = (props: { route?: { key: string; name: string; params?: object } }) => (
+      <NavigationRouteContext.Provider value={props.route}>
+        <ProposalDetailScreen {...props} />
+      </NavigationRouteContext.Provider>
+    );
+    const { navigation } = renderScreen(<InStack />, {
+      params: routeParams,
+      routeName: 'ProposalDetail',
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId(id('header.back')));
+    expect(navigation.calls).toEqual([{ action: 'goBack' }]);
+    expect(toUpdate.mock.calls.map(([record]) => record?.proposal_id)).toEqual(
+      handedBack ? [handedBack] : [],
+    );
   });
 
   it('revise hands the form the record with the revise members and the reload', async () => {
