@@ -1,5 +1,6 @@
 import type { ProductLine, ServiceLine } from '../containers/lineItems/lineItemTypes';
 import { todaysDate } from '../services/dateUtils';
+import { isSet } from '../services/flags';
 
 /** What the record is called: `trial_exist` 1 a trial, 3 a sample, anything else a demo. */
 export function trialWord(trialExist: unknown): 'Trial' | 'Sample' | 'Demo' {
@@ -117,6 +118,6 @@ export function buildTrialBody(
     total_subtotal: zeroIfEmpty(form.total_subtotal),
     opportunity_id: trial.opportunity_id,
     trial_description: description,
-    create: trial.add === true,
+    create: isSet(trial.add),
   };
 }

@@ -113,7 +113,7 @@ function ProposalDetailBody({
   const busy = loading && !record;
   const shown: Partial<ProposalRecord> = record ?? {};
   const reload = () => void getData();
-  const showMenu = !!record && params?.is_watcher !== true && hasProposalActions(record);
+  const showMenu = !!record && !isSet(params?.is_watcher) && hasProposalActions(record);
 
   const row = (label: string, value: unknown, fallback = '-', key = label): ReactNode => (
     <InfoData key={key} label={label} text={serverText(value)} loading={busy} isLink={false}>
