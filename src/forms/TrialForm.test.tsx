@@ -82,6 +82,18 @@ describe('trial word, prepared values and body', () => {
     expect(line).toMatchObject({ service_sales_price: servicePrice, service_discount: '' });
   });
 
+  it.each([
+    ['a feedback record', { id: 2, name: 'Needs changes' }, 2],
+    ['a feedback id', 3, 3],
+    ['a feedback id as text', '1', '1'],
+    ['no feedback', undefined, ''],
+  ])('the body carries %s as its feedback id', (_case, given, sent) => {
+    const trial = { opportunity_id: 301, feedback: given };
+    const body = buildTrialBody(prepareTrialValues(trial, '01-01-2027'), trial, '');
+    expect(body.feedback).toBe(sent);
+    expect(body.create).toBe(false);
+  });
+
   it('sends each column in row order with 0 for empty figures; no lines give empty lists', () => {
     const trial = { opportunity_id: 301, add: true };
     const values = prepareTrialValues(
