@@ -5,6 +5,7 @@ import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { placeHandlers } from './places';
 import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
@@ -23,6 +24,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...pickListHandlers(ctx),
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...proposalHandlers(ctx),
   ];

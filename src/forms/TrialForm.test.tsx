@@ -4,6 +4,7 @@ import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { renderScreen } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
+import { webView } from '../test/webView';
 import { trialPaths } from './trialApi';
 import { buildTrialBody, normaliseDescription, prepareTrialValues, trialWord } from './trialBody';
 import { TrialForm } from './TrialForm';
@@ -195,6 +196,21 @@ describe('TrialForm', () => {
       trial_description: '<div>Sealed lot</div>',
     });
     expect(feedback.toasts.at(-1)?.text).toBe('Sample was updated successfully!');
+  });
+
+  it("sends the editor's latest HTML as the description", async () => {
+    open({ add: true, opportunity_id: 301, business_unit: 1, products: [product], services: [] });
+    await settle();
+    fireEvent.press(screen.getByTestId('trial.form.trial_description.open'));
+    const area = 'trial.form.trial_description.content';
+    webView.send(area, JSON.stringify({ type: 'change', html: '<p>First lot</p>' }));
+    webView.send(area, JSON.stringify({ type: 'change', html: '<p>First lot, <b>sealed</b></p>' }));
+    fireEvent.press(screen.getByTestId('trial.form.trial_description.back'));
+    fireEvent.press(screen.getByTestId('trial.form.save'));
+    await settle();
+    expect(sent(301)[0]!.body).toMatchObject({
+      trial_description: '<p>First lot, <b>sealed</b></p>',
+    });
   });
 
   it('a refused save keeps the form and names the record in a long red toast', async () => {

@@ -7,6 +7,7 @@ import {
   CustomHeader,
   CustomItem,
   DateTimePickerInput,
+  Editor,
   PickerInput,
   ProposalOrderFormContainer,
   serverText,
@@ -18,7 +19,6 @@ import type { LineItemValues } from '../containers/lineItems/lineItemTypes';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
 import { ErrorMessage } from '../inputs/ErrorMessage';
 import { fieldError } from '../inputs/fieldError';
-import { ParagraphInput } from '../inputs/ParagraphInput';
 import type { RequestFailure } from '../services/ApiClient';
 import { Toast } from '../services/feedback';
 import { isSet } from '../services/flags';
@@ -45,7 +45,6 @@ export function TrialForm({ navigation, route }: TrialFormProps) {
   const [trial] = useState<TrialParam>(() => params?.trial ?? {});
   const [values] = useState(() => prepareTrialValues(trial));
   const create = isSet(trial.add);
-  const description = useRef(String(values.trial_description ?? ''));
   const current = useRef<ProposalOrderRenderState | undefined>(undefined);
   const [ready, setReady] = useState(false);
   const [saving, setSaving] = useState(false);
@@ -86,7 +85,8 @@ export function TrialForm({ navigation, route }: TrialFormProps) {
     if (!state || saving) return;
     setSaving(true);
     try {
-      await state.submitForm(buildTrialBody(state.form, trial, description.current));
+      const { form } = state;
+      await state.submitForm(buildTrialBody(form, trial, serverText(form.trial_description)));
     } finally {
       if (alive.current) setSaving(false);
     }
@@ -101,10 +101,6 @@ export function TrialForm({ navigation, route }: TrialFormProps) {
         api_token={auth.api_token}
         word={trialWord(configs.trial_exist)}
         businessUnit={idText(trial.business_unit)}
-        startDescription={String(values.trial_description ?? '')}
-        onDescription={(html) => {
-          description.current = html;
-        }}
         onReady={() => setReady(true)}
       />
     );
@@ -141,16 +137,12 @@ function TrialFields({
   api_token,
   word,
   businessUnit,
-  startDescription,
-  onDescription,
   onReady,
 }: {
   state: ProposalOrderRenderState;
   api_token: string;
   word: string;
   businessUnit: string;
-  startDescription: string;
-  onDescription: (html: string) => void;
   onReady: () => void;
 }) {
   // Drawn only once the container's first lists have answered.
@@ -258,17 +250,13 @@ function TrialFields({
         </Text>
         {totalError ? <ErrorMessage error={totalError} /> : null}
       </View>
-      <CustomItem label={`${word} Description`} name="trial_description" error={error}>
-        <ParagraphInput
-          defaultValue={startDescription}
-          placeholder="Please add terms and conditions here"
-          onChangeText={(html: string) => {
-            onDescription(html);
-            changeText('trial_description', html);
-          }}
-          testID={`${ID}.trial_description`}
-        />
-      </CustomItem>
+      <Editor
+        label={`${word} Description`}
+        placeholder="Please add terms and conditions here"
+        value={text('trial_description')}
+        onChange={(html) => changeText('trial_description', html)}
+        testID={`${ID}.trial_description`}
+      />
     </ScrollView>
   );
 }

@@ -274,7 +274,7 @@ describe('ProposalDetailScreen', () => {
     await openDetail(proposal(602));
     expect(screen.getByText('Door delivery')).toBeTruthy();
     expect(screen.queryByText(/__proposalRan/)).toBeNull();
-    fireEvent.press(screen.getByText('30'));
+    fireEvent.press(screen.getByText(/30/));
     expect(ran).not.toHaveBeenCalled();
     delete (globalThis as Record<string, unknown>).__proposalRan;
   });

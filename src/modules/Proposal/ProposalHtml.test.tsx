@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ProposalHtml, ProposalHtmlProvider, withoutIgnoredContent } from './ProposalHtml';
+import { sanitizeHtml } from '../../services/html/sanitizeHtml';
+import { PROPOSAL_HTML_POLICY, ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -18,8 +19,14 @@ describe('ProposalHtml', () => {
       '<ul><li class="ql-indent-1">a</li></ul>',
       '<ul><li class="ql-indent-1">a</li></ul>',
     ],
-  ])('drops the content of %s before drawing', (_case, html, drawn) => {
-    expect(withoutIgnoredContent(html)).toBe(drawn);
+    ['an onerror attribute', '<p>a<img src="x" onerror="x()">b</p>', '<p>ab</p>'],
+    [
+      'a picture over https',
+      '<img src="https://quarn-sample.com/a.png" onload="x()">',
+      '<img src="https://quarn-sample.com/a.png">',
+    ],
+  ])('keeps only the allowed markup of %s before drawing', (_case, html, drawn) => {
+    expect(sanitizeHtml(html, PROPOSAL_HTML_POLICY)).toBe(drawn);
   });
 
   it.each([
@@ -36,7 +43,7 @@ describe('ProposalHtml', () => {
         <ProposalHtml html={`<p>See <a href="${href}">the terms</a></p>`} variant="box" />
       </ProposalHtmlProvider>,
     );
-    fireEvent.press(screen.getByText('the terms'));
+    fireEvent.press(screen.getByText(/the terms/));
     expect(open.mock.calls).toEqual(opens ? [[href]] : []);
   });
 });

@@ -10,6 +10,7 @@ import {
 
 import { layoutStyles } from '../../components/layoutStyles';
 import { openLink } from '../../platform/links';
+import { sanitizeHtml, type HtmlPolicy } from '../../services/html/sanitizeHtml';
 import { theme } from '../../theme';
 
 /** Only web pages, mail and calls open from a proposal's HTML. */
@@ -18,20 +19,43 @@ const HTML_LINK = /^(?:https?|mailto|tel):/i;
 // Parts of a page that show nothing worth reading and must never be drawn as text.
 const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
 
+const BLOCK = ['class', 'style'] as const;
+
 /**
- * The renderer ignores these tags but, inside a run of text, still draws a script's code as
- * text: their whole content goes before the HTML is handed on. Nothing here ever runs either way.
+ * What a proposal's HTML may hold once it reaches the renderer: the rich-text editor's markup
+ * with its indent classes, and links and pictures only by the schemes below. Everything else
+ * goes, the content of scripts and styles with it.
  */
-const IGNORED_CONTENT = new RegExp(
-  `<(${IGNORED_TAGS.join('|')})\\b[^>]*>[\\s\\S]*?<\\/\\1\\s*>`,
-  'gi',
-);
-
-/** One left open runs to the end of the text. */
-const IGNORED_OPEN = new RegExp(`<(${IGNORED_TAGS.join('|')})\\b[\\s\\S]*$`, 'i');
-
-export const withoutIgnoredContent = (html: string) =>
-  html.replace(IGNORED_CONTENT, '').replace(IGNORED_OPEN, '');
+export const PROPOSAL_HTML_POLICY: HtmlPolicy = {
+  tags: {
+    b: [],
+    strong: [],
+    i: [],
+    em: [],
+    u: [],
+    s: [],
+    strike: [],
+    del: [],
+    sub: [],
+    sup: [],
+    br: [],
+    span: BLOCK,
+    p: BLOCK,
+    div: BLOCK,
+    h1: BLOCK,
+    h2: BLOCK,
+    h3: BLOCK,
+    h4: BLOCK,
+    ul: BLOCK,
+    ol: BLOCK,
+    li: BLOCK,
+    blockquote: BLOCK,
+    a: ['href'],
+    img: ['src', 'alt', 'width', 'height'],
+  },
+  linkSchemes: ['http', 'https', 'mailto', 'tel'],
+  needLink: ['a', 'img'],
+};
 
 const valueText = {
   fontSize: layoutStyles.infoValue.fontSize,
@@ -82,7 +106,7 @@ function ProposalHtmlBody({ html, variant, testID }: ProposalHtmlProps) {
   const { width } = useWindowDimensions();
   const boxed = variant === 'box';
   const source = useMemo(() => {
-    const shown = withoutIgnoredContent(html);
+    const shown = sanitizeHtml(html, PROPOSAL_HTML_POLICY);
     return { html: boxed ? shown : `<div class="proposal-reason">${shown}</div>` };
   }, [html, boxed]);
   const content = (
