@@ -1,3 +1,4 @@
+import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -31,6 +32,7 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  activities: ActivityData;
   lineItems: LineItemData;
   pickLists: PickLists;
   proposals: SampleProposal[];
@@ -50,6 +52,7 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
+    activities: createActivityData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     proposals: createProposals(),

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
@@ -18,6 +19,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
