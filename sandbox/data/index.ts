@@ -1,5 +1,6 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
@@ -14,15 +15,18 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  opportunities: SampleOpportunity[];
   sampleRows: SampleRow[];
   pickLists: PickLists;
 }
 
 export function createSampleFirm(): SampleFirm {
+  const customers = createCustomers();
   return {
     version: createVersionData(),
     session: createSessionData(),
-    customers: createCustomers(),
+    customers,
+    opportunities: createOpportunities(customers),
     documents: createDocumentData(),
     sampleRows: createSampleRows(),
     pickLists: createPickLists(),

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { opportunityHandlers } from './opportunity';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
@@ -13,6 +14,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...opportunityHandlers(ctx),
     ...documentHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),

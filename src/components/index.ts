@@ -50,6 +50,7 @@ export {
   ListScreen,
   routeFilter,
   type FilterOption,
+  type ListControls,
   type ListScreenProps,
   type RowOpeners,
   type SortOption,
@@ -57,3 +58,9 @@ export {
 export { safeTextNode, serverText } from './serverText';
 export { ErrorBoundary } from './ErrorBoundary';
 export { DetailsListContainer } from './DetailsListContainer';
+export {
+  FloatingButton,
+  FloatingMenu,
+  type FloatingButtonProps,
+  type FloatingItem,
+} from './FloatingButton';
