@@ -39,7 +39,13 @@ export interface FloatingItem {
 }
 
 /** A floating button that opens a column of titled items; an item's tap closes it. */
-export function FloatingMenu({ items, testID }: { items: readonly FloatingItem[]; testID: string }) {
+export function FloatingMenu({
+  items,
+  testID,
+}: {
+  items: readonly FloatingItem[];
+  testID: string;
+}) {
   const [open, setOpen] = useState(false);
   return (
     <View style={styles.menu} pointerEvents="box-none">

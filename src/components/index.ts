@@ -64,3 +64,24 @@ export {
   type FloatingButtonProps,
   type FloatingItem,
 } from './FloatingButton';
+export {
+  detailRecordId,
+  handedRecord,
+  InfoRows,
+  RecordDetail,
+  recordId,
+  type DetailContext,
+  type DetailTab,
+  type InfoRow,
+  type RecordDetailProps,
+} from './RecordDetail';
+export {
+  ActionMenu,
+  MenuRow,
+  runStageRequest,
+  shownEntries,
+  type ActionMenuProps,
+  type MenuContext,
+  type MenuEntry,
+  type StageRequest,
+} from './ActionMenu';
