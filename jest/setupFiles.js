@@ -49,3 +49,19 @@ jest.mock('../src/platform/documentPicker', () =>
   require('../src/platform/fakes/fakeDocumentPicker'),
 );
 jest.mock('../src/platform/mapLinks', () => require('../src/platform/fakes/fakeMapLinks'));
+jest.mock('../src/platform/clipboard', () => require('../src/platform/fakes/fakeClipboard'));
+jest.mock('../src/platform/location', () => require('../src/platform/fakes/fakeLocation'));
+jest.mock('../src/platform/files', () => require('../src/platform/fakes/fakeFiles'));
+jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/fakeImagePicker'));
+// Icon families imported one by one draw their glyph name too.
+function mockIconFamily(family) {
+  const React = require('react');
+  const { Text } = require('react-native');
+  const Icon = ({ name, size, color, style, ...rest }) =>
+    React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style] }, name);
+  Icon.displayName = family;
+  return { __esModule: true, default: Icon };
+}
+jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
+jest.mock('react-native-webview', () => require('./webViewMock'));

@@ -1,6 +1,9 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
+import { createLineItemData, type LineItemData } from './lineItems';
+import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
@@ -16,7 +19,12 @@ export interface SampleFirm {
   customers: SampleCustomer[];
   documents: SampleDocument[];
   opportunities: SampleOpportunity[];
+  /** Document data of the PDFs, by kind and id. */
+  pdfData: PdfData;
+  meetings: SampleMeeting[];
+  checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  lineItems: LineItemData;
   pickLists: PickLists;
 }
 
@@ -28,7 +36,11 @@ export function createSampleFirm(): SampleFirm {
     customers,
     opportunities: createOpportunities(customers),
     documents: createDocumentData(),
+    pdfData: createPdfData(),
+    meetings: createMeetings(),
+    checkIns: [],
     sampleRows: createSampleRows(),
+    lineItems: createLineItemData(),
     pickLists: createPickLists(),
   };
 }

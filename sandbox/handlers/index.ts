@@ -2,6 +2,8 @@ import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { opportunityHandlers } from './opportunity';
+import { lineItemHandlers } from './lineItems';
+import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
 import { sampleListHandlers } from './sampleLists';
@@ -16,8 +18,10 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...opportunityHandlers(ctx),
     ...documentHandlers(ctx),
+    ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...lineItemHandlers(ctx),
   ];
 }

@@ -18,3 +18,16 @@ export { SliderContainer } from './SliderContainer';
 export { SortingFiltering } from './SortingFiltering';
 export { Splash } from './Splash';
 export { UserSelection } from './UserSelection';
+export { CheckInAction, DetailAction, Email, Phone, Whatsapp } from './contact';
+export {
+  DownloadFile,
+  DownloadShare,
+  DownloadURLFile,
+  FileIcon,
+  FileList,
+  HandleCameraClick,
+  HandleGalleryImageSelection,
+  SelectedDocumentsList,
+  SelectedDocView,
+  ShareFile,
+} from './documents';

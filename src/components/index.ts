@@ -5,9 +5,16 @@
  * from the component group directly by the few pieces that use them.
  */
 export { GlobalConfigs } from '../app/GlobalConfigs';
-export { CustomDetail, CustomForm, CustomListContainer } from '../containers';
+export {
+  CustomDetail,
+  CustomForm,
+  CustomListContainer,
+  OpportunityFormContainer,
+  ProposalOrderFormContainer,
+} from '../containers';
 export { CustomFiltering } from '../containers/CustomFiltering';
 export {
+  AddProductsServices,
   ApproverPickerInput,
   CustomItem,
   CustomTextInput,
@@ -30,19 +37,34 @@ export {
   Card,
   CardScan,
   CheckBox,
+  CheckInAction,
   CustomHeader,
   CustomTabs,
+  DetailAction,
+  DownloadFile,
+  DownloadShare,
+  DownloadURLFile,
+  Email,
   EmptyState,
+  FileList,
   FilterItem,
+  HandleCameraClick,
+  HandleGalleryImageSelection,
   ListError,
   ListLoading,
   More,
   Pagination,
+  Phone,
   SearchList,
+  SelectedDocumentsList,
+  SelectedDocView,
+  ShareFile,
   SortingFiltering,
   Splash,
   UserSelection,
+  Whatsapp,
 } from './componentGroup';
+export { Signature } from './documents/Signature';
 export * from './detailLayout';
 export { ModuleList } from './ModuleList';
 export { ListRow, type ListRowFields, type ListRowProps } from './ListRow';

@@ -1,4 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
@@ -15,8 +16,11 @@ export function describeParams(params: unknown): string {
   );
 }
 
-/** What a screen whose module is not built yet shows: its route name and parameters. */
-export function RoutePlaceholder() {
+/**
+ * What a screen whose module is not built yet shows: its route name and parameters, under the
+ * few parts of it that are built (the children).
+ */
+export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const isFirst = useNavigation().getState()?.routes[0]?.key === route.key;
   const navigation = useAppNavigation();
@@ -39,6 +43,7 @@ export function RoutePlaceholder() {
         )}
         <Appbar.Content title={route.name} color={colors.white} />
       </Appbar.Header>
+      {children}
       <PlaceholderBody name={route.name} params={route.params} />
     </View>
   );

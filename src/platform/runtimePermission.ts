@@ -1,7 +1,8 @@
 import { PermissionsAndroid } from 'react-native';
 
 /** The runtime permissions the app asks for on Android (push asks through its own adapter). */
-export type RuntimePermission = 'readExternalStorage';
+export type RuntimePermission =
+  'readExternalStorage' | 'writeExternalStorage' | 'camera' | 'callPhone' | 'fineLocation';
 
 export interface PermissionRationale {
   title: string;
@@ -10,6 +11,10 @@ export interface PermissionRationale {
 
 const ANDROID_NAMES = {
   readExternalStorage: PermissionsAndroid.PERMISSIONS.READ_EXTERNAL_STORAGE,
+  writeExternalStorage: PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  camera: PermissionsAndroid.PERMISSIONS.CAMERA,
+  callPhone: PermissionsAndroid.PERMISSIONS.CALL_PHONE,
+  fineLocation: PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
 } as const;
 
 /**

@@ -26,6 +26,10 @@ export interface RequestDescriptor {
   cancelToken?: CancelHandle;
   /** `post` and `multiPartPost`: "POST" (or nothing) sends POST, any other word PUT. */
   type?: string;
+  /** Request headers besides the client's own. */
+  headers?: Record<string, string>;
+  /** How the answer's body is read: JSON (the default), plain text, or raw bytes. */
+  responseType?: 'json' | 'text' | 'arraybuffer';
 }
 
 /** A query value as its text; undefined drops it. Objects are refused: they have no query form. */
@@ -81,8 +85,19 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
 
 const client = create({ paramsSerializer: { serialize: serializeParams } });
 
-function send<T>(method: string, { url, params, data, cancelToken }: RequestDescriptor) {
-  return client.request<T>({ method, url, params, data, signal: cancelToken?.signal });
+function send<T>(
+  method: string,
+  { url, params, data, cancelToken, headers, responseType }: RequestDescriptor,
+) {
+  return client.request<T>({
+    method,
+    url,
+    params,
+    data,
+    signal: cancelToken?.signal,
+    ...(headers && { headers }),
+    ...(responseType && { responseType }),
+  });
 }
 
 const postMethod = (type: string | undefined) =>

@@ -1,0 +1,10 @@
+export { DownloadFile } from './DownloadFile';
+export { DownloadShare } from './DownloadShare';
+export { DownloadURLFile } from './DownloadURLFile';
+export { FileIcon } from './FileIcon';
+export { FileList } from './FileList';
+export { HandleCameraClick, HandleGalleryImageSelection } from './imagePickButtons';
+export { SelectedDocumentsList } from './SelectedDocumentsList';
+export { SelectedDocView } from './SelectedDocView';
+export { ShareFile } from './ShareFile';
+export { Signature } from './Signature';
