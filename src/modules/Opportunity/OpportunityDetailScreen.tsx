@@ -3,6 +3,9 @@ import { useEffect } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
+  DetailAction,
+  DownloadFile,
+  FileList,
   FloatingMenu,
   InfoRows,
   RecordDetail,
@@ -310,7 +313,9 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
           list={ctx.record?.proforma_invoices}
           idField="id"
           testID={`${ID}.proforma`}
-          row={invoiceRow(Nomenclature.Proforma)}
+          row={invoiceRow(Nomenclature.Proforma, (item) =>
+            pdfButton(opportunityPaths.proformaPdf, item.id, item, 'proforma'),
+          )}
         />
       ),
     },
@@ -325,7 +330,9 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
           list={ctx.record?.invoices}
           idField="invoice_id"
           testID={`${ID}.invoices`}
-          row={invoiceRow(Nomenclature.Invoice)}
+          row={invoiceRow(Nomenclature.Invoice, (item) =>
+            pdfButton(opportunityPaths.invoicePdf, item.invoice_id, item, 'invoices'),
+          )}
         />
       ),
     },
@@ -333,7 +340,13 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       key: 'files',
       label: 'Files',
       placeholder: true,
-      render: () => <PendingSection name="The files" testID={`${ID}.files`} />,
+      render: (ctx) => (
+        <FileList
+          list={Array.isArray(ctx.record?.view_documents) ? ctx.record.view_documents : []}
+          api_token={auth.api_token}
+          testID={`${ID}.files`}
+        />
+      ),
     },
     {
       key: 'logs',
@@ -342,6 +355,24 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       render: () => <PendingSection name="The change log" testID={`${ID}.logs`} />,
     },
   ];
+
+  // A row gets its download button only when the server says the document can be made.
+  const pdfButton = (
+    path: (id: number) => string,
+    rowId: unknown,
+    item: Record<string, unknown>,
+    tab: string,
+  ) => {
+    const checked = recordId(rowId);
+    if (checked === undefined || !item.pdf || typeof item.pdf !== 'object') return undefined;
+    return (
+      <DownloadFile
+        url={path(checked)}
+        api_token={auth.api_token}
+        testID={`${ID}.${tab}.download.${checked}`}
+      />
+    );
+  };
 
   const title = (ctx: Ctx) => {
     if (!ctx.record && ctx.loading) return '';
@@ -367,6 +398,15 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       title={title}
       status={(ctx) => at('sales_stage', 'name')(ctx.record ?? {})}
       tabs={tabs}
+      contactBar={(ctx, stage) => (
+        <DetailAction
+          email={at('concern_person', 'first_email')(ctx.record ?? {})}
+          phone={at('concern_person', 'first_phone')(ctx.record ?? {})}
+          testID={ID}
+        >
+          {stage}
+        </DetailAction>
+      )}
       switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
       actions={(ctx) =>
         menuButtonShown(ctx.record, permissions) ? (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { EmptyState, serverText } from '../../components';
@@ -16,12 +16,15 @@ function RelatedRow({
   title,
   lines,
   right,
+  aside,
   onPress,
   testID,
 }: {
   title: string;
   lines: { text: string; color?: string }[];
   right?: string;
+  /** Drawn at the far right, such as a download button. */
+  aside?: ReactNode;
   onPress?: () => void;
   testID: string;
 }) {
@@ -52,6 +55,7 @@ function RelatedRow({
           {right}
         </Text>
       ) : null}
+      {aside}
     </Pressable>
   );
 }
@@ -189,7 +193,7 @@ export const orderRow = (open: (item: Row) => void) => (item: Row) => ({
   onPress: () => open(item),
 });
 
-export const invoiceRow = (word: string) => (item: Row) => {
+export const invoiceRow = (word: string, download: (item: Row) => ReactNode) => (item: Row) => {
   const symbol = serverText(at('currency', 'symbol')(item));
   return {
     title: text(item.invoice_number, `No ${word} number`),
@@ -198,6 +202,7 @@ export const invoiceRow = (word: string) => (item: Row) => {
         text: `${text(item.invoice_date, `${word} date not specified`)} | ${symbol} ${shortAmount(item.invoice_value)}`,
       },
     ],
+    aside: download(item),
   };
 };
 
