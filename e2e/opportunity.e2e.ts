@@ -38,6 +38,7 @@ export default [
       await detail.title().waitFor({ state: 'detached' });
       await list.row(target.opportunity_id).waitFor({ state: 'detached' });
       await list.filterBy(OPPORTUNITY_FILTERS.lost);
+      await list.search(`#${target.opportunity_id}`);
       await list.rowStage(target.opportunity_id).filter({ hasText: 'Lost' }).waitFor();
       const [sent] = sandbox.ctx.control.received(opportunityPaths.kill, 'POST');
       const body = sent?.body as { to_do_list?: unknown[]; opportunity_id?: unknown } | undefined;
