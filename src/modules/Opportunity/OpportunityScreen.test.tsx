@@ -6,6 +6,7 @@ import { currentMonth, nthMonth } from '../../services/utils';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
+import { OpportunityDetailScreen } from './OpportunityDetailScreen';
 import { OpportunityScreen } from './OpportunityScreen';
 
 withFakeClock();
@@ -220,5 +221,29 @@ describe('OpportunityScreen', () => {
     await act(async () => add.toUpdate());
     await settle();
     expect(asked()).toHaveLength(2);
+  });
+
+  it('a change made on the detail shows in the row after going back, other row fields kept', async () => {
+    const list = await openList();
+    const record = sandbox.firm.opportunities[2]!;
+    fireEvent.press(list.getByTestId(id(`row.${record.opportunity_id}`)));
+    const params = list.navigation.opened('OpportunityDetail');
+
+    // Changed on the server meanwhile (a saved form), so the detail loads the new name and stage.
+    record.name = 'Rice bags, renamed';
+    record.sales_stage = { status_id: 4, name: 'Follow Up' };
+    const detail = renderScreen(<OpportunityDetailScreen navigation={undefined as never} />, {
+      permissions: granted,
+      params,
+    });
+    await settle();
+    expect(detail.getByTestId('opportunity.detail.title')).toHaveTextContent('Rice bags, renamed');
+    fireEvent.press(detail.getByTestId('opportunity.detail.header.back'));
+    expect(detail.navigation.goBack).toHaveBeenCalled();
+
+    expect(list.getByTestId(id(`row.${record.opportunity_id}`))).toHaveTextContent(
+      `Rice bags, renamed${record.client?.name ?? ''}Follow Up${record.formatted_amount}`,
+    );
+    expect(asked()).toHaveLength(1);
   });
 });
