@@ -229,7 +229,10 @@ function DetailBody<R extends object>({
     return presence.leave;
   }, [presence]);
   const { data, loading, getData } = state;
-  const record = data ? data : undefined;
+  // A failed reload keeps the record shown before (of this id only).
+  const [kept, setKept] = useState<{ id: number | undefined; record: R } | undefined>(undefined);
+  if (data && (kept?.record !== data || kept.id !== id)) setKept({ id, record: data });
+  const record = data ? data : data === false && kept?.id === id ? kept?.record : undefined;
   // Tabs that load their own rows are built anew for each record that arrives.
   const [generation, setGeneration] = useState(0);
   const [wasLoading, setWasLoading] = useState(loading);
@@ -244,7 +247,7 @@ function DetailBody<R extends object>({
       handed: handedRecord<R>(params, kind),
       id,
       loading,
-      failed: data === false,
+      failed: data === false && !record,
       reload: () => void getData(),
       isOpen: presence.isHere,
     }),

@@ -114,6 +114,17 @@ describe('OpportunityDetailScreen', () => {
     },
   );
 
+  it('a failed reload keeps the record shown before', async () => {
+    const record = sample(1);
+    await openDetail({ opportunity: { opportunity_id: record.opportunity_id } });
+    sandbox.control.fail(opportunityPaths.view(record.opportunity_id), { status: 500 });
+    fireEvent.press(screen.getByTestId(id('refresh')));
+    await settle();
+    expect(viewed(record.opportunity_id)).toBe(2);
+    expect(screen.getByTestId(id('title'))).toHaveTextContent(record.name);
+    expect(screen.getByTestId(id('status'))).toHaveTextContent(record.sales_stage.name);
+  });
+
   it('the back arrow goes back and then hands the loaded record to the opener', async () => {
     const record = sample(2);
     const toUpdate = jest.fn();
