@@ -1,5 +1,5 @@
 import { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { failureResponse } from '../services/ApiClient';
 import { Toast } from '../services/feedback';
@@ -91,7 +91,7 @@ export function ActionMenu<R extends object>({
             if (detail.isOpen()) navigation?.goBack?.();
           },
         };
-        return shownEntries(table, record, permissions, configs).map((entry) => {
+        const rows = shownEntries(table, record, permissions, configs).map((entry) => {
           const row = { label: entry.label(configs), testID: `${testID}.${entry.key}` };
           if (entry.dialog) return <View key={entry.key}>{entry.dialog(ctx, row)}</View>;
           return (
@@ -105,6 +105,7 @@ export function ActionMenu<R extends object>({
             />
           );
         });
+        return <ScrollView>{rows}</ScrollView>;
       }}
     </More>
   );

@@ -12,14 +12,8 @@ import { DeleteItem, LostReason, ReviveReason } from './recordDialogs';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission, isSet } from '../../services/flags';
 import type { Configs, Permissions } from '../../types/session';
-import {
-  deleteOpportunity,
-  killOpportunity,
-  opportunityPaths,
-  reviveOpportunity,
-  type LostValues,
-  type OpportunityRecord,
-} from './opportunityApi';
+import { opportunityPaths, type LostValues, type OpportunityRecord } from './opportunityApi';
+import { deleteOpportunity, killOpportunity, reviveOpportunity } from './opportunityRequests';
 import { at, trialWord } from './opportunityDetailRows';
 
 type Rec = OpportunityRecord;

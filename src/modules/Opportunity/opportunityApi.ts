@@ -1,24 +1,28 @@
-/** The opportunity module's server paths, row and record types, request keys and requests. */
-import { OPEN_SALES_STAGES } from '../../config';
-import { apiPath, apiUrl, deletereq, post } from '../../services/ApiClient';
+/**
+ * The opportunity module's server paths, row and record types and request keys. It imports
+ * nothing of the app, so the sandbox and the journeys read the same paths.
+ */
+
+/** An id put into a path: always encoded, so it can never change which path is asked for. */
+const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export const opportunityPaths = {
   /** The paged opportunity list. */
   list: '/api/opportunity/view-opportunities',
   /** One opportunity, by id. */
-  view: (id: number | string) => apiPath`/api/opportunity/view-opportunity/${id}`,
+  view: (id: number | string) => `/api/opportunity/view-opportunity/${segment(id)}`,
   /** Pattern of `view` for the sandbox. */
   viewPattern: '/api/opportunity/view-opportunity/:id',
   buyingInfluences: '/api/opportunity/buying-influences',
   competitors: '/api/opportunity/competitors',
   lostReasons: '/api/master/list/opportunity-dead-reasons',
   kill: '/api/opportunity/kill-opportunity',
-  revive: (id: number | string) => apiPath`/api/opportunity/revive-opportunity/${id}`,
+  revive: (id: number | string) => `/api/opportunity/revive-opportunity/${segment(id)}`,
   revivePattern: '/api/opportunity/revive-opportunity/:id',
   /** DELETE, the ids in the query. */
   remove: '/api/opportunity',
-  proformaPdf: (id: number | string) => apiPath`/api/get-pdf-data/pi/${id}`,
-  invoicePdf: (id: number | string) => apiPath`/api/get-pdf-data/invoice/${id}`,
+  proformaPdf: (id: number | string) => `/api/get-pdf-data/pi/${segment(id)}`,
+  invoicePdf: (id: number | string) => `/api/get-pdf-data/invoice/${segment(id)}`,
 } as const;
 
 /** Query keys the opportunity list sends. */
@@ -62,39 +66,4 @@ export interface LostValues {
 /** `to_do_list` of a lost request: the ticked ids, then the other reason (empty when none). */
 export function lostReasonList({ selectedReason = [], otherReason }: LostValues): unknown[] {
   return [...selectedReason, typeof otherReason === 'string' ? otherReason : ''];
-}
-
-/** Marks an opportunity lost. */
-export function killOpportunity(api_token: string, opportunity_id: unknown, values: LostValues) {
-  return post({
-    url: apiUrl(opportunityPaths.kill),
-    params: { api_token },
-    data: { to_do_list: lostReasonList(values), opportunity_id },
-  });
-}
-
-/** Revives a lost opportunity with the typed reason. */
-export function reviveOpportunity(
-  api_token: string,
-  opportunity_id: number | string,
-  reason: string,
-) {
-  return post({
-    url: apiUrl(opportunityPaths.revive(opportunity_id)),
-    params: { api_token },
-    data: { reason },
-  });
-}
-
-/** Deletes one opportunity; the server takes the ids and the open stages in the query. */
-export function deleteOpportunity(api_token: string, opportunity_id: unknown) {
-  return deletereq({
-    url: apiUrl(opportunityPaths.remove),
-    params: {
-      api_token,
-      select_all: 0,
-      opportunity_id: [opportunity_id as number | string],
-      sales_stage: OPEN_SALES_STAGES,
-    },
-  });
 }
