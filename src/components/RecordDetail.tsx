@@ -151,6 +151,8 @@ export interface RecordDetailProps<R> {
   /** The status strip's text. */
   status: (ctx: DetailContext<R>) => unknown;
   statusFallback?: string;
+  /** The status text's size, when it depends on the record. */
+  statusSize?: (ctx: DetailContext<R>) => number | undefined;
   /** Drawn beside the status strip (the contact bar's buttons). */
   contactBar?: (ctx: DetailContext<R>, status: ReactNode) => ReactNode;
   tabs: readonly DetailTab<R>[];
@@ -214,6 +216,7 @@ function DetailBody<R extends object>({
   title,
   status,
   statusFallback = 'No status',
+  statusSize,
   contactBar,
   tabs,
   initialTab,
@@ -272,7 +275,10 @@ function DetailBody<R extends object>({
 
   const statusText = (
     <DetailStatus loading={loading && !record}>
-      <Text style={layoutStyles.detailsText} testID={`${testID}.status`}>
+      <Text
+        style={[layoutStyles.detailsText, { fontSize: statusSize?.(ctx) ?? 14 }]}
+        testID={`${testID}.status`}
+      >
         {serverText(status(ctx), statusFallback)}
       </Text>
     </DetailStatus>

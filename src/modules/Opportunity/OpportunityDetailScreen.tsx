@@ -397,6 +397,10 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       navigation={navigation}
       title={title}
       status={(ctx) => at('sales_stage', 'name')(ctx.record ?? {})}
+      // The long names of the first and the purchase-order stage take the smaller size.
+      statusSize={(ctx) =>
+        [1, 5].includes(Number(at('sales_stage', 'status_id')(ctx.record ?? {}))) ? 14 : 18
+      }
       tabs={tabs}
       contactBar={(ctx, stage) => (
         <DetailAction
