@@ -154,6 +154,26 @@ describe('OpportunityScreen', () => {
     ]);
   });
 
+  it.each([
+    [
+      'lost ones ticks "Lost" and shows the dot',
+      { hideFilter: false, lost: true, 'sales_stage[]': 6 },
+      true,
+    ],
+    ['open ones hides the dot', { hideFilter: true }, false],
+  ])('a notification about %s', async (_, extra, lost) => {
+    await openList({ params: { opportunity_id: [5001, 5002], filterId: '0', ...extra } });
+    expect(asked()[0]).toEqual(
+      expect.arrayContaining([
+        ['opportunity_id[]', '5001'],
+        ['filterId', '0'],
+      ]),
+    );
+    expect(screen.queryByTestId(id('filter.dot')) !== null).toBe(lost);
+    fireEvent.press(screen.getByTestId(id('filter')));
+    expect(screen.getByTestId(id('filter.option.8')).props.accessibilityState.checked).toBe(lost);
+  });
+
   it('draws the fallbacks and the amount rules of a row', async () => {
     sandbox.server.use(
       http.get(`*${opportunityPaths.list}`, () =>
