@@ -33,7 +33,12 @@ export function opportunityDetail(page: Page) {
     async markLost(reasonIds: number[], other = '') {
       await part('menu.lost').click();
       for (const id of reasonIds) await part(`menu.lost.page.reason.${id}`).click();
-      if (other) await part('menu.lost.page.other.0').fill(other);
+      if (other) {
+        await page
+          .locator('[data-testid^="opportunity.detail.menu.lost.page.other."]')
+          .first()
+          .fill(other);
+      }
       await part('menu.lost.page.submit').click();
     },
   };
