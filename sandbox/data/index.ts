@@ -5,6 +5,7 @@ import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
+import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -26,6 +27,7 @@ export interface SampleFirm {
   sampleRows: SampleRow[];
   lineItems: LineItemData;
   pickLists: PickLists;
+  reasons: ReasonLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -42,5 +44,6 @@ export function createSampleFirm(): SampleFirm {
     sampleRows: createSampleRows(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    reasons: createReasonLists(),
   };
 }
