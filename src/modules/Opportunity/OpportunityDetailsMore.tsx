@@ -8,11 +8,12 @@ import {
 } from '../../components';
 import { isUsageLimitRefusal } from '../../containers/types';
 import { Nomenclature, OPEN_SALES_STAGES, SALES_STAGE } from '../../config';
-import { DeleteItem, LostReason, ReviveReason } from './recordDialogs';
+import { DeleteItem, LostReason, ReviveReason } from '../../forms';
+import { reasonsPaths } from '../../forms/formsApi';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission, isSet } from '../../services/flags';
 import type { Configs, Permissions } from '../../types/session';
-import { opportunityPaths, type LostValues, type OpportunityRecord } from './opportunityApi';
+import type { LostValues, OpportunityRecord } from './opportunityApi';
 import { deleteOpportunity, killOpportunity, reviveOpportunity } from './opportunityRequests';
 import { at, trialWord } from './opportunityDetailRows';
 
@@ -232,7 +233,7 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         (OPEN_SALES_STAGES as readonly number[]).includes(stageOf(record)),
       dialog: (ctx, row) => (
         <LostReason
-          url={opportunityPaths.lostReasons}
+          url={reasonsPaths.opportunityLost}
           api_token={api_token}
           uniqueKey="id"
           displayName="to_do_list"

@@ -15,7 +15,6 @@ export const opportunityPaths = {
   viewPattern: '/api/opportunity/view-opportunity/:id',
   buyingInfluences: '/api/opportunity/buying-influences',
   competitors: '/api/opportunity/competitors',
-  lostReasons: '/api/master/list/opportunity-dead-reasons',
   kill: '/api/opportunity/kill-opportunity',
   revive: (id: number | string) => `/api/opportunity/revive-opportunity/${segment(id)}`,
   revivePattern: '/api/opportunity/revive-opportunity/:id',
@@ -61,9 +60,4 @@ export const opportunityRowKey = (row: OpportunityRow) => `key_${String(row.oppo
 export interface LostValues {
   selectedReason?: readonly unknown[];
   otherReason?: unknown;
-}
-
-/** `to_do_list` of a lost request: the ticked ids, then the other reason (empty when none). */
-export function lostReasonList({ selectedReason = [], otherReason }: LostValues): unknown[] {
-  return [...selectedReason, typeof otherReason === 'string' ? otherReason : ''];
 }

@@ -1,14 +1,21 @@
 /** The opportunity module's stage requests. */
 import { OPEN_SALES_STAGES } from '../../config';
 import { apiUrl, deletereq, post } from '../../services/ApiClient';
-import { lostReasonList, opportunityPaths, type LostValues } from './opportunityApi';
+import { toDoList } from '../../forms/reasons';
+import { opportunityPaths, type LostValues } from './opportunityApi';
 
 /** Marks an opportunity lost. */
 export function killOpportunity(api_token: string, opportunity_id: unknown, values: LostValues) {
   return post({
     url: apiUrl(opportunityPaths.kill),
     params: { api_token },
-    data: { to_do_list: lostReasonList(values), opportunity_id },
+    data: {
+      to_do_list: toDoList(
+        values.selectedReason ?? [],
+        typeof values.otherReason === 'string' ? values.otherReason : '',
+      ),
+      opportunity_id,
+    },
   });
 }
 
