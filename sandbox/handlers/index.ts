@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { opportunityHandlers } from './opportunity';
@@ -6,6 +7,7 @@ import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { placeHandlers } from './places';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -18,12 +20,14 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
     ...opportunityHandlers(ctx),
+    ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
   ];
 }

@@ -160,6 +160,31 @@ describe('OpportunityDetailScreen', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  it.each([
+    ['task', 'AddTask', 'task', { assigned_to: 11, assigned_to_name: 'Asha' }],
+    ['call', 'AddCall', 'call', { client_name: 'Acme Traders' }],
+    ['note', 'AddNote', 'updatedata', {}],
+  ])(
+    'the floating button opens the %s form linked to the opportunity',
+    async (item, route, key, extra) => {
+      const record = sample(0);
+      const { navigation } = await openDetail({
+        opportunity: { opportunity_id: record.opportunity_id },
+      });
+      fireEvent.press(screen.getByTestId(id('add')));
+      fireEvent.press(screen.getByTestId(id(`add.${item}`)));
+      const params = navigation.opened(route);
+      expect(params[key]).toMatchObject({
+        related_to: 3,
+        related_to_value: record.opportunity_id,
+        related_to_value_name: record.name,
+        add: true,
+        ...extra,
+      });
+      expect(typeof params.toUpdate).toBe('function');
+    },
+  );
+
   it('a nested push tap opens the meeting over it and switches to Activities after 200 ms', async () => {
     const { navigation } = await openDetail({
       id: '55',

@@ -14,10 +14,10 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { CONSTANTS, MAPPER, Nomenclature } from '../../config';
+import { MAPPER, Nomenclature } from '../../config';
+import { buildRelatedToPrefill, type PrefillTarget } from '../../forms/relatedToPrefill';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
-import { todaysDate } from '../../services/utils';
 import { colors } from '../../theme';
 import { opportunityPaths, type OpportunityRecord } from './opportunityApi';
 import {
@@ -64,49 +64,6 @@ function nestedRoute(params: Record<string, unknown>) {
   if (relation === 13 || id === undefined) return undefined;
   const name = (MAPPER as Record<number, string>)[relation];
   return name ? { name, id, type: params.type ?? '' } : undefined;
-}
-
-/** The activity forms' prefill for this opportunity. */
-function prefill(
-  kind: 'note' | 'meeting' | 'call' | 'task',
-  record: Partial<OpportunityRecord>,
-  id: number | undefined,
-  user: { id: unknown; name: unknown },
-) {
-  const base = {
-    related_to: CONSTANTS.OPPORTUNITY,
-    related_to_value: record.opportunity_id ?? id,
-    related_to_value_name: record.name,
-    add: true,
-  };
-  const watcher = { is_watcher: record.is_watcher };
-  switch (kind) {
-    case 'note':
-      return base;
-    case 'meeting':
-      return {
-        ...base,
-        start_date: todaysDate(),
-        address_id: null,
-        meeting_address: {},
-        ...watcher,
-      };
-    case 'call':
-      return {
-        ...base,
-        start_date: todaysDate(),
-        client_name: at('client', 'client_name')(record),
-        ...watcher,
-      };
-    case 'task':
-      return {
-        ...base,
-        start_date: todaysDate(),
-        assigned_to: user.id,
-        assigned_to_name: user.name,
-        ...watcher,
-      };
-  }
 }
 
 /** One opportunity: its fields and related records in tabs, the activity button and the menu. */
@@ -425,17 +382,18 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
         ) : null
       }
       floating={(ctx) => {
-        const record = ctx.record ?? ctx.handed ?? {};
-        const user = { id: auth.id, name: auth.name };
-        const open = (
-          route: 'AddNote' | 'AddMeeting' | 'AddCall' | 'AddTask',
-          key: string,
-          kind: Parameters<typeof prefill>[0],
-        ) =>
+        // Before the record is in, the handed one (or the id alone) names the opportunity.
+        const record = { opportunity_id: ctx.id, ...(ctx.record ?? ctx.handed ?? {}) };
+        const open = (target: PrefillTarget) => {
+          const { route, params } = buildRelatedToPrefill('opportunity', record, target, {
+            id: auth.id,
+            name: auth.name,
+          });
           (navigation.navigate as (name: string, p: object) => void)(route, {
-            [key]: prefill(kind, record, ctx.id, user),
+            ...params,
             toUpdate: ctx.reload,
           });
+        };
         return (
           <FloatingMenu
             testID={`${ID}.add`}
@@ -444,25 +402,20 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
                 key: 'note',
                 label: 'Add Note',
                 icon: 'note-text-outline',
-                onPress: () => open('AddNote', 'updatedata', 'note'),
+                onPress: () => open('note'),
               },
               {
                 key: 'meeting',
                 label: 'Add Meeting',
                 icon: 'account-group',
-                onPress: () => open('AddMeeting', 'meeting', 'meeting'),
+                onPress: () => open('meeting'),
               },
-              {
-                key: 'call',
-                label: 'Add Call',
-                icon: 'phone',
-                onPress: () => open('AddCall', 'call', 'call'),
-              },
+              { key: 'call', label: 'Add Call', icon: 'phone', onPress: () => open('call') },
               {
                 key: 'task',
                 label: 'Add Task',
                 icon: 'checkbox-marked-outline',
-                onPress: () => open('AddTask', 'task', 'task'),
+                onPress: () => open('task'),
               },
             ]}
           />
