@@ -5,9 +5,11 @@ import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
+import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
+import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -27,6 +29,8 @@ export interface SampleFirm {
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activities: ActivityData;
+  timeline: SampleTimelineData;
+  related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
   reasons: ReasonLists;
@@ -45,6 +49,8 @@ export function createSampleFirm(): SampleFirm {
     checkIns: [],
     sampleRows: createSampleRows(),
     activities: createActivityData(),
+    timeline: createTimelineData(),
+    related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     reasons: createReasonLists(),

@@ -6,11 +6,13 @@ import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
+import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
@@ -22,6 +24,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...opportunityHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
+    ...timelineHandlers(ctx),
+    ...relatedHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),

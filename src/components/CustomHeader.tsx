@@ -26,7 +26,7 @@ export interface CustomHeaderProps {
   navigation?: HeaderNavigation;
   /** Handed to the opener's `toUpdate` when the user goes back. */
   data?: unknown;
-  /** Runs instead of the default back step (go back, then the route's callbacks). */
+  /** Replaces the back button's own step (go back, then call the opener's callbacks). */
   onBack?: () => void;
   /** The screen's prefix: the header's parts are `<prefix>.header.menu`, `.back` and `.title`. */
   testID?: string;

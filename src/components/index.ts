@@ -37,6 +37,7 @@ export {
   TextInput,
 } from '../inputs';
 export {
+  AutoCompleteTextArea,
   Card,
   CardScan,
   CheckBox,
@@ -110,3 +111,18 @@ export {
   type MenuEntry,
   type StageRequest,
 } from './ActionMenu';
+export {
+  Activities,
+  BlastFromPast,
+  Comments,
+  DetailsInvoice,
+  DetailsOpportunities,
+  DetailsProforma,
+  GraphDataContainer,
+  InstallationProductsList,
+  Logs,
+  ProductsDetailList,
+  ProductsList,
+} from './detailSections';
+export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
+export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';

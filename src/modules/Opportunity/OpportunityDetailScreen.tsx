@@ -3,18 +3,23 @@ import { useEffect } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
+  Activities,
   DetailAction,
   DownloadFile,
   FileList,
   FloatingMenu,
   InfoRows,
+  Logs,
+  ProductsDetailList,
+  ProductsList,
   RecordDetail,
   recordId,
   serverText,
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { MAPPER, Nomenclature } from '../../config';
+import type { ActivityNavigation } from '../../components/activity/Activities';
+import { CONSTANTS, MAPPER, Nomenclature } from '../../config';
 import { buildRelatedToPrefill, type PrefillTarget } from '../../forms/relatedToPrefill';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
@@ -34,7 +39,6 @@ import {
   withTeuLabel,
 } from './opportunityDetailRows';
 import { OpportunityDetailsMore, menuButtonShown } from './OpportunityDetailsMore';
-import { PendingSection } from './opportunitySections';
 import {
   buyingInfluenceRow,
   competitorRow,
@@ -46,6 +50,13 @@ import {
 } from './opportunityTabs';
 
 type Ctx = DetailContext<OpportunityRecord>;
+type Line = NonNullable<Parameters<typeof ProductsList>[0]['products']>[number];
+
+/** A list of product or service lines from the record; anything else is none. */
+const lines = (value: unknown): Line[] =>
+  Array.isArray(value)
+    ? value.filter((row): row is Line => row !== null && typeof row === 'object')
+    : [];
 type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 const ID = 'opportunity.detail';
@@ -197,28 +208,56 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       key: ACTIVITIES,
       label: 'Activities',
       placeholder: true,
-      render: () => <PendingSection name="The activity timeline" testID={`${ID}.activities`} />,
+      scroll: false,
+      render: (ctx) => (
+        <Activities
+          api_token={auth.api_token}
+          data={{ opportunity_id: ctx.id, ...(ctx.record ?? {}) }}
+          module_id={CONSTANTS.OPPORTUNITY}
+          activity_id="opportunity_id"
+          navigation={navigation as unknown as ActivityNavigation}
+          auth_slug={serverText(auth.slug)}
+          testID={`${ID}.activities`}
+        />
+      ),
     },
     {
       key: 'trial',
       label: `${word} Information`,
       when: (ctx) =>
         financial && serverText(configs?.trial_exist) !== '' && ctx.handed !== undefined,
-      render: (ctx) => (
-        <InfoRows<OpportunityRecord>
-          rows={trialRows(word, configs)}
-          record={ctx.record}
-          loading={ctx.loading && !ctx.record}
-          testID={`${ID}.trial`}
-        />
-      ),
+      render: (ctx) => {
+        const trial = at('trial_products')(ctx.record ?? {}) as Record<string, unknown> | undefined;
+        return (
+          <>
+            <InfoRows<OpportunityRecord>
+              rows={trialRows(word, configs)}
+              record={ctx.record}
+              loading={ctx.loading && !ctx.record}
+              testID={`${ID}.trial`}
+            />
+            <ProductsList
+              products={lines(trial?.products)}
+              services={lines(trial?.services)}
+              loading={ctx.loading && !ctx.record}
+              noDiscount
+              testID={`${ID}.trial.lines`}
+            />
+          </>
+        );
+      },
     },
     {
       key: 'products',
       label: 'Products',
       placeholder: true,
       when: () => hasPermission(permissions, 'product', 'List'),
-      render: () => <PendingSection name="The product lines" testID={`${ID}.products`} />,
+      render: (ctx) => (
+        <ProductsDetailList
+          list={[...lines(ctx.record?.products), ...lines(ctx.record?.services)]}
+          testID={`${ID}.products`}
+        />
+      ),
     },
     {
       key: 'proposals',
@@ -309,7 +348,16 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       key: 'logs',
       label: 'Logs',
       placeholder: true,
-      render: () => <PendingSection name="The change log" testID={`${ID}.logs`} />,
+      scroll: false,
+      render: (ctx) => (
+        <Logs
+          api_token={auth.api_token}
+          data={{ opportunity_id: ctx.id, ...(ctx.record ?? {}) }}
+          module_id={CONSTANTS.OPPORTUNITY}
+          log_id="opportunity_id"
+          testID={`${ID}.logs`}
+        />
+      ),
     },
   ];
 

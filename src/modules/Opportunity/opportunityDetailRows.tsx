@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { serverText, Tags, type InfoRow } from '../../components';
+import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { theme } from '../../theme';
@@ -30,18 +31,6 @@ export const isOne = (value: unknown) => value === 1 || value === '1';
 export function trialWord(configs: Configs | undefined): string {
   const value = Number(configs?.trial_exist);
   return value === 1 ? 'Trial' : value === 3 ? 'Sample' : 'Demo';
-}
-
-/** An HTML text shown as its plain words (no markup is ever interpreted). */
-export function htmlText(value: unknown): string {
-  return serverText(value)
-    .replace(/<[^>]*>/g, ' ')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&amp;/g, '&')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/\s+/g, ' ')
-    .trim();
 }
 
 const valueText = (text: string) => <Text style={layoutStyles.infoValue}>{text}</Text>;
@@ -120,7 +109,7 @@ export const basicRows = (handed: Rec | undefined): Row[] => [
   },
   {
     label: 'Description',
-    render: (r) => valueText(htmlText(r.description) || 'Not set'),
+    render: (r) => <HtmlView html={serverText(r.description, '<p>Not set</p>')} />,
   },
   {
     label: `${term} Stage`,
@@ -256,7 +245,7 @@ export const trialRows = (word: string, configs: Configs | undefined): Row[] => 
     row('Courier Date', 'courier_date', 'Courier Date not specified', courier),
     {
       label: 'Description',
-      render: (r) => valueText(htmlText(trial('trial_description')(r)) || 'Not set'),
+      render: (r) => <HtmlView html={serverText(trial('trial_description')(r), 'Not set')} />,
     },
   ];
 };
