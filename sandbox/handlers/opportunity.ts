@@ -5,6 +5,7 @@ import { opportunityKeys, opportunityPaths } from '../../src/modules/Opportunity
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { STAGE_NAMES, type SampleOpportunity } from '../data/opportunities';
 import { cutPage } from '../paging';
+import { askedClientIds, customerOpportunities } from './related';
 
 const PER_PAGE = 10;
 
@@ -91,6 +92,8 @@ export function opportunityHandlers(ctx: SandboxContext) {
   return [
     signedInRoute(ctx, 'get', opportunityPaths.list, ({ request }, user) => {
       const query = new URL(request.url).searchParams;
+      // A customer's opportunity tabs ask the same path with the customer's id.
+      if (askedClientIds(query).length) return customerOpportunities(ctx, query);
       let rows = ctx.firm.opportunities.filter((record) => matches(record, query, user.id));
       const sort = query.get('sort');
       if (sort === 'name' || sort === 'opportunity_date') {
