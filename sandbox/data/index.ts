@@ -7,6 +7,14 @@ import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetin
 import { createPdfData, type PdfData } from './pdfData';
 import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
+import {
+  createOrders,
+  createProposals,
+  createTrials,
+  type SampleOrder,
+  type SampleProposal,
+  type SampleTrial,
+} from './proposals';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createTimelineData, type SampleTimelineData } from './timelines';
@@ -33,6 +41,10 @@ export interface SampleFirm {
   related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
+  proposals: SampleProposal[];
+  orders: SampleOrder[];
+  /** Trials converted from opportunities, by opportunity id. */
+  trials: SampleTrial[];
   reasons: ReasonLists;
 }
 
@@ -53,6 +65,9 @@ export function createSampleFirm(): SampleFirm {
     related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    proposals: createProposals(),
+    orders: createOrders(),
+    trials: createTrials(),
     reasons: createReasonLists(),
   };
 }

@@ -9,6 +9,7 @@ import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
+import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -33,5 +34,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...outsideServiceHandlers(ctx),
     ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...proposalHandlers(ctx),
   ];
 }
