@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
@@ -21,6 +22,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...opportunityHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...timelineHandlers(ctx),
