@@ -2,6 +2,7 @@ import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createOverdueData, type OverdueData } from './overdue';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
 import { createSampleRows, type SampleRow } from './sampleLists';
@@ -24,6 +25,7 @@ export interface SampleFirm {
   sampleRows: SampleRow[];
   lineItems: LineItemData;
   pickLists: PickLists;
+  overdue: OverdueData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -38,5 +40,6 @@ export function createSampleFirm(): SampleFirm {
     sampleRows: createSampleRows(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    overdue: createOverdueData(),
   };
 }

@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
+import { missedActionsHandlers } from './missedActions';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
@@ -21,5 +22,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...missedActionsHandlers(ctx),
   ];
 }

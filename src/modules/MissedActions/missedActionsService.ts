@@ -1,0 +1,89 @@
+import { addDays } from 'date-fns/addDays';
+import { format } from 'date-fns/format';
+
+import { DateText } from '../../config';
+import { apiUrl, get, multiPartPost, post, type CancelHandle } from '../../services/ApiClient';
+import {
+  missedActionsPaths,
+  updateCloseDatePath,
+  type LostReasonRow,
+  type MarkLostBody,
+} from './missedActionsApi';
+
+/** Today plus `days` calendar days, in local time, as "dd-MM-yyyy". */
+export function closeDateAfter(days: number, today: Date = new Date()): string {
+  return format(addDays(today, days), DateText.date);
+}
+
+/**
+ * The multipart body of a new expected close date, member for member as the server reads it:
+ * the empty reason list goes as one empty `to_do_list[0]`, the flag as its text.
+ */
+export function closeDateBody(opportunityId: number | string, date: string): FormData {
+  const body = new FormData();
+  body.append('to_do_list[0]', '');
+  body.append('expected_closed_date', date);
+  body.append('other_reason', '');
+  body.append('is_ecd_update', 'true');
+  body.append('opportunity_id', String(opportunityId));
+  return body;
+}
+
+export function updateCloseDate(
+  opportunityId: number | string,
+  days: number,
+  api_token: string,
+  cancelToken?: CancelHandle,
+) {
+  return multiPartPost({
+    url: apiUrl(updateCloseDatePath(opportunityId)),
+    params: { api_token },
+    data: closeDateBody(opportunityId, closeDateAfter(days)),
+    cancelToken,
+  });
+}
+
+/** The reasons a loss can be given; only check-box rows, whatever else the answer holds. */
+export async function loadLostReasons(
+  api_token: string,
+  cancelToken?: CancelHandle,
+): Promise<LostReasonRow[]> {
+  const answer = await get<{ data?: unknown }>({
+    url: apiUrl(missedActionsPaths.lostReasons),
+    params: { api_token },
+    cancelToken,
+  });
+  const rows = Array.isArray(answer.data?.data) ? answer.data.data : [];
+  return rows.filter(
+    (row): row is LostReasonRow =>
+      typeof row === 'object' &&
+      row !== null &&
+      (row as LostReasonRow).type === 'checkbox' &&
+      (typeof (row as LostReasonRow).id === 'number' ||
+        typeof (row as LostReasonRow).id === 'string'),
+  );
+}
+
+/** The loss body: the ticked ids in ticking order, then the typed text as the last member. */
+export function markLostBody(
+  opportunityId: number | string,
+  selected: readonly (number | string)[],
+  otherReason: string,
+): MarkLostBody {
+  return {
+    to_do_list: [...selected, otherReason],
+    other_reason: otherReason,
+    is_ecd_update: true,
+    opportunity_id: opportunityId,
+    lead_id: null,
+  };
+}
+
+export function markLost(body: MarkLostBody, api_token: string, cancelToken?: CancelHandle) {
+  return post({
+    url: apiUrl(missedActionsPaths.markLost),
+    params: { api_token },
+    data: body,
+    cancelToken,
+  });
+}
