@@ -24,9 +24,14 @@ export function swipeOffset(dx: number, direction: SwipeDirection, distance: num
   return direction === 'left' ? -clamped : clamped;
 }
 
-/** True once a drag of dx has passed the opening threshold. */
-export function swipePassed(dx: number, direction: SwipeDirection, distance: number): boolean {
-  return Math.abs(swipeOffset(dx, direction, distance)) >= distance * SWIPE_OPEN_SHARE;
+/** True once a drag of dx has passed the opening threshold (a share of the distance). */
+export function swipePassed(
+  dx: number,
+  direction: SwipeDirection,
+  distance: number,
+  share: number = SWIPE_OPEN_SHARE,
+): boolean {
+  return Math.abs(swipeOffset(dx, direction, distance)) >= distance * share;
 }
 
 interface SwipeState {
@@ -35,6 +40,7 @@ interface SwipeState {
   distance: number;
   disabled: boolean;
   springBack: boolean;
+  openShare: number;
   onOpen: (() => void) | undefined;
   offset: Animated.Value;
   settle: (toOpen: boolean) => void;
@@ -47,6 +53,7 @@ function swipeResponder({
   distance,
   disabled,
   springBack,
+  openShare,
   onOpen,
   offset,
   settle,
@@ -64,13 +71,13 @@ function swipeResponder({
       if (disabled) return;
       const dx = start + g.dx;
       offset.setValue(swipeOffset(dx, direction, distance));
-      if (!open && !fired && swipePassed(dx, direction, distance)) {
+      if (!open && !fired && swipePassed(dx, direction, distance, openShare)) {
         fired = true;
         onOpen?.();
       }
     },
     onPanResponderRelease: (_, g) => {
-      settle(!disabled && !springBack && swipePassed(start + g.dx, direction, distance));
+      settle(!disabled && !springBack && swipePassed(start + g.dx, direction, distance, openShare));
     },
     onPanResponderTerminate: () => settle(open),
   });
@@ -85,6 +92,8 @@ export interface SwipeRowProps {
   distance: number;
   /** Once per swipe, when the swipe passes its threshold (or a screen reader's activation). */
   onOpen?: () => void;
+  /** The share of the distance a swipe must pass to open the row. */
+  openShare?: number;
   /** The row springs back after opening instead of staying open. */
   springBack?: boolean;
   disabled?: boolean;
@@ -96,7 +105,8 @@ export interface SwipeRowProps {
 
 /**
  * A list row that moves in one direction only, at most `distance`, uncovering what lies behind.
- * It opens once its swipe passes three quarters of the distance, not as soon as a swipe starts,
+ * It opens once its swipe passes a share of the distance (three quarters unless told), not as
+ * soon as a swipe starts,
  * so a touch that merely brushes it does nothing; a screen reader opens it by its activation.
  */
 export function SwipeRow({
@@ -106,6 +116,7 @@ export function SwipeRow({
   distance,
   onOpen,
   springBack = false,
+  openShare = SWIPE_OPEN_SHARE,
   disabled = false,
   accessibilityLabel,
   style,
@@ -127,8 +138,18 @@ export function SwipeRow({
 
   const pan = useMemo(
     () =>
-      swipeResponder({ open, direction, distance, disabled, springBack, onOpen, offset, settle }),
-    [open, direction, distance, disabled, springBack, onOpen, offset, settle],
+      swipeResponder({
+        open,
+        direction,
+        distance,
+        disabled,
+        springBack,
+        openShare,
+        onOpen,
+        offset,
+        settle,
+      }),
+    [open, direction, distance, disabled, springBack, openShare, onOpen, offset, settle],
   );
 
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {

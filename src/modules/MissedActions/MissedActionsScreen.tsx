@@ -25,6 +25,8 @@ const ID = 'missed.gate';
 
 /** A row opens this share of the screen width, uncovering the reminder panel. */
 const ROW_OPEN_SHARE = 1 / 2.5;
+/** Uncovering the panel sends nothing, so a third of the way is enough to open it. */
+const ROW_SWIPE_SHARE = 1 / 3;
 
 export interface MissedActionsScreenProps {
   auth?: Pick<Auth, 'api_token' | 'full_name'>;
@@ -108,6 +110,7 @@ function OverdueList({
         <SwipeRow
           direction="left"
           distance={width * ROW_OPEN_SHARE}
+          openShare={ROW_SWIPE_SHARE}
           testID={id}
           behind={
             <ReminderMe
