@@ -2,6 +2,8 @@ import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createCardScanData, type CardScanData } from './cardScan';
+import { createContactPersons, type ContactPersonData } from './contactPersons';
 import { createOverdueData, type OverdueData } from './overdue';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
@@ -26,6 +28,8 @@ export interface SampleFirm {
   lineItems: LineItemData;
   pickLists: PickLists;
   overdue: OverdueData;
+  cardScan: CardScanData;
+  contactPersons: ContactPersonData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -41,5 +45,7 @@ export function createSampleFirm(): SampleFirm {
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     overdue: createOverdueData(),
+    cardScan: createCardScanData(),
+    contactPersons: createContactPersons(),
   };
 }

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { cardScanHandlers } from './cardScan';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
@@ -23,5 +24,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...missedActionsHandlers(ctx),
+    ...cardScanHandlers(ctx),
   ];
 }

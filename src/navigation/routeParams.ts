@@ -56,7 +56,8 @@ export interface DrillDownParams {
 export type EventRef = { id: RecordKey; type: string } & RecordRow;
 
 /** A parsed business card, or `Message` when the scan failed. */
-export type ScanResult = RecordRow;
+export type { ScanResult } from '../types/cardScan';
+import type { ScanResult } from '../types/cardScan';
 
 /** What the business-card scan hands from step to step. */
 export interface CardScanParams {
