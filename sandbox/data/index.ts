@@ -1,3 +1,4 @@
+import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -7,6 +8,7 @@ import { createContactPersons, type ContactPersonData } from './contactPersons';
 import { createOverdueData, type OverdueData } from './overdue';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
+import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -25,11 +27,13 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  activities: ActivityData;
   lineItems: LineItemData;
   pickLists: PickLists;
   overdue: OverdueData;
   cardScan: CardScanData;
   contactPersons: ContactPersonData;
+  reasons: ReasonLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -42,10 +46,12 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
+    activities: createActivityData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     overdue: createOverdueData(),
     cardScan: createCardScanData(),
     contactPersons: createContactPersons(),
+    reasons: createReasonLists(),
   };
 }

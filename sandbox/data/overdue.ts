@@ -12,7 +12,6 @@ export interface SampleOverdue {
 export interface OverdueData {
   /** By user id; a user with none is answered 404. */
   byUser: Record<number, SampleOverdue[]>;
-  lostReasons: { id: number; type: string; to_do_list: string }[];
   /** What was moved or lost, in order, for tests to read. */
   moved: { opportunity_id: number; expected_closed_date: string }[];
   lost: { opportunity_id: number; to_do_list: unknown[] }[];
@@ -51,12 +50,6 @@ export function createOverdueData(): OverdueData {
         row(503, 'Dockside scales', 'Portside Traders', 92000, 'Qualified', '02-12-2026'),
       ],
     },
-    lostReasons: [
-      { id: 1, type: 'checkbox', to_do_list: 'Price too high' },
-      { id: 2, type: 'checkbox', to_do_list: 'Went with a competitor' },
-      { id: 3, type: 'checkbox', to_do_list: 'Budget withdrawn' },
-      { id: 9, type: 'text', to_do_list: 'Other' },
-    ],
     moved: [],
     lost: [],
   };

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { cardScanHandlers } from './cardScan';
+import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
@@ -7,6 +8,8 @@ import { missedActionsHandlers } from './missedActions';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { placeHandlers } from './places';
+import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -17,11 +20,14 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
+    ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),

@@ -51,9 +51,6 @@ export function missedActionsHandlers(ctx: SandboxContext) {
         return HttpResponse.json({ message: 'Expected close date updated.' });
       },
     ),
-    signedInRoute(ctx, 'get', missedActionsPaths.lostReasons, () =>
-      HttpResponse.json({ data: ctx.firm.overdue.lostReasons }),
-    ),
     signedInRoute(ctx, 'post', missedActionsPaths.markLost, async ({ request }, user) => {
       const body = await readBody(request);
       const id = Number(field(body, 'opportunity_id'));

@@ -36,7 +36,7 @@ jest.mock('../modules/Calendar/CalendarScreen', () => {
         </Pressable>
         <Pressable
           testID="ask-meeting"
-          onPress={() => navigation.navigate('AddMeeting', { meeting: { add: true } })}
+          onPress={() => navigation.navigate('EventDetail', { event: { id: 5, type: 'meeting' } })}
         >
           <Text>meeting</Text>
         </Pressable>
@@ -68,9 +68,12 @@ const navigator = () =>
   held.mock.calls.at(-1)?.[0] as NavigationContainerRef<ParamListBase> | null | undefined;
 const focused = () => navigator()?.getCurrentRoute();
 /** Waits until `route` is the screen in front, and gives its parameters. */
+// Routes whose screens are built show themselves, not the placeholder.
+const builtScreens: Record<string, string> = { CardScanCategory: 'cardscan.category' };
+
 async function shown(route: string) {
   await waitFor(() => expect(focused()?.name).toBe(route));
-  expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+  expect(screen.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).toBeTruthy();
   return focused()?.params;
 }
 const tap = (route: string, params: object, key?: string) =>
@@ -112,8 +115,8 @@ describe('AppContainer', () => {
     await user.press(screen.getByTestId('ask-nowhere'));
     await shown('Calendar');
     await user.press(screen.getByTestId('ask-meeting'));
-    expect(await shown('AddMeeting')).toEqual({ meeting: { add: true } });
-    fireEvent.press(screen.getByTestId('placeholder-AddMeeting.header.back'));
+    expect(await shown('EventDetail')).toEqual({ event: { id: 5, type: 'meeting' } });
+    fireEvent.press(screen.getByTestId('placeholder-EventDetail.header.back'));
     await shown('Calendar');
   });
 

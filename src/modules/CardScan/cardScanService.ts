@@ -1,5 +1,5 @@
 import { CARD_SCAN_AUTH, CARD_SCAN_URL } from '../../config';
-import { apiUrl, get, post, type CancelHandle } from '../../services/ApiClient';
+import { apiAddress, get, post, type CancelHandle } from '../../services/ApiClient';
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ScanResult } from '../../types/cardScan';
 import { cardScanPaths, LIMIT_PROVIDER, type LimitCheckAnswer } from './cardScanApi';
@@ -21,8 +21,7 @@ export async function isLimitNotExpired(
 ): Promise<LimitCheckAnswer | LimitCheckFailure> {
   try {
     const answer = await get<unknown>({
-      url: apiUrl(cardScanPaths.limitCheck),
-      params: { provider_id: providerId, api_token },
+      ...apiAddress(cardScanPaths.limitCheck, { query: { provider_id: providerId, api_token } }),
       cancelToken,
     });
     const body = answer.data;
@@ -40,7 +39,7 @@ export const isLimitFailure = (
 /** Counts one scan; its answer and any failure are of no interest. */
 export function incrementLimitCounter(userId: number | string, api_token: string): void {
   post({
-    url: apiUrl(cardScanPaths.limitCounter),
+    ...apiAddress(cardScanPaths.limitCounter),
     data: { provider_id: LIMIT_PROVIDER.cardScan, user_id: userId, api_token },
   }).catch(() => undefined);
 }

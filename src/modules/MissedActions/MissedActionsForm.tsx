@@ -13,6 +13,7 @@ import {
 import { CheckBox, FormLoading, ParagraphInput, serverText } from '../../components';
 import { SwipeRow } from '../../components/SwipeRow';
 import { Nomenclature } from '../../config';
+import { toggleReason } from '../../forms/reasons';
 import { isCancelled, useCancelHandle } from '../../services/ApiClient';
 import { Alerts, showToast } from '../../services/feedback';
 import { colors, theme } from '../../theme';
@@ -61,9 +62,7 @@ export function MissedActionsForm({
   }, [api_token, cancel]);
 
   const toggle = (id: number | string) =>
-    setSelectedReason((ticked) =>
-      ticked.includes(id) ? ticked.filter((one) => one !== id) : [...ticked, id],
-    );
+    setSelectedReason((ticked) => toggleReason(ticked, id) as (number | string)[]);
 
   const ready = selectedReason.length > 0 || otherReason !== '';
 

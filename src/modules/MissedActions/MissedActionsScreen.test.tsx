@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { renderScreen } from '../../test/renderScreen';
+import { reasonsPaths } from '../../forms/formsApi';
 import { missedActionsPaths, updateCloseDatePath } from './missedActionsApi';
 import { MissedActionsScreen } from './MissedActionsScreen';
 import { closeDateAfter } from './missedActionsService';
@@ -147,7 +148,7 @@ describe('MissedActionsScreen', () => {
   });
 
   it('sends the text alone when the reasons fail to load, with an empty last member', async () => {
-    sandbox.control.fail(missedActionsPaths.lostReasons, { status: 500 });
+    sandbox.control.fail(reasonsPaths.opportunityLost, { status: 500 });
     renderGate();
     await openLostSheet(501);
     fireEvent.changeText(screen.getByTestId('missed.gate.lost.other'), 'Closed site');

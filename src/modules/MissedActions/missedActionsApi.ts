@@ -5,11 +5,10 @@ export const missedActionsPaths = {
   list: '/api/opportunity/overdue-expected-close-date',
   /** Followed by the opportunity's id. */
   updateCloseDate: '/api/opportunity/update-expected-close-date',
-  lostReasons: '/api/master/list/opportunity-dead-reasons',
   markLost: '/api/opportunity/kill-opportunity',
 } as const;
 
-/** The update path of one opportunity; the id is encoded so it can only name a record. */
+/** The update path of one opportunity as the server sees it (tests and the sandbox). */
 export const updateCloseDatePath = (opportunityId: number | string) =>
   `${missedActionsPaths.updateCloseDate}/${encodeURIComponent(String(opportunityId))}`;
 

@@ -2,31 +2,29 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 
 import { DateText } from '../../config';
-import { apiUrl, get, multiPartPost, post, type CancelHandle } from '../../services/ApiClient';
-import {
-  missedActionsPaths,
-  updateCloseDatePath,
-  type LostReasonRow,
-  type MarkLostBody,
-} from './missedActionsApi';
+import { EXPECTED_CLOSE_DATE_FORM_DATA, flattenFormData } from '../../forms/flattenFormData';
+import { reasonsPaths } from '../../forms/formsApi';
+import { toDoList } from '../../forms/reasons';
+import { apiAddress, get, multiPartPost, post, type CancelHandle } from '../../services/ApiClient';
+import { missedActionsPaths, type LostReasonRow, type MarkLostBody } from './missedActionsApi';
 
 /** Today plus `days` calendar days, in local time, as "dd-MM-yyyy". */
 export function closeDateAfter(days: number, today: Date = new Date()): string {
   return format(addDays(today, days), DateText.date);
 }
 
-/**
- * The multipart body of a new expected close date, member for member as the server reads it:
- * the empty reason list goes as one empty `to_do_list[0]`, the flag as its text.
- */
+/** The multipart body of a new expected close date; the empty reason list goes as `to_do_list[0]`. */
 export function closeDateBody(opportunityId: number | string, date: string): FormData {
-  const body = new FormData();
-  body.append('to_do_list[0]', '');
-  body.append('expected_closed_date', date);
-  body.append('other_reason', '');
-  body.append('is_ecd_update', 'true');
-  body.append('opportunity_id', String(opportunityId));
-  return body;
+  return flattenFormData(
+    {
+      to_do_list: [],
+      expected_closed_date: date,
+      other_reason: '',
+      is_ecd_update: true,
+      opportunity_id: opportunityId,
+    },
+    EXPECTED_CLOSE_DATE_FORM_DATA,
+  );
 }
 
 export function updateCloseDate(
@@ -36,8 +34,10 @@ export function updateCloseDate(
   cancelToken?: CancelHandle,
 ) {
   return multiPartPost({
-    url: apiUrl(updateCloseDatePath(opportunityId)),
-    params: { api_token },
+    ...apiAddress(missedActionsPaths.updateCloseDate, {
+      segments: [opportunityId],
+      query: { api_token },
+    }),
     data: closeDateBody(opportunityId, closeDateAfter(days)),
     cancelToken,
   });
@@ -49,8 +49,7 @@ export async function loadLostReasons(
   cancelToken?: CancelHandle,
 ): Promise<LostReasonRow[]> {
   const answer = await get<{ data?: unknown }>({
-    url: apiUrl(missedActionsPaths.lostReasons),
-    params: { api_token },
+    ...apiAddress(reasonsPaths.opportunityLost, { query: { api_token } }),
     cancelToken,
   });
   const rows = Array.isArray(answer.data?.data) ? answer.data.data : [];
@@ -71,7 +70,7 @@ export function markLostBody(
   otherReason: string,
 ): MarkLostBody {
   return {
-    to_do_list: [...selected, otherReason],
+    to_do_list: toDoList(selected, otherReason) as (number | string)[],
     other_reason: otherReason,
     is_ecd_update: true,
     opportunity_id: opportunityId,
@@ -81,8 +80,7 @@ export function markLostBody(
 
 export function markLost(body: MarkLostBody, api_token: string, cancelToken?: CancelHandle) {
   return post({
-    url: apiUrl(missedActionsPaths.markLost),
-    params: { api_token },
+    ...apiAddress(missedActionsPaths.markLost, { query: { api_token } }),
     data: body,
     cancelToken,
   });
