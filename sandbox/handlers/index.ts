@@ -2,6 +2,7 @@ import type { SandboxContext } from '../context';
 import { cardScanHandlers } from './cardScan';
 import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
+import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
 import { missedActionsHandlers } from './missedActions';
@@ -31,5 +32,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...lineItemHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
+    ...contactPersonHandlers(ctx),
   ];
 }
