@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sandbox } from '../../sandbox/jest';
+import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { renderScreen } from '../test/renderScreen';
-import { settle, withFakeClock } from '../test/timers';
+import { advance, settle, withFakeClock } from '../test/timers';
 import { contactPersonPaths } from './contactPersonApi';
 import { ContactPersonForm } from './ContactPersonForm';
 
@@ -139,6 +139,28 @@ describe('the contact-person body', () => {
       expect.objectContaining({ text: 'Error while creating the Contact Person!', type: 'danger' }),
     );
     expect(navigation.goBack).not.toHaveBeenCalled();
+  });
+});
+
+describe('the contact-person pickers', () => {
+  test.each([
+    ['designation', contactPersonPaths.designations],
+    ['department', contactPersonPaths.departments],
+  ])('the %s search goes as an encoded query value, in lower case', async (field, path) => {
+    render({ contact_person: { client: { client_id: 1001, client_name: 'Acme' }, add: true } });
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ID}.${field}.open`));
+    fireEvent.changeText(screen.getByTestId(`${ID}.${field}.search`), 'R&D / Ops?');
+    await advance(400);
+    const asked = sandbox.control.received(path, 'GET').at(-1);
+    expect(asked?.path).toBe(path);
+    expect(asked?.query).toEqual(
+      expect.arrayContaining([
+        ['name', 'r&d / ops?'],
+        ['api_token', TEST_TOKEN],
+      ]),
+    );
+    expect(asked?.query).toHaveLength(2);
   });
 });
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { CustomHeader, SearchPickerInput } from '../../components';
 import { Nomenclature } from '../../config';
 import type { OptionRow, PickerValue } from '../../inputs/pickers/pickerApi';
@@ -9,7 +10,6 @@ import type { AppScreenProps } from '../../navigation/appNavigation';
 import { scanCompany, scanContactSearch } from '../../services/scanResult';
 import { colors } from '../../theme';
 import { cardScanPaths, concernPersonsPath } from './cardScanApi';
-import { HeaderTextButton } from './HeaderTextButton';
 
 const ID = 'cardscan.existing';
 

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { CustomHeader, HandleCameraClick, HandleGalleryImageSelection } from '../../components';
 import { DISK_USAGE_LIMIT_CODE, DISK_USAGE_LIMIT_MESSAGE } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -14,7 +15,6 @@ import { cardScanTexts, LIMIT_PROVIDER, LIMIT_TOAST_MS } from './cardScanApi';
 import { directFormRoute, nearScanLimit, needsOptions, scanAllowed } from './cardScanFlow';
 import { cardScanImages } from './cardScanImages';
 import { isLimitFailure, isLimitNotExpired, scanBusinessCard } from './cardScanService';
-import { HeaderTextButton } from './HeaderTextButton';
 
 const ID = 'cardscan.image';
 
@@ -72,7 +72,7 @@ export function CardScanChooseImage({ navigation }: AppScreenProps<'CardScanChoo
           text="Next"
           onPress={() => void next()}
           disabled={!picture?.uri}
-          busy={busy}
+          loading={busy}
           testID={`${ID}.next`}
         />
       </CustomHeader>
