@@ -7,9 +7,19 @@ import { createCardScanData, type CardScanData } from './cardScan';
 import { createContactPersons, type ContactPersonData } from './contactPersons';
 import { createOverdueData, type OverdueData } from './overdue';
 import { createPdfData, type PdfData } from './pdfData';
+import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
+import {
+  createOrders,
+  createProposals,
+  createTrials,
+  type SampleOrder,
+  type SampleProposal,
+  type SampleTrial,
+} from './proposals';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
+import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -28,11 +38,17 @@ export interface SampleFirm {
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activities: ActivityData;
+  timeline: SampleTimelineData;
+  related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
   overdue: OverdueData;
   cardScan: CardScanData;
   contactPersons: ContactPersonData;
+  proposals: SampleProposal[];
+  orders: SampleOrder[];
+  /** Trials converted from opportunities, by opportunity id. */
+  trials: SampleTrial[];
   reasons: ReasonLists;
 }
 
@@ -47,11 +63,16 @@ export function createSampleFirm(): SampleFirm {
     checkIns: [],
     sampleRows: createSampleRows(),
     activities: createActivityData(),
+    timeline: createTimelineData(),
+    related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     overdue: createOverdueData(),
     cardScan: createCardScanData(),
     contactPersons: createContactPersons(),
+    proposals: createProposals(),
+    orders: createOrders(),
+    trials: createTrials(),
     reasons: createReasonLists(),
   };
 }

@@ -8,11 +8,14 @@ import { lineItemHandlers } from './lineItems';
 import { missedActionsHandlers } from './missedActions';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
+import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
+import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
@@ -23,6 +26,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
+    ...timelineHandlers(ctx),
+    ...relatedHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
@@ -33,5 +38,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
     ...contactPersonHandlers(ctx),
+    ...proposalHandlers(ctx),
   ];
 }

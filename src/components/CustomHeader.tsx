@@ -28,6 +28,8 @@ export interface CustomHeaderProps {
   keepRight?: boolean;
   /** Handed to the opener's `toUpdate` when the user goes back. */
   data?: unknown;
+  /** Replaces the back button's own step (go back, then call the opener's callbacks). */
+  onBack?: () => void;
   /** The screen's prefix: the header's parts are `<prefix>.header.menu`, `.back` and `.title`. */
   testID?: string;
   children?: ReactNode;
@@ -54,6 +56,10 @@ export function CustomHeader(props: CustomHeaderProps) {
   const barColor = isConnected ? backgroundColor : colors.offlineColor;
 
   const goBack = () => {
+    if (props.onBack) {
+      props.onBack();
+      return;
+    }
     const params = (route?.params ?? {}) as RouteCallbacks;
     navigation?.goBack?.();
     if (typeof params.toRefresh === 'function') params.toRefresh();
