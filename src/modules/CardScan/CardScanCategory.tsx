@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CardScan, CustomHeader } from '../../components';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { colors } from '../../theme';
-import { CARD_KINDS } from './cardScanApi';
+import { CARD_KINDS } from './cardKinds';
 import { cardScanImages } from './cardScanImages';
 
 /** The card scan's first step: what the card is to become. */

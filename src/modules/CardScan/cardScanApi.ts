@@ -1,5 +1,4 @@
-/** The business-card scan's server paths, providers and the card kinds it offers. */
-import { Nomenclature } from '../../config';
+/** The business-card scan's server paths, quota providers and texts (no app imports: the sandbox reads it). */
 
 export const cardScanPaths = {
   /** Whether a usage quota still allows the action, by `provider_id`. */
@@ -29,14 +28,6 @@ export interface LimitCheckAnswer {
   free_quota?: unknown;
   count?: unknown;
 }
-
-/** The card kinds, by their display terms, in the order the first screen offers them. */
-export const CARD_KINDS = [
-  { key: 'Lead', term: Nomenclature.Lead, color: '#3F51B5' },
-  { key: 'Repository', term: Nomenclature.Repository, color: '#009688' },
-  { key: 'Opportunity', term: Nomenclature.Opportunity, color: '#FF9800' },
-  { key: 'Contact_Person', term: Nomenclature.Contact_Person, color: '#E91E63' },
-] as const;
 
 export const cardScanTexts = {
   scanLimit:
