@@ -1,6 +1,7 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createCardScanData, type CardScanData } from './cardScan';
@@ -32,6 +33,7 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  opportunities: SampleOpportunity[];
   /** Document data of the PDFs, by kind and id. */
   pdfData: PdfData;
   meetings: SampleMeeting[];
@@ -53,10 +55,12 @@ export interface SampleFirm {
 }
 
 export function createSampleFirm(): SampleFirm {
+  const customers = createCustomers();
   return {
     version: createVersionData(),
     session: createSessionData(),
-    customers: createCustomers(),
+    customers,
+    opportunities: createOpportunities(customers),
     documents: createDocumentData(),
     pdfData: createPdfData(),
     meetings: createMeetings(),

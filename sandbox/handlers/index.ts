@@ -4,6 +4,7 @@ import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
+import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { missedActionsHandlers } from './missedActions';
 import { meetingCheckInHandlers } from './meetingCheckIn';
@@ -24,6 +25,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...opportunityHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...timelineHandlers(ctx),
