@@ -2,23 +2,38 @@ import { HttpResponse } from 'msw';
 
 import { missedActionsPaths } from '../../src/modules/MissedActions/missedActionsApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
+import type { SampleUser } from '../data/users';
 import { cutPage } from '../paging';
 
 const field = (body: unknown, key: string): unknown =>
   body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
 
-/** The overdue opportunities of the signed-in user, and the two quick actions on them. */
-export function missedActionsHandlers(ctx: SandboxContext) {
-  const rowsOf = (userId: number) => (ctx.firm.overdue.byUser[userId] ??= []);
-  const take = (userId: number, id: number) => {
-    const rows = rowsOf(userId);
-    const at = rows.findIndex((row) => row.opportunity_id === id);
-    return at < 0 ? undefined : rows.splice(at, 1)[0];
-  };
+const rowsOf = (ctx: SandboxContext, userId: number) => (ctx.firm.overdue.byUser[userId] ??= []);
+const take = (ctx: SandboxContext, userId: number, id: number) => {
+  const rows = rowsOf(ctx, userId);
+  const at = rows.findIndex((row) => row.opportunity_id === id);
+  return at < 0 ? undefined : rows.splice(at, 1)[0];
+};
 
+/**
+ * A loss given from the missed-actions gate (its body says `is_ecd_update`): the overdue
+ * opportunity leaves the user's list. The opportunity handlers hand such requests here.
+ */
+export function markOverdueLost(ctx: SandboxContext, user: SampleUser, body: unknown) {
+  const id = Number(field(body, 'opportunity_id'));
+  const reasons = field(body, 'to_do_list');
+  if (!Array.isArray(reasons) || !take(ctx, user.id, id)) {
+    return HttpResponse.json({ error: { code: 422, message: 'Not marked lost' } }, { status: 422 });
+  }
+  ctx.firm.overdue.lost.push({ opportunity_id: id, to_do_list: reasons });
+  return HttpResponse.json({ message: 'Marked as lost.' });
+}
+
+/** The overdue opportunities of the signed-in user, and the new expected close date. */
+export function missedActionsHandlers(ctx: SandboxContext) {
   return [
     signedInRoute(ctx, 'get', missedActionsPaths.list, ({ request }, user) => {
-      const rows = rowsOf(user.id);
+      const rows = rowsOf(ctx, user.id);
       if (rows.length === 0) {
         return HttpResponse.json(
           { error: { code: 404, message: 'No data found' } },
@@ -41,7 +56,7 @@ export function missedActionsHandlers(ctx: SandboxContext) {
             { status: 422 },
           );
         }
-        if (!take(user.id, id)) {
+        if (!take(ctx, user.id, id)) {
           return HttpResponse.json(
             { error: { code: 404, message: 'No data found' } },
             { status: 404 },
@@ -51,18 +66,5 @@ export function missedActionsHandlers(ctx: SandboxContext) {
         return HttpResponse.json({ message: 'Expected close date updated.' });
       },
     ),
-    signedInRoute(ctx, 'post', missedActionsPaths.markLost, async ({ request }, user) => {
-      const body = await readBody(request);
-      const id = Number(field(body, 'opportunity_id'));
-      const reasons = field(body, 'to_do_list');
-      if (!Array.isArray(reasons) || !take(user.id, id)) {
-        return HttpResponse.json(
-          { error: { code: 422, message: 'Not marked lost' } },
-          { status: 422 },
-        );
-      }
-      ctx.firm.overdue.lost.push({ opportunity_id: id, to_do_list: reasons });
-      return HttpResponse.json({ message: 'Marked as lost.' });
-    }),
   ];
 }

@@ -1,11 +1,13 @@
 /** The missed-actions gate's server paths, row and reason types and request keys. */
+import { opportunityPaths } from '../Opportunity/opportunityApi';
 
 export const missedActionsPaths = {
   /** The paged list of opportunities whose expected close date has passed. */
   list: '/api/opportunity/overdue-expected-close-date',
   /** Followed by the opportunity's id. */
   updateCloseDate: '/api/opportunity/update-expected-close-date',
-  markLost: '/api/opportunity/kill-opportunity',
+  /** The opportunity's own loss request, with `is_ecd_update` set. */
+  markLost: opportunityPaths.kill,
 } as const;
 
 /** The update path of one opportunity as the server sees it (tests and the sandbox). */
