@@ -1,9 +1,12 @@
 import type { SandboxContext } from '../context';
+import { cardScanHandlers } from './cardScan';
 import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
+import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
+import { missedActionsHandlers } from './missedActions';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
@@ -34,6 +37,9 @@ export function createHandlers(ctx: SandboxContext) {
     ...outsideServiceHandlers(ctx),
     ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...missedActionsHandlers(ctx),
+    ...cardScanHandlers(ctx),
+    ...contactPersonHandlers(ctx),
     ...proposalHandlers(ctx),
   ];
 }
