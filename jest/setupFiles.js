@@ -65,3 +65,4 @@ function mockIconFamily(family) {
 jest.mock('@expo/vector-icons/Ionicons', () => mockIconFamily('Ionicons'));
 jest.mock('@expo/vector-icons/MaterialIcons', () => mockIconFamily('MaterialIcons'));
 jest.mock('react-native-webview', () => require('./webViewMock'));
+jest.mock('../src/platform/formDataFile', () => require('../src/platform/fakes/fakeFormDataFile'));

@@ -55,3 +55,14 @@ export const Nomenclature = {
 export type NomenclatureKey = keyof typeof Nomenclature;
 
 Object.freeze(Nomenclature);
+
+/**
+ * A text that names record kinds by their display terms: each interpolated key is replaced by its
+ * word, so termText`${'Opportunity'} Date` reads "Enquiry Date".
+ */
+export function termText(strings: TemplateStringsArray, ...keys: NomenclatureKey[]): string {
+  return strings.reduce(
+    (text, part, index) => text + part + (index < keys.length ? Nomenclature[keys[index]!] : ''),
+    '',
+  );
+}

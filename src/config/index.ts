@@ -1,3 +1,3 @@
 export * from './settings';
 export * from './constants';
-export { Nomenclature, type NomenclatureKey } from './Nomenclature';
+export { Nomenclature, termText, type NomenclatureKey } from './Nomenclature';
