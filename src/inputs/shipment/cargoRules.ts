@@ -122,7 +122,8 @@ const yesNo = (choice: unknown): CargoFlag => (choice === true ? 1 : cargoFlag(c
 export function reeferChosen(state: CargoState, choice: unknown): CargoChange {
   const flag = yesNo(choice);
   if (flag === 1) return { state: set(state, 'reefer', 1, true, true), patch: {} };
-  const next = flag === 2 ? set(state, 'reefer', 2, true, false) : set(state, 'reefer', '', false, false);
+  const next =
+    flag === 2 ? set(state, 'reefer', 2, true, false) : set(state, 'reefer', '', false, false);
   return { state: next, patch: emptiedGroup('reefer') };
 }
 

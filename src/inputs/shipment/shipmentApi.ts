@@ -57,7 +57,12 @@ export const SHIPMENT_PICKERS: Record<ShipmentField, ShipmentPicker> = {
     SHIPMENT_PATHS.bookingOffice,
     'Booking Office',
   ),
-  source: picker('source', 'business_source_name', SHIPMENT_PATHS.businessSource, 'Business Source'),
+  source: picker(
+    'source',
+    'business_source_name',
+    SHIPMENT_PATHS.businessSource,
+    'Business Source',
+  ),
   handling_office: picker(
     'handling_office',
     'handling_office_name',
