@@ -10,6 +10,7 @@ import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness'
 import { PERMISSION_GATED } from '../e2e/selectors';
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
+import { lineRepricing } from './benchLineItems';
 
 export interface BenchEnv {
   browser: Browser;
@@ -163,7 +164,7 @@ const listPaging: Bench = async () => {
   }
 };
 
-const benches: Bench[] = [bundleSize, coldLoad, listPaging, signInToContent];
+const benches: Bench[] = [bundleSize, coldLoad, listPaging, lineRepricing, signInToContent];
 
 async function main() {
   const distDir = join(__dirname, '..', 'dist-bench');

@@ -1,5 +1,6 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
@@ -21,6 +22,7 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  lineItems: LineItemData;
   pickLists: PickLists;
 }
 
@@ -34,6 +36,7 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
+    lineItems: createLineItemData(),
     pickLists: createPickLists(),
   };
 }

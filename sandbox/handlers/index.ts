@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
@@ -19,5 +20,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...lineItemHandlers(ctx),
   ];
 }

@@ -5,9 +5,16 @@
  * from the component group directly by the few pieces that use them.
  */
 export { GlobalConfigs } from '../app/GlobalConfigs';
-export { CustomDetail, CustomForm, CustomListContainer } from '../containers';
+export {
+  CustomDetail,
+  CustomForm,
+  CustomListContainer,
+  OpportunityFormContainer,
+  ProposalOrderFormContainer,
+} from '../containers';
 export { CustomFiltering } from '../containers/CustomFiltering';
 export {
+  AddProductsServices,
   ApproverPickerInput,
   CustomItem,
   CustomTextInput,

@@ -6,3 +6,4 @@ export * from './types';
 export { useRecordDetail, type RecordDetailOptions } from './useRecordDetail';
 export { USAGE_LIMIT_TOAST_MS, useRecordForm, type RecordFormOptions } from './useRecordForm';
 export { FILTER_SORT_DELAY_MS, useRecordList, type RecordListOptions } from './useRecordList';
+export * from './lineItems';

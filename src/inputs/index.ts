@@ -51,3 +51,11 @@ export {
   pickerGroups,
 } from './pickers/pickerPresets';
 export { bindField, FormField, type BoundField } from './FormField';
+export {
+  AddProductsServices,
+  type AddProductsServicesProps,
+} from './lineItems/AddProductsServices';
+export { ViewProducts, type ViewProductsProps } from './lineItems/ViewProducts';
+export { ViewServices, type ViewServicesProps } from './lineItems/ViewServices';
+export type { ReeferOogHandler, SelectorOperations } from './lineItems/selectorTypes';
+export type { SelectorVariant } from './lineItems/lineSelection';
