@@ -1,3 +1,4 @@
+import { createBookingForms, type BookingForms } from './bookingForms';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -24,6 +25,7 @@ export interface SampleFirm {
   sampleRows: SampleRow[];
   lineItems: LineItemData;
   pickLists: PickLists;
+  bookingForms: BookingForms;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -38,5 +40,6 @@ export function createSampleFirm(): SampleFirm {
     sampleRows: createSampleRows(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    bookingForms: createBookingForms(),
   };
 }

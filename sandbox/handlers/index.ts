@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
@@ -21,5 +22,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...pickListHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...bookingFormHandlers(ctx),
   ];
 }
