@@ -162,6 +162,8 @@ export function createBookingForms(): BookingForms {
             discount: 0,
             discounted_salesprice: 1000,
             amount: 1000,
+            profit_value: 700,
+            profit_percent: 70,
           },
         ],
         documents: [],
