@@ -51,7 +51,14 @@ function fromOpportunity(profit = 20) {
     oog: '',
     products: [line(101, profit), line(103, profit)],
     services: [
-      { product_id: 501, cost_price: 300, sales_price: 500, amount: 500, discount: 0, profit_percent: 40 },
+      {
+        product_id: 501,
+        cost_price: 300,
+        sales_price: 500,
+        amount: 500,
+        discount: 0,
+        profit_percent: 40,
+      },
     ],
   };
 }
