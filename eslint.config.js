@@ -17,6 +17,18 @@ module.exports = defineConfig([
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'no-console': ['error', { allow: ['warn', 'error'] }],
+      // The index pulls every icon family's glyph map into the bundle and its font into the export.
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own module, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -46,6 +46,6 @@ module.exports = {
     '<rootDir>/jest/setupFiles.js',
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist/', '/dist-e2e/'],
   testTimeout: 15000,
 };

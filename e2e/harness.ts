@@ -60,6 +60,8 @@ export interface GuardedContext {
 /** A browser context that refuses and records every request to another origin than the sandbox's. */
 export async function guardedContext(browser: Browser, origin: string): Promise<GuardedContext> {
   const context = await browser.newContext();
+  // tsx names the functions it compiles through a helper; functions handed to the page need it.
+  await context.addInitScript('globalThis.__name ??= (f) => f');
   const refused: string[] = [];
   const pageErrors: string[] = [];
   await context.route('**/*', (route) => {

@@ -22,17 +22,12 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 
 // Icon fonts load asynchronously and would redraw after each test; draw the glyph name instead.
-jest.mock('@expo/vector-icons', () => {
-  const React = require('react');
-  const { Text } = require('react-native');
-  const icon = (family) => {
-    const Icon = ({ name, size, color, style, ...rest }) =>
-      React.createElement(Text, { ...rest, style: [{ fontSize: size, color }, style] }, name);
-    Icon.displayName = family;
-    return Icon;
-  };
-  return new Proxy({}, { get: (_, family) => (family === '__esModule' ? true : icon(family)) });
-});
+// The app imports each family from its own module; Paper reaches for its own family the same way.
+jest.mock('@expo/vector-icons/Ionicons', () => require('./iconMock')('Ionicons'));
+jest.mock('@expo/vector-icons/MaterialIcons', () => require('./iconMock')('MaterialIcons'));
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  require('./iconMock')('MaterialCommunityIcons'),
+);
 
 // Phone capabilities are fakes in tests; each fake module also exports its controls and is reset
 // after every test.

@@ -1,13 +1,15 @@
-import { spawnSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness';
+import { loginScreen } from '../e2e/screens/auth';
+import { companyList } from '../e2e/screens/company';
 import { PERMISSION_GATED } from '../e2e/selectors';
+import { openDrawer, signIn } from '../e2e/steps';
+import type { SampleCustomer } from '../sandbox/data/customers';
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
 import { lineRepricing } from './benchLineItems';
@@ -18,14 +20,15 @@ export interface BenchEnv {
   distDir: string;
 }
 
+/** One measured figure beside its goal; `met` is undefined for figures without a goal. */
 export interface Figure {
   name: string;
   value: string;
+  goal?: string;
+  met?: boolean;
 }
 
 type Bench = (env: BenchEnv) => Promise<Figure[]>;
-
-const COLD_LOADS = 5;
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -33,48 +36,123 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
 }
 
-const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+const kb = (bytes: number) => `${(bytes / 1000).toFixed(1)} KB`;
+const ms = (value: number) => `${Math.round(value)} ms`;
+
+// Goals of the web build.
+const FIRST_PAGE_JS_GZIP_MAX = 470_000;
+const SIGN_IN_ROUND_TRIPS_MAX = 2.15;
+const PAGING_RATIO_MAX = 1.15;
+
+/** The scripts index.html loads: what the first page runs before any screen asks for more. */
+function firstPageScripts(distDir: string): string[] {
+  const html = readFileSync(join(distDir, 'index.html'), 'utf8');
+  return [...html.matchAll(/<script[^>]*\ssrc="\/([^"]+)"/g)].map((match) =>
+    join(distDir, match[1]!),
+  );
+}
 
 const bundleSize: Bench = async ({ distDir }) => {
-  const dir = join(distDir, '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
-  for (const file of readdirSync(dir).filter((name) => name.endsWith('.js'))) {
-    const content = readFileSync(join(dir, file));
-    raw += content.length;
-    gzip += gzipSync(content, { level: 9 }).length;
-  }
+  const scripts = firstPageScripts(distDir);
+  const gzip = scripts.reduce(
+    (sum, path) => sum + gzipSync(readFileSync(path), { level: 9 }).length,
+    0,
+  );
   return [
-    { name: 'JS size (raw)', value: kib(raw) },
-    { name: 'JS size (gzip)', value: kib(gzip) },
+    {
+      name: `first-page JS, gzip (${scripts.length} scripts)`,
+      value: kb(gzip),
+      goal: `<= ${kb(FIRST_PAGE_JS_GZIP_MAX)}`,
+      met: gzip <= FIRST_PAGE_JS_GZIP_MAX,
+    },
   ];
 };
 
-const coldLoad: Bench = async ({ browser, sandbox }) => {
-  const times: number[] = [];
+const COLD_LOADS = 5;
+const FORM = ['auth.login.email', 'auth.login.password', 'auth.login.submit'];
+
+interface ColdLoad {
+  formMs: number;
+  /** When the first icon font had arrived, or null when none was fetched. */
+  firstFontMs: number | null;
+  fonts: { name: string; bytes: number }[];
+}
+
+/** Times, on the page's own clock from navigation start, of the form and of the fonts. */
+async function coldLoad(page: Page, origin: string): Promise<ColdLoad> {
+  await page.goto(`${origin}/`);
+  // Checked every frame, so the figure is not rounded up to a polling step.
+  const formMs = await (
+    await page.waitForFunction(
+      (ids) => {
+        const shown = ids.every((id) => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          const box = element?.getBoundingClientRect();
+          return !!box && box.width > 0 && box.height > 0;
+        });
+        return shown ? performance.now() : false;
+      },
+      FORM,
+      { polling: 'raf', timeout: 30_000 },
+    )
+  ).jsonValue();
+  // Whatever the first page fetches once the form shows (the fonts its icons use).
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const fonts = await page.evaluate(() =>
+    (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+      .map((entry) => ({
+        name: entry.name.replace(/^.*\/([^/.]+)[^/]*$/, '$1'),
+        bytes: entry.encodedBodySize,
+        end: entry.responseEnd,
+      })),
+  );
+  const ends = fonts.map((font) => font.end);
+  return {
+    formMs: formMs as number,
+    firstFontMs: ends.length ? Math.min(...ends) : null,
+    fonts: fonts.map(({ name, bytes }) => ({ name, bytes })),
+  };
+}
+
+const firstForm: Bench = async ({ browser, sandbox }) => {
+  const runs: ColdLoad[] = [];
   for (let run = 0; run < COLD_LOADS; run += 1) {
     const { context } = await guardedContext(browser, sandbox.origin);
-    const page = await context.newPage();
-    const started = Date.now();
-    await page.goto(`${sandbox.origin}/`);
-    await page.getByText('Version - ', { exact: false }).first().waitFor({ timeout: 30_000 });
-    times.push(Date.now() - started);
+    runs.push(await coldLoad(await context.newPage(), sandbox.origin));
     await context.close();
   }
+  const formBeforeFonts = runs.every(
+    (run) => run.firstFontMs === null || run.formMs < run.firstFontMs,
+  );
+  const last = runs.at(-1)!;
+  const fontBytes = last.fonts.reduce((sum, font) => sum + font.bytes, 0);
+  const firstFont = runs.map((run) => run.firstFontMs).filter((at) => at !== null);
   return [
     {
-      name: `first screen, median of ${COLD_LOADS} cold loads`,
-      value: `${median(times)} ms (runs: ${times.join(', ')} ms)`,
+      name: `sign-in form visible, median of ${COLD_LOADS} cold loads`,
+      value: `${ms(median(runs.map((run) => run.formMs)))} (runs: ${runs.map((run) => Math.round(run.formMs)).join(', ')} ms)`,
+    },
+    {
+      name: 'fonts the first page fetches',
+      value: `${last.fonts.length} (${last.fonts.map((font) => font.name).join(', ') || 'none'}), ${kb(fontBytes)}`,
+    },
+    {
+      name: 'sign-in form visible before any icon font',
+      value: `${formBeforeFonts ? 'yes' : 'no'} (first font in at ${firstFont.length ? ms(median(firstFont)) : 'never'})`,
+      goal: 'yes, every run',
+      met: formBeforeFonts,
     },
   ];
 };
 
 const SIGN_IN_LATENCY_MS = 300;
-const SIGN_IN_RUNS = 3;
+const SIGN_IN_RUNS = 5;
 
-// From pressing "Sign In" to the signed-in screen's permission-gated content: the sign-in round
-// trip, then the status, permissions, preferences and tracking requests, which leave together.
-const signInToContent: Bench = async ({ browser, sandbox }) => {
+// From pressing "Sign In" to the drawer's permission-gated entries: the sign-in round trip, then
+// the start-up requests of the session.
+const signInToGated: Bench = async ({ browser, sandbox }) => {
   const times: number[] = [];
   try {
     for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
@@ -82,108 +160,164 @@ const signInToContent: Bench = async ({ browser, sandbox }) => {
       const { context } = await guardedContext(browser, sandbox.origin);
       const page = await context.newPage();
       await page.goto(`${sandbox.origin}/`);
+      await loginScreen(page).version().waitFor({ timeout: 30_000 });
       await page.getByTestId('auth.login.email').fill('asha.rao@quarn-sample.com');
       await page.getByTestId('auth.login.password').fill(SAMPLE_PASSWORD);
-      await page.getByTestId('auth.login.version').waitFor({ timeout: 30_000 });
+      // Timed on the page's clock from the press itself, not from the driver's click call.
+      await page.evaluate(() => {
+        const button = document.querySelector('[data-testid="auth.login.submit"]');
+        button?.addEventListener(
+          'click',
+          () => ((window as unknown as { pressedAt: number }).pressedAt = performance.now()),
+          { capture: true, once: true },
+        );
+      });
       sandbox.ctx.control.latencyMs = SIGN_IN_LATENCY_MS;
-      const started = Date.now();
       await page.getByTestId('auth.login.submit').click();
-      // Checked every frame, so the figure is not rounded up to a polling step.
-      await page.waitForFunction(
-        (selector) => document.querySelector(selector) !== null,
-        PERMISSION_GATED,
-        { polling: 'raf', timeout: 30_000 },
-      );
-      times.push(Date.now() - started);
+      const elapsed = await (
+        await page.waitForFunction(
+          (selector) =>
+            document.querySelector(selector) !== null &&
+            performance.now() - (window as unknown as { pressedAt: number }).pressedAt,
+          PERMISSION_GATED,
+          { polling: 'raf', timeout: 30_000 },
+        )
+      ).jsonValue();
+      times.push(Math.round(elapsed as number));
       sandbox.ctx.control.latencyMs = 0;
       await context.close();
     }
   } finally {
     sandbox.ctx.control.reset();
   }
-  const trips = (median(times) / SIGN_IN_LATENCY_MS).toFixed(1);
+  const trips = median(times) / SIGN_IN_LATENCY_MS;
   return [
     {
-      name: `sign-in to content, ${SIGN_IN_LATENCY_MS} ms latency`,
-      value: `${median(times)} ms median, ${trips} round trips incl. sign-in (runs: ${times.join(', ')} ms)`,
+      name: `Sign In to gated drawer entries, ${SIGN_IN_LATENCY_MS} ms latency`,
+      value: `${trips.toFixed(2)} round trips (${ms(median(times))} median; runs: ${times.join(', ')} ms)`,
+      goal: `<= ${SIGN_IN_ROUND_TRIPS_MAX} round trips`,
+      met: trips <= SIGN_IN_ROUND_TRIPS_MAX,
     },
   ];
 };
 
-interface PageFigure {
-  page: number;
-  rows: number;
-  loadMs: number;
-  renderMs: number;
-  scrollMs: number;
+const LIST_ROWS = 2_000;
+const LAST_PAGE = 100;
+
+/** The sample customers repeated to `count` rows with ids of their own. */
+function manyCustomers(base: SampleCustomer[], count: number): SampleCustomer[] {
+  return Array.from({ length: count }, (_, at) => ({
+    ...base[at % base.length]!,
+    client_id: 1001 + at,
+  }));
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
 /**
- * A list of 2,000 sandbox rows paged in 100 pages, measured by jest (see *.bench.tsx). The drawn
- * window of the virtualised list fills up over the first pages; after that the figures must not
- * grow with the rows loaded.
+ * "Load More" on the customer list of the real build: from the press to the first row of the new
+ * page drawn, for every page up to `LAST_PAGE`.
  */
-const listPaging: Bench = async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'quarn-bench-'));
-  const out = join(dir, 'listPaging.json');
+async function pageThrough(page: Page, perPage: number): Promise<number[]> {
+  const times: number[] = [];
+  for (let next = 2; next <= LAST_PAGE; next += 1) {
+    const firstNewRow = `company.list.row.${1001 + (next - 1) * perPage}`;
+    const elapsed = await page.evaluate(async (rowId) => {
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const button = document.querySelector<HTMLElement>('[data-testid="company.list.load-more"]');
+      if (!button) throw new Error('no Load More button');
+      button.scrollIntoView();
+      await frame();
+      const started = performance.now();
+      button.click();
+      for (;;) {
+        await frame();
+        if (document.querySelector(`[data-testid="${rowId}"]`)) return performance.now() - started;
+        if (performance.now() - started > 20_000) throw new Error(`${rowId} never showed`);
+      }
+    }, firstNewRow);
+    times.push(elapsed);
+    // The button comes back once the page is in.
+    await companyList(page).loadMoreButton().waitFor({ timeout: 20_000 });
+  }
+  return times;
+}
+
+const listPaging: Bench = async ({ browser, sandbox }) => {
+  sandbox.ctx.control.reset();
+  const { context } = await guardedContext(browser, sandbox.origin);
+  const saved = sandbox.ctx.firm.customers;
   try {
-    const run = spawnSync(
-      'npx',
-      ['jest', '--config', 'jest.bench.config.js', '--ci', 'src/containers/listPaging.bench.tsx'],
-      { cwd: join(__dirname, '..'), env: { ...process.env, BENCH_OUT: out }, encoding: 'utf8' },
+    sandbox.ctx.firm.customers = manyCustomers(saved, LIST_ROWS);
+    const page = await context.newPage();
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, 'asha.rao@quarn-sample.com');
+    await page.getByTestId('placeholder-Calendar').waitFor();
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-Company').click();
+    await companyList(page).row(1001).waitFor();
+    const perPage = await page.evaluate(
+      () =>
+        [...document.querySelectorAll('[data-testid^="company.list.row."]')].filter((row) =>
+          /^company\.list\.row\.\d+$/.test(row.getAttribute('data-testid') ?? ''),
+        ).length,
     );
-    if (run.status !== 0) throw new Error(`list paging bench failed:\n${run.stderr}`);
-    const pages = JSON.parse(readFileSync(out, 'utf8')) as PageFigure[];
-    const at = (page: number) => pages.find((p) => p.page === page)!;
-    const middle = (from: number, to: number, pick: (p: PageFigure) => number) =>
-      median(pages.filter((p) => p.page >= from && p.page <= to).map(pick));
-    const first = at(1);
-    const last = at(pages.length);
+    const times = await pageThrough(page, perPage);
+    const at = (from: number, to: number) => median(times.slice(from - 2, to - 1));
+    const early = at(2, 11);
+    const late = at(91, LAST_PAGE);
+    const ratio = late / early;
     return [
       {
-        name: `list page 1 (${first.rows} rows) load/render/scroll`,
-        value: `${ms(first.loadMs)} / ${ms(first.renderMs)} / ${ms(first.scrollMs)}`,
+        name: `Load More over ${LIST_ROWS} customers, pages 2-11 / 91-100`,
+        value: `${ms(early)} / ${ms(late)} median`,
       },
       {
-        name: `list page ${last.page} (${last.rows} rows) load/render/scroll`,
-        value: `${ms(last.loadMs)} / ${ms(last.renderMs)} / ${ms(last.scrollMs)}`,
-      },
-      {
-        name: 'list render, median pages 11-20 / 91-100',
-        value: `${ms(middle(11, 20, (p) => p.renderMs))} / ${ms(middle(91, 100, (p) => p.renderMs))}`,
-      },
-      {
-        name: 'list scroll, median pages 11-20 / 91-100',
-        value: `${ms(middle(11, 20, (p) => p.scrollMs))} / ${ms(middle(91, 100, (p) => p.scrollMs))}`,
+        name: 'Load More, pages 91-100 against pages 2-11',
+        value: ratio.toFixed(2),
+        goal: `<= ${PAGING_RATIO_MAX}`,
+        met: ratio <= PAGING_RATIO_MAX,
       },
     ];
   } finally {
-    rmSync(dir, { recursive: true, force: true });
+    sandbox.ctx.firm.customers = saved;
+    await context.close();
   }
 };
 
-const benches: Bench[] = [bundleSize, coldLoad, listPaging, lineRepricing, signInToContent];
+const BENCHES: Record<string, Bench> = {
+  bundle: bundleSize,
+  form: firstForm,
+  signin: signInToGated,
+  paging: listPaging,
+  lines: lineRepricing,
+};
 
 async function main() {
   const distDir = join(__dirname, '..', 'dist-bench');
   console.log('bench: building the web app against the sandbox ...');
   const sandbox = await startServedBuild(distDir);
-  const browser = await launchBrowser();
+  let browser: Browser | undefined;
   try {
+    browser = await launchBrowser();
+    // `npm run bench -- form paging` runs only those.
+    const asked = process.argv.slice(2);
+    const benches = Object.entries(BENCHES)
+      .filter(([name]) => asked.length === 0 || asked.includes(name))
+      .map(([, bench]) => bench);
     for (const bench of benches) {
       for (const figure of await bench({ browser, sandbox, distDir })) {
-        console.log(`${figure.name.padEnd(44)} ${figure.value}`);
+        const goal = figure.goal ? `  goal ${figure.goal}: ${figure.met ? 'met' : 'MISSED'}` : '';
+        console.log(`${figure.name.padEnd(58)} ${figure.value}${goal}`);
       }
     }
   } finally {
-    await browser.close();
+    await browser?.close();
     await sandbox.close();
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exitCode = 1;
-});
+main()
+  .then(() => process.exit(0))
+  .catch((error: unknown) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });

@@ -23,6 +23,7 @@ export function companyList(page: Page) {
       await part(`sort.name.${order}`).click();
       await part('sort.apply').click();
     },
+    loadMoreButton: () => part('load-more'),
     loadMore: () => part('load-more').click(),
   };
 }

@@ -1,4 +1,5 @@
 import { NavigationService } from '../navigation/NavigationService';
+import { areTapKeysValid } from '../navigation/outsideKeys';
 import {
   handleNotificationOpen,
   routeNotification,
@@ -157,6 +158,44 @@ describe('routeNotification', () => {
     ['no data at all', null],
   ])('%s opens nothing', (_, payload) => {
     expect(routeNotification(payload)).toBeNull();
+  });
+});
+
+describe('tap keys', () => {
+  // The tap and the navigation service ask the same rule: a tap it passes is never refused.
+  it.each([
+    ['42', '5', true],
+    ['0', '5', false],
+    ['007', '5', false],
+    ['12345678901234567', '5', false],
+    ['-3', '5', false],
+    [' 42', '5', true],
+    ['case-2024_17', '28', true],
+    ['x'.repeat(201), '28', false],
+    ['contract_9', '27', true],
+  ])('module id %j of relation %s opens a record: %s', (moduleId, relation, opens) => {
+    const route = routeNotification({
+      relation_id: relation,
+      dependent_module: relation,
+      module_id: moduleId,
+    });
+    expect(route !== null).toBe(opens);
+    if (route) expect(areTapKeysValid(route.routeName, route.params)).toBe(true);
+  });
+
+  it.each([
+    ['0', '42', false],
+    ['9', '0', false],
+    ['9', '042', false],
+    ['9', '42', true],
+  ])('nested: module id %j under dependent id %j opens: %s', (moduleId, dependentId, opens) => {
+    const route = routeNotification({
+      relation_id: '12',
+      dependent_module: '5',
+      module_id: moduleId,
+      dependent_id: dependentId,
+    });
+    expect(route !== null).toBe(opens);
   });
 });
 

@@ -1,5 +1,6 @@
 import { lookupRelation, MAPPER, MAPPERLIST, SALES_STAGE } from '../config';
 import { NavigationService } from '../navigation/NavigationService';
+import { areTapKeysValid, isTapKeyFor } from '../navigation/outsideKeys';
 
 /** The data of a push message; every value arrives as text. */
 export interface NotificationPayload {
@@ -30,20 +31,8 @@ const LIST_ACTIONS = new Set([
 // Detail routes that no navigator registers: a tap on such a record opens nothing.
 const UNROUTABLE = new Set<string>(['NoteDetail', 'InstallationDetail']);
 
-// Cases and contracts are opened by slug; every other record by a numeric id.
-const SLUG_KINDS = new Set(['27', '28']);
-const NUMERIC_KEY = /^\d+$/;
-const SLUG_KEY = /^[A-Za-z0-9_-]+$/;
-
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
-
-/** A record key of the given kind when it is a plain key, else undefined. */
-function plainKey(kind: unknown, value: unknown): string | undefined {
-  const key = text(value);
-  const pattern = SLUG_KINDS.has(text(kind)) ? SLUG_KEY : NUMERIC_KEY;
-  return pattern.test(key) ? key : undefined;
-}
 
 const isSet = (value: unknown) =>
   value !== undefined &&
@@ -70,8 +59,8 @@ function listRoute(payload: NotificationPayload): NotificationRoute | null {
   }
   if (!filters || typeof filters !== 'object' || Array.isArray(filters)) return null;
   const moduleId = text(payload.module_id);
-  const key = moduleId === '' ? undefined : plainKey(payload.relation_id, moduleId);
-  if (moduleId !== '' && key === undefined) return null;
+  if (moduleId !== '' && !isTapKeyFor(payload.relation_id, moduleId)) return null;
+  const key = moduleId === '' ? undefined : moduleId;
 
   const { lost, ...rest } = filters as Record<string, unknown>;
   const params: Record<string, unknown> = { ...rest };
@@ -100,14 +89,13 @@ export function routeNotification(
   if (isList) return listRoute(payload);
 
   const type = eventType(payload.relation_id);
-  const moduleId = plainKey(payload.relation_id, payload.module_id);
-  if (moduleId === undefined) return null;
+  const moduleId = text(payload.module_id);
+  if (!isTapKeyFor(payload.relation_id, moduleId)) return null;
 
   let routeName: string | undefined;
   let params: Record<string, unknown>;
   if (payload.relation_id !== payload.dependent_module) {
-    const dependentId = plainKey(payload.dependent_module, payload.dependent_id);
-    if (dependentId === undefined) return null;
+    const dependentId = text(payload.dependent_id);
     routeName = lookupRelation(MAPPER, payload.dependent_module);
     params = {
       id: dependentId,
@@ -122,6 +110,8 @@ export function routeNotification(
     params = { id: moduleId, type };
   }
   if (!routeName || UNROUTABLE.has(routeName)) return null;
+  // The same rule as the navigation service's, so a tap it would refuse never leaves here.
+  if (!areTapKeysValid(routeName, params)) return null;
   return { routeName, params, key: moduleId };
 }
 

@@ -55,13 +55,20 @@ export function AuthFrame({
       <StatusBar style="light" />
       <Animated.View
         style={[authStyle.top, { flex: topFlex, transform: [{ translateY: offset }] }]}
+        role="banner"
       >
-        <Image source={logos.quarnText} style={authStyle.logo} resizeMode="contain" />
+        <Image
+          source={logos.quarnText}
+          style={authStyle.logo}
+          resizeMode="contain"
+          accessibilityLabel="quarnCRM"
+        />
         {top}
       </Animated.View>
       <KeyboardAvoidingView
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
         style={styles.bottom}
+        role="main"
       >
         <ScrollView
           style={authStyle.cardScroll}

@@ -1,6 +1,6 @@
-import { Ionicons } from '@expo/vector-icons';
 import { ActivityIndicator, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { LateIcon } from '../components/LateIcon';
 import { colors, theme } from '../theme';
 
 export interface AuthSubmitButtonProps {
@@ -42,7 +42,7 @@ export function AuthSubmitButton({
       {loading ? (
         <ActivityIndicator color={theme.brandColor} />
       ) : (
-        <Ionicons name="arrow-forward" size={22} color={theme.brandColor} />
+        <LateIcon name="arrow-forward" size={22} color={theme.brandColor} />
       )}
     </Pressable>
   );

@@ -59,6 +59,7 @@ export function ForgotPassword() {
           value={email}
           onChangeText={setEmail}
           placeholder="Enter your email id"
+          accessibilityLabel="Email"
           keyboardType="email-address"
           autoCapitalize="none"
           placeholderTextColor={PLACEHOLDER_COLOR}

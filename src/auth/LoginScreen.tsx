@@ -174,6 +174,7 @@ export function LoginScreen() {
               value={form.email}
               onChangeText={(value) => changeText('email', value)}
               placeholder="Email"
+              accessibilityLabel="Email"
               keyboardType="email-address"
               autoCapitalize="none"
               autoComplete="email"

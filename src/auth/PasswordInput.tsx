@@ -1,4 +1,3 @@
-import { Ionicons } from '@expo/vector-icons';
 import { useState } from 'react';
 import {
   Pressable,
@@ -10,6 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LateIcon } from '../components/LateIcon';
+import { tapTarget } from '../components/tapTarget';
 import { AuthErrorText } from './AuthErrorText';
 import { authStyle, INPUT_TEXT_COLOR, PLACEHOLDER_COLOR } from './authStyle';
 import { messageOf } from './refusal';
@@ -40,6 +41,7 @@ export function PasswordInput({
         <TextInput
           {...field}
           placeholder={placeholder}
+          accessibilityLabel={field.accessibilityLabel ?? placeholder}
           secureTextEntry={hidden}
           autoCapitalize="none"
           placeholderTextColor={PLACEHOLDER_COLOR}
@@ -53,7 +55,7 @@ export function PasswordInput({
           style={styles.eye}
           testID={`${testID}.eye`}
         >
-          <Ionicons name={hidden ? 'eye' : 'eye-off'} size={22} color={PLACEHOLDER_COLOR} />
+          <LateIcon name={hidden ? 'eye' : 'eye-off'} size={22} color={PLACEHOLDER_COLOR} />
         </Pressable>
       </View>
       <AuthErrorText text={passwordError(error)} testID={`${testID}.error`} />
@@ -64,5 +66,5 @@ export function PasswordInput({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   field: { flex: 1 },
-  eye: { padding: 8 },
+  eye: tapTarget,
 });

@@ -95,6 +95,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
             value={form.email}
             editable={false}
             placeholder="Email"
+            accessibilityLabel="Email"
             placeholderTextColor={PLACEHOLDER_COLOR}
             style={[authStyle.input, { color: INPUT_TEXT_COLOR }]}
             testID="auth.reset.email"

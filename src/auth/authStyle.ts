@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { logoAspectRatio } from '../components/logos';
 import { colors, theme } from '../theme';
 
 export const INPUT_TEXT_COLOR = '#636e72';
@@ -10,7 +11,12 @@ export const authStyle = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.brandColor },
   offline: { backgroundColor: theme.offlineColor },
   top: { flex: 1.5, alignItems: 'center', justifyContent: 'center' },
-  logo: { width: '50%', height: 180 },
+  // At most 180 high, and always in the picture's own shape.
+  logo: {
+    width: '50%',
+    maxWidth: 180 * logoAspectRatio.quarnText,
+    aspectRatio: logoAspectRatio.quarnText,
+  },
   cardScroll: { backgroundColor: colors.white, borderTopLeftRadius: 40, borderTopRightRadius: 40 },
   card: {
     flexGrow: 1,

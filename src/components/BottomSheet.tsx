@@ -28,6 +28,7 @@ export function BottomSheet({
       <View style={styles.fill}>
         <Pressable
           testID={`${testID}-tint`}
+          accessibilityRole="button"
           accessibilityLabel="Close"
           style={{ flex: 1 - flex, backgroundColor: overlayColor }}
           onPress={dismiss}

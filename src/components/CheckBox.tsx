@@ -1,7 +1,8 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme';
+import { MIN_TAP_TARGET } from './tapTarget';
 
 interface CheckBoxProps {
   checked: boolean;
@@ -12,6 +13,8 @@ interface CheckBoxProps {
   inActiveBorderColor?: string;
   inActiveBackgroundColor?: string;
   style?: StyleProp<ViewStyle>;
+  /** What the box checks, for screen readers. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
@@ -25,13 +28,18 @@ export function CheckBox({
   inActiveBorderColor = colors.black,
   inActiveBackgroundColor = colors.white,
   style,
+  accessibilityLabel,
   testID = 'check-box',
 }: CheckBoxProps) {
+  // The box is drawn small; the finger's target is not.
+  const slop = Math.max(0, (MIN_TAP_TARGET - size) / 2);
   return (
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={accessibilityLabel}
+      hitSlop={slop}
       onPress={onPress}
       style={[
         {

@@ -83,7 +83,12 @@ export function CustomAccordion<T>({
               {renderHeader(item, isOpen)}
             </Pressable>
             {isOpen ? (
-              <Pressable testID={`${testID}-content-${index}`} onPress={() => toggle(item, index)}>
+              <Pressable
+                testID={`${testID}-content-${index}`}
+                accessibilityRole="button"
+                accessibilityHint="Closes the section"
+                onPress={() => toggle(item, index)}
+              >
                 <FadeIn>{renderContent(item, isOpen)}</FadeIn>
               </Pressable>
             ) : null}

@@ -1,4 +1,4 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerActions, NavigationRouteContext } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useContext, type ReactNode } from 'react';
@@ -69,6 +69,7 @@ export function CustomHeader(props: CustomHeaderProps) {
   return (
     <View
       style={[styles.bar, { backgroundColor: barColor }, hasTabs && styles.withTabs]}
+      role="banner"
       testID={testID ? `${testID}.header` : 'custom-header'}
     >
       <StatusBar style={isConnected ? 'light' : 'dark'} />

@@ -1,9 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Modal, Pressable, StatusBar, StyleSheet, View } from 'react-native';
 
-import { colors, theme } from '../theme';
 import { useIsConnected } from '../services/networkState';
+import { colors, theme } from '../theme';
+import { tapTarget } from './tapTarget';
 
 interface HalfSheetProps {
   visible: boolean;
@@ -32,6 +33,7 @@ export function HalfSheet({
     <>
       <Pressable
         testID={`${testID}.dim`}
+        accessibilityRole="button"
         accessibilityLabel="Close"
         style={styles.dim}
         onPress={onClose}
@@ -42,7 +44,7 @@ export function HalfSheet({
             testID={`${testID}.back`}
             accessibilityRole="button"
             accessibilityLabel="Back"
-            hitSlop={10}
+            style={tapTarget}
             onPress={onClose}
           >
             <Ionicons name="arrow-back" size={24} color={colors.white} />

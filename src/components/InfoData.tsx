@@ -43,6 +43,7 @@ export function InfoData({
       ) : hasText ? (
         <Pressable
           disabled={!address}
+          accessibilityRole={address ? 'link' : 'text'}
           onPress={address ? () => void openLink(address) : undefined}
           testID={`info-value-${label}`}
         >

@@ -54,9 +54,9 @@ export const ListRow = memo(function ListRow({
       style={styles.row}
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={
-        accessibilityLabel ?? [titleText, statusText].filter((part) => part !== '').join(', ')
-      }
+      // Without a label of its own the row is named by the lines it shows, as a screen reader
+      // and voice control should hear it.
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       disabled={!onPress}
     >

@@ -110,7 +110,7 @@ export function ListFrame<T>({
 /** The frame of a list screen: the search box over the list area. */
 export function ModuleList<T>({ searchUpdate, noSearch = false, ...frame }: ModuleListProps<T>) {
   return (
-    <View style={styles.fill}>
+    <View style={styles.fill} role="main">
       {noSearch || !searchUpdate ? null : (
         <SearchList onSearch={searchUpdate} testID={`${frame.testID ?? DEFAULT_ID}.search`} />
       )}

@@ -1,8 +1,9 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, theme } from '../theme';
+import { tapTarget } from './tapTarget';
 
 interface SearchListProps {
   onSearch: (page: number, text: string) => void;
@@ -56,6 +57,7 @@ export function SearchList({
         style={styles.input}
         value={text}
         placeholder={placeholder}
+        accessibilityLabel={placeholder || 'Search'}
         placeholderTextColor={theme.textColor}
         onChangeText={change}
         returnKeyType="search"
@@ -67,7 +69,7 @@ export function SearchList({
           testID={`${testID}.clear`}
           accessibilityRole="button"
           accessibilityLabel="Clear search"
-          hitSlop={10}
+          style={tapTarget}
           onPress={clear}
         >
           <Ionicons name="close-circle" size={20} color={theme.textColor} />

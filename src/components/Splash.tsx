@@ -2,14 +2,19 @@ import { StatusBar } from 'expo-status-bar';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { theme } from '../theme';
-import { logos } from './logos';
+import { logoAspectRatio, logos } from './logos';
 
 /** The start-up screen while the stored user loads. */
 export function Splash() {
   return (
     <View style={styles.container} testID="splash">
       <StatusBar style="light" />
-      <Image source={logos.quarnText} style={styles.logo} resizeMode="contain" />
+      <Image
+        source={logos.quarnText}
+        style={styles.logo}
+        resizeMode="contain"
+        accessibilityLabel="quarnCRM"
+      />
     </View>
   );
 }
@@ -21,5 +26,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: theme.brandColor,
   },
-  logo: { width: 200, height: 200 },
+  logo: { width: 200, aspectRatio: logoAspectRatio.quarnText },
 });

@@ -14,3 +14,13 @@ export const logos = {
   logo2,
   logo_old: logoOld,
 };
+
+/** Width over height of each picture, so that a logo's box has its own shape and never stretches. */
+export const logoAspectRatio: Record<keyof typeof logos, number> = {
+  quarnText: 368 / 128,
+  quarnSymbol: 1,
+  quarnOfflineSymbol: 1,
+  logo: 368 / 128,
+  logo2: 1,
+  logo_old: 368 / 128,
+};

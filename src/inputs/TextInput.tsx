@@ -20,6 +20,7 @@ export function TextInput({ style, multiline = true, ...props }: TextInputProps)
       underlineColor="transparent"
       activeUnderlineColor="transparent"
       multiline={multiline}
+      accessibilityLabel={props.accessibilityLabel ?? props.placeholder}
       {...props}
       style={[commonStyles.input, styles.bare, style]}
     />

@@ -153,6 +153,26 @@ describe('AppContainer', () => {
     expect(navigator()?.getRootState()?.routes[7]?.state?.routes).toHaveLength(1);
   });
 
+  it('a plain tap back to a route a nested tap opened opens its own record', async () => {
+    mount();
+    await shown('Calendar');
+    await tap(
+      'OpportunityDetail',
+      {
+        id: '42',
+        type: 'meeting',
+        nested: true,
+        dependent_id: '42',
+        relation_id: '12',
+        module_id: '9',
+      },
+      '9',
+    );
+    await shown('OpportunityDetail');
+    await tap('OpportunityDetail', { id: '9', type: '' }, '9');
+    expect(await shown('OpportunityDetail')).toEqual({ id: '9', type: '' });
+  });
+
   it.each([
     ['a lead id that is not a number', 'LeadDetail', { id: '1 OR 1', type: '' }, 'LeadList'],
     ['a case slug with a path in it', 'CaseDetail', { id: '../users', type: '' }, 'Case'],

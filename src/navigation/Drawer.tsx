@@ -1,4 +1,5 @@
-import { Ionicons, MaterialIcons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import {
   DrawerActions,
   type NavigationHelpers,
@@ -45,7 +46,12 @@ export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps
     navigation.dispatch(DrawerActions.closeDrawer());
   };
   return (
-    <View style={DrawerStyle.drawerContent} testID="drawer-panel">
+    <View
+      style={DrawerStyle.drawerContent}
+      role="navigation"
+      accessibilityLabel="Menu"
+      testID="drawer-panel"
+    >
       <Avatar auth={auth} />
       <ScrollView bounces={false} overScrollMode="never">
         {visibleDrawerItems(permissions).map((item) => {

@@ -45,7 +45,7 @@ export function navigate(routeName: string, params?: object, key?: string): void
   if (!drawer) return;
 
   if (areTapKeysValid(routeName, params)) {
-    navigateIn(current, drawer, { routeName, params, key });
+    navigateIn(current, drawer, { routeName, params, key, tap: true });
     return;
   }
   const target = resolveRoute({ routeName }, shownEntry(drawer), openRoutesIn(drawer));

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
+import { MIN_TAP_TARGET } from '../components/tapTarget';
 import { colors, theme } from '../theme';
 import { useAppNavigation } from './appNavigation';
 
@@ -26,17 +27,20 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const navigation = useAppNavigation();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Appbar.Header style={styles.header}>
+      <Appbar.Header style={styles.header} role="banner">
         {isFirst ? (
           <Appbar.Action
             icon="menu"
+            accessibilityLabel="Menu"
             color={colors.white}
+            style={styles.action}
             onPress={navigation.openDrawer}
             testID={`placeholder-${route.name}.header.menu`}
           />
         ) : (
           <Appbar.BackAction
             color={colors.white}
+            style={styles.action}
             onPress={navigation.goBack}
             testID={`placeholder-${route.name}.header.back`}
           />
@@ -61,7 +65,7 @@ export function SignedOutPlaceholder() {
 
 export function PlaceholderBody({ name, params }: { name: string; params?: unknown }) {
   return (
-    <ScrollView contentContainerStyle={styles.body}>
+    <ScrollView contentContainerStyle={styles.body} role="main">
       <Text testID="placeholder-route">{name}</Text>
       <Text testID="placeholder-params" style={styles.params}>
         {describeParams(params)}
@@ -73,6 +77,7 @@ export function PlaceholderBody({ name, params }: { name: string; params?: unkno
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: colors.white },
   header: { backgroundColor: theme.brandColor },
+  action: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET },
   body: { padding: 15, gap: 10 },
   params: { fontFamily: 'monospace', color: theme.textColor },
 });

@@ -13,9 +13,26 @@ const company: OpenRoute[] = [
   { name: 'ContactDetail', key: 'ContactDetail-3', params: { contact: { client_contact_id: 9 } } },
   { name: 'CompanyDetail', key: 'CompanyDetail-4', params: { companyCompetitor: { id: 8 } } },
 ];
+const nestedTap = {
+  id: '42',
+  type: 'meeting',
+  nested: true,
+  dependent_id: '42',
+  relation_id: '12',
+  module_id: '9',
+};
 const opportunity: OpenRoute[] = [
-  { name: 'OpportunityList', key: 'OpportunityList-1' },
+  {
+    name: 'OpportunityList',
+    key: routeKeyFor('OpportunityList', '3'),
+    params: { opportunity_id: [4], lost: true, 'sales_stage[]': 6, filterId: '0', toRefresh() {} },
+  },
   { name: 'OpportunityDetail', key: routeKeyFor('OpportunityDetail', '42'), params: { id: '42' } },
+  {
+    name: 'OpportunityDetail',
+    key: routeKeyFor('OpportunityDetail', '9'),
+    params: { ...nestedTap, tab: 2 },
+  },
 ];
 
 const open: Partial<Record<DrawerRouteName, OpenRoute[]>> = {
@@ -108,6 +125,35 @@ const cases: Case[] = [
       kind: 'stack',
       entry: 'Opportunity',
       action: { type: 'return', index: 1, params: { id: '42', type: '' } },
+    },
+  ],
+  [
+    'a plain tap returning to a route an earlier nested tap opened keeps none of the nested keys',
+    'Opportunity',
+    { routeName: 'OpportunityDetail', params: { id: '9', type: '' }, key: '9', tap: true },
+    {
+      kind: 'stack',
+      entry: 'Opportunity',
+      action: { type: 'return', index: 2, params: { tab: 2, id: '9', type: '' } },
+    },
+  ],
+  [
+    "a list tap replaces an earlier tap's filters and keeps the opener's callbacks",
+    'Opportunity',
+    {
+      routeName: 'OpportunityList',
+      params: { opportunity_id: [8], filterId: '0' },
+      key: '3',
+      tap: true,
+    },
+    {
+      kind: 'stack',
+      entry: 'Opportunity',
+      action: {
+        type: 'return',
+        index: 0,
+        params: { toRefresh: expect.any(Function), opportunity_id: [8], filterId: '0' },
+      },
     },
   ],
   [

@@ -1,3 +1,4 @@
+import { mergeTapParams } from './outsideKeys';
 import { isDrawerRoute, type DrawerRouteName, type StackRouteName } from './routeParams';
 import { STACKS, type StackDeclaration } from './stackRegistry';
 
@@ -15,6 +16,8 @@ export interface RouteRequest {
   key?: string;
   /** `push` opens a new screen even when the route is already open. */
   mode?: 'navigate' | 'push';
+  /** A push tap: its parameters replace those an earlier tap left on the route. */
+  tap?: boolean;
 }
 
 export type StackAction =
@@ -54,8 +57,11 @@ function resolveInStack(
         : open.findIndex((route) => route.key === key);
     const found = open[index];
     if (found) {
-      const params =
-        request.params === undefined ? found.params : { ...found.params, ...request.params };
+      const params = request.tap
+        ? mergeTapParams(name, found.params, request.params)
+        : request.params === undefined
+          ? found.params
+          : { ...found.params, ...request.params };
       return { kind: 'stack', entry: stack.entry, action: { type: 'return', index, params } };
     }
   }

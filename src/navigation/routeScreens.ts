@@ -1,167 +1,110 @@
 import type { ComponentType } from 'react';
 
-import { MailDetailScreen } from '../components/activity/MailDetailScreen';
-import { UpdateDetailScreen } from '../components/activity/UpdateDetailScreen';
-import { CallForm } from '../forms/CallForm';
-import { ContactPersonForm } from '../forms/ContactPersonForm';
-import { MeetingForm } from '../forms/MeetingForm';
-import { OpportunityForm } from '../forms/OpportunityForm';
-import { ProposalForm } from '../forms/ProposalForm';
-import { RemindMeForm } from '../forms/RemindMeForm';
-import { TaskForm } from '../forms/TaskForm';
-import { TrialForm } from '../forms/TrialForm';
-import { UpdateForm } from '../forms/UpdateForm';
-import { CalendarScreen } from '../modules/Calendar/CalendarScreen';
-import { CardExisting } from '../modules/CardScan/CardExisting';
-import { CardScanCategory } from '../modules/CardScan/CardScanCategory';
-import { CardScanChooseImage } from '../modules/CardScan/CardScanChooseImage';
-import { CardScanChooseOptions } from '../modules/CardScan/CardScanChooseOptions';
-import { CaseDetailScreen } from '../modules/Case/CaseDetailScreen';
-import { CaseForm } from '../modules/Case/CaseForm';
-import { CaseResolveForm } from '../modules/Case/CaseResolveForm';
-import { CaseScreen } from '../modules/Case/CaseScreen';
-import { CompanyDetailScreen } from '../modules/Company/CompanyDetailScreen';
-import { CompanyFamilyTreeForm } from '../modules/Company/CompanyFamilyTreeForm';
-import { CompanyForm } from '../modules/Company/CompanyForm';
-import { CompanyScreen } from '../modules/Company/CompanyScreen';
-import { ContactDetailScreen } from '../modules/Contact/ContactDetailScreen';
-import { ContactScreen } from '../modules/Contact/ContactScreen';
-import { ContractDetailScreen } from '../modules/Contract/ContractDetailScreen';
-import { ContractScreen } from '../modules/Contract/ContractScreen';
-import { DashboardScreen } from '../modules/Dashboard/DashboardScreen';
-import { AddMinutes } from '../modules/Event/AddMinutes';
-import { EventDetailsScreen } from '../modules/Event/EventDetailsScreen';
-import { ExpenseActivityDetail } from '../modules/Expense/ExpenseActivityDetail';
-import { ExpenseDetailScreen } from '../modules/Expense/ExpenseDetailScreen';
-import { ExpenseScreen } from '../modules/Expense/ExpenseScreen';
-import { NonTravelExpenseForm } from '../modules/Expense/NonTravelExpenseForm';
-import { TravelExpenseForm } from '../modules/Expense/TravelExpenseForm';
-import { VoucherForm } from '../modules/Expense/VoucherForm';
-import { LeaderBoardScreen } from '../modules/LeaderBoard/LeaderBoardScreen';
-import { LeaderDetailScreen } from '../modules/LeaderBoard/LeaderDetailScreen';
-import { LeadDetailScreen } from '../modules/Lead/LeadDetailScreen';
-import { LeadForm } from '../modules/Lead/LeadForm';
-import { LeadScreen } from '../modules/Lead/LeadScreen';
-import { LeaveDetailScreen } from '../modules/Leave/LeaveDetailScreen';
-import { LeaveForm } from '../modules/Leave/LeaveForm';
-import { LeaveScreen } from '../modules/Leave/LeaveScreen';
-import { NotificationScreen } from '../modules/Notification/NotificationScreen';
-import { OpportunityDetailScreen } from '../modules/Opportunity/OpportunityDetailScreen';
-import { OpportunityScreen } from '../modules/Opportunity/OpportunityScreen';
-import { OrderDetailScreen } from '../modules/Order/OrderDetailScreen';
-import { ProductDetailScreen } from '../modules/Product/ProductDetailScreen';
-import { ProductScreen } from '../modules/Product/ProductScreen';
-import { ProposalDetailScreen } from '../modules/Proposal/ProposalDetailScreen';
-import { PunchInPunchOutScreen } from '../modules/PunchInPunchOut/PunchInPunchOutScreen';
-import { RepositoryDetailScreen } from '../modules/Repository/RepositoryDetailScreen';
-import { RepositoryForm } from '../modules/Repository/RepositoryForm';
-import { RepositoryScreen } from '../modules/Repository/RepositoryScreen';
-import { TaskDetailScreen } from '../modules/Task/TaskDetailScreen';
-import { TaskScreen } from '../modules/Task/TaskScreen';
 import type { AppScreenProps } from './appNavigation';
 import { MissedActionsRoute } from './MissedActionsRoute';
 import type { StackRouteName } from './routeParams';
+import { screens } from './screenCatalogue';
 
 /** The screen each route shows; a screen may serve several routes. */
 export const ROUTE_SCREENS: { [N in StackRouteName]: ComponentType<AppScreenProps<N>> } = {
-  Calendar: CalendarScreen,
-  AddMeeting: MeetingForm,
-  EditMeeting: MeetingForm,
-  AddCall: CallForm,
-  EditCall: CallForm,
-  AddTask: TaskForm,
-  EditTask: TaskForm,
-  EventDetail: EventDetailsScreen,
-  TaskDetail: TaskDetailScreen,
-  MailDetail: MailDetailScreen,
-  UpdateDetail: UpdateDetailScreen,
-  AddNote: UpdateForm,
-  AddMinutes,
-  AddRemindMe: RemindMeForm,
-  EditRemindMe: RemindMeForm,
+  Calendar: screens.CalendarScreen,
+  AddMeeting: screens.MeetingForm,
+  EditMeeting: screens.MeetingForm,
+  AddCall: screens.CallForm,
+  EditCall: screens.CallForm,
+  AddTask: screens.TaskForm,
+  EditTask: screens.TaskForm,
+  EventDetail: screens.EventDetailsScreen,
+  TaskDetail: screens.TaskDetailScreen,
+  MailDetail: screens.MailDetailScreen,
+  UpdateDetail: screens.UpdateDetailScreen,
+  AddNote: screens.UpdateForm,
+  AddMinutes: screens.AddMinutes,
+  AddRemindMe: screens.RemindMeForm,
+  EditRemindMe: screens.RemindMeForm,
 
-  Dashboard: DashboardScreen,
-  Opportunity: OpportunityScreen,
-  Case: CaseScreen,
+  Dashboard: screens.DashboardScreen,
+  Opportunity: screens.OpportunityScreen,
+  Case: screens.CaseScreen,
 
-  Task: TaskScreen,
+  Task: screens.TaskScreen,
 
-  Repository: RepositoryScreen,
-  RepositoryDetail: RepositoryDetailScreen,
-  AddRepository: RepositoryForm,
-  EditRepository: RepositoryForm,
-  AddLead: LeadForm,
+  Repository: screens.RepositoryScreen,
+  RepositoryDetail: screens.RepositoryDetailScreen,
+  AddRepository: screens.RepositoryForm,
+  EditRepository: screens.RepositoryForm,
+  AddLead: screens.LeadForm,
 
-  Product: ProductScreen,
-  ProductDetail: ProductDetailScreen,
+  Product: screens.ProductScreen,
+  ProductDetail: screens.ProductDetailScreen,
 
-  Contract: ContractScreen,
-  ContractDetail: ContractDetailScreen,
+  Contract: screens.ContractScreen,
+  ContractDetail: screens.ContractDetailScreen,
 
-  Contact: ContactScreen,
-  ContactDetail: ContactDetailScreen,
-  AddContact: ContactPersonForm,
-  EditContact: ContactPersonForm,
-  AddOpportunity: OpportunityForm,
+  Contact: screens.ContactScreen,
+  ContactDetail: screens.ContactDetailScreen,
+  AddContact: screens.ContactPersonForm,
+  EditContact: screens.ContactPersonForm,
+  AddOpportunity: screens.OpportunityForm,
 
-  OpportunityList: OpportunityScreen,
-  OpportunityDetail: OpportunityDetailScreen,
-  EditOpportunity: OpportunityForm,
-  AddProposal: ProposalForm,
-  ReviseProposal: ProposalForm,
-  EditProposal: ProposalForm,
-  ProposalDetail: ProposalDetailScreen,
-  OrderDetail: OrderDetailScreen,
-  CompanyDetail: CompanyDetailScreen,
-  EditCompany: CompanyForm,
-  AddTrial: TrialForm,
-  EditTrial: TrialForm,
+  OpportunityList: screens.OpportunityScreen,
+  OpportunityDetail: screens.OpportunityDetailScreen,
+  EditOpportunity: screens.OpportunityForm,
+  AddProposal: screens.ProposalForm,
+  ReviseProposal: screens.ProposalForm,
+  EditProposal: screens.ProposalForm,
+  ProposalDetail: screens.ProposalDetailScreen,
+  OrderDetail: screens.OrderDetailScreen,
+  CompanyDetail: screens.CompanyDetailScreen,
+  EditCompany: screens.CompanyForm,
+  AddTrial: screens.TrialForm,
+  EditTrial: screens.TrialForm,
 
-  Company: CompanyScreen,
-  AddCompany: CompanyForm,
-  AddContactPerson: ContactPersonForm,
-  CompanyFamilyTreeForm,
+  Company: screens.CompanyScreen,
+  AddCompany: screens.CompanyForm,
+  AddContactPerson: screens.ContactPersonForm,
+  CompanyFamilyTreeForm: screens.CompanyFamilyTreeForm,
 
-  CaseDetail: CaseDetailScreen,
-  AddCase: CaseForm,
-  EditCase: CaseForm,
-  CaseResolve: CaseResolveForm,
+  CaseDetail: screens.CaseDetailScreen,
+  AddCase: screens.CaseForm,
+  EditCase: screens.CaseForm,
+  CaseResolve: screens.CaseResolveForm,
 
-  LeadList: LeadScreen,
-  LeadDetail: LeadDetailScreen,
-  EditLead: LeadForm,
-  ConvertToOpportunity: OpportunityForm,
+  LeadList: screens.LeadScreen,
+  LeadDetail: screens.LeadDetailScreen,
+  EditLead: screens.LeadForm,
+  ConvertToOpportunity: screens.OpportunityForm,
 
-  Notification: NotificationScreen,
-  PunchInPunchOut: PunchInPunchOutScreen,
+  Notification: screens.NotificationScreen,
+  PunchInPunchOut: screens.PunchInPunchOutScreen,
 
-  Expense: ExpenseScreen,
-  ExpenseDetail: ExpenseDetailScreen,
-  ExpenseActivityDetail,
-  AddTravelExpense: TravelExpenseForm,
-  EditTravelExpense: TravelExpenseForm,
-  AddNonTravelExpense: NonTravelExpenseForm,
-  EditNonTravelExpense: NonTravelExpenseForm,
-  AddVoucher: VoucherForm,
-  EditVoucher: VoucherForm,
+  Expense: screens.ExpenseScreen,
+  ExpenseDetail: screens.ExpenseDetailScreen,
+  ExpenseActivityDetail: screens.ExpenseActivityDetail,
+  AddTravelExpense: screens.TravelExpenseForm,
+  EditTravelExpense: screens.TravelExpenseForm,
+  AddNonTravelExpense: screens.NonTravelExpenseForm,
+  EditNonTravelExpense: screens.NonTravelExpenseForm,
+  AddVoucher: screens.VoucherForm,
+  EditVoucher: screens.VoucherForm,
 
-  CardScanCategory,
-  CardScanChooseImage,
-  CardScanChooseOptions,
-  LeadForm,
-  RepositoryForm,
-  CompanyForm,
-  CompanyScreen,
-  ContactPersonForm,
-  OpportunityForm,
-  CardExisting,
+  CardScanCategory: screens.CardScanCategory,
+  CardScanChooseImage: screens.CardScanChooseImage,
+  CardScanChooseOptions: screens.CardScanChooseOptions,
+  LeadForm: screens.LeadForm,
+  RepositoryForm: screens.RepositoryForm,
+  CompanyForm: screens.CompanyForm,
+  CompanyScreen: screens.CompanyScreen,
+  ContactPersonForm: screens.ContactPersonForm,
+  OpportunityForm: screens.OpportunityForm,
+  CardExisting: screens.CardExisting,
 
-  LeaderBoardScreen,
-  LeaderDetailScreen,
+  LeaderBoardScreen: screens.LeaderBoardScreen,
+  LeaderDetailScreen: screens.LeaderDetailScreen,
 
-  Leave: LeaveScreen,
-  AddLeave: LeaveForm,
-  LeaveDetail: LeaveDetailScreen,
+  Leave: screens.LeaveScreen,
+  AddLeave: screens.LeaveForm,
+  LeaveDetail: screens.LeaveDetailScreen,
 
   MissedActionsScreen: MissedActionsRoute,
 };

@@ -1,5 +1,5 @@
-import { gcm } from '@noble/ciphers/aes.js';
-import { bytesToHex, bytesToUtf8, hexToBytes, utf8ToBytes } from '@noble/ciphers/utils.js';
+// The text format only: the cipher of each platform lives in its own file, so the web build
+// (WebCrypto) never carries the phone's cipher library.
 
 /** Encrypts texts under one key that never leaves the phone's protected storage. */
 export interface SecureKeys {
@@ -17,7 +17,22 @@ export interface KeyVault {
 
 export const SEALED_PREFIX = 'gcm1:';
 export const NONCE_BYTES = 12;
-const KEY_BYTES = 32;
+
+export function bytesToHex(bytes: Uint8Array): string {
+  let out = '';
+  for (const byte of bytes) out += byte.toString(16).padStart(2, '0');
+  return out;
+}
+
+/** Throws unless `hex` is an even number of hexadecimal digits. */
+export function hexToBytes(hex: string): Uint8Array {
+  if (hex.length % 2 !== 0 || !/^[0-9a-fA-F]*$/.test(hex)) throw new Error('not a hex text');
+  const out = new Uint8Array(hex.length / 2);
+  for (let index = 0; index < out.length; index += 1) {
+    out[index] = parseInt(hex.slice(index * 2, index * 2 + 2), 16);
+  }
+  return out;
+}
 
 /** Splits a sealed text into nonce and cipher text; throws when it is not one. */
 export function splitSealed(sealed: string): { nonce: Uint8Array; body: Uint8Array } {
@@ -29,45 +44,4 @@ export function splitSealed(sealed: string): { nonce: Uint8Array; body: Uint8Arr
 
 export function joinSealed(nonce: Uint8Array, body: Uint8Array): string {
   return SEALED_PREFIX + bytesToHex(nonce) + bytesToHex(body);
-}
-
-/** AES-256-GCM with a random key kept in `vault` and a fresh random nonce per text. */
-export function createSealer(
-  vault: KeyVault,
-  randomBytes: (count: number) => Uint8Array,
-): SecureKeys {
-  const readKey = async () => {
-    const hex = await vault.read();
-    let found: Uint8Array | undefined;
-    try {
-      found = hex ? hexToBytes(hex) : undefined;
-    } catch {
-      found = undefined;
-    }
-    return found?.length === KEY_BYTES ? found : undefined;
-  };
-
-  // Calls that overlap on first use share one new key.
-  let making: Promise<Uint8Array> | undefined;
-  const ensureKey = () =>
-    (making ??= (async () => {
-      const found = await readKey();
-      if (found) return found;
-      const fresh = randomBytes(KEY_BYTES);
-      await vault.write(bytesToHex(fresh));
-      return fresh;
-    })().finally(() => (making = undefined)));
-
-  return {
-    async seal(text) {
-      const nonce = randomBytes(NONCE_BYTES);
-      return joinSealed(nonce, gcm(await ensureKey(), nonce).encrypt(utf8ToBytes(text)));
-    },
-    async open(sealed) {
-      const { nonce, body } = splitSealed(sealed);
-      const found = await readKey();
-      if (!found) throw new Error('no key');
-      return bytesToUtf8(gcm(found, nonce).decrypt(body));
-    },
-  };
 }

@@ -1,6 +1,7 @@
 import { webcrypto } from 'node:crypto';
 
-import { createSealer, type KeyVault, type SecureKeys } from './sealedText';
+import { createSealer } from './phoneSealer';
+import type { KeyVault, SecureKeys } from './sealedText';
 import { createWebSecureKeys, type CryptoKeyStore } from './secureKeys.web';
 
 const random = (count: number) => webcrypto.getRandomValues(new Uint8Array(count));

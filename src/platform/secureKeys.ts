@@ -1,7 +1,8 @@
 import { getRandomBytes } from 'expo-crypto';
 import { AFTER_FIRST_UNLOCK_THIS_DEVICE_ONLY, getItemAsync, setItemAsync } from 'expo-secure-store';
 
-import { createSealer, type SecureKeys } from './sealedText';
+import { createSealer } from './phoneSealer';
+import type { SecureKeys } from './sealedText';
 
 export type { SecureKeys } from './sealedText';
 

@@ -83,7 +83,12 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
   );
 }
 
-const client = create({ paramsSerializer: { serialize: serializeParams } });
+// The server takes its token in the query and sets no XSRF cookie. Reading one would make every
+// same-origin request wait for the browser's asynchronous cookie store before it is sent.
+const client = create({
+  paramsSerializer: { serialize: serializeParams },
+  withXSRFToken: false,
+});
 
 function send<T>(
   method: string,

@@ -1,4 +1,5 @@
-import { createSealer, type SecureKeys } from '../sealedText';
+import { createSealer } from '../phoneSealer';
+import type { SecureKeys } from '../sealedText';
 
 let storedKey: string | null = null;
 
