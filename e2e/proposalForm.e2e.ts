@@ -1,0 +1,79 @@
+import type { SavedForm } from '../sandbox/data/bookingForms';
+import { LINE_ITEM_PATHS } from '../src/containers/lineItems/lineItemApi';
+import { PROPOSAL_FORM_PATHS } from '../src/forms/proposal/proposalFormApi';
+import { journey } from './journey';
+import { openInStack, proposalForm } from './screens/proposalForm';
+import { signIn } from './steps';
+
+/** What the opportunity's action menu hands "Create Proposal" for opportunity 5001. */
+const FROM_OPPORTUNITY = {
+  add: true,
+  business_unit: 1,
+  opportunity: 5001,
+  client: 1002,
+  concern_person: 100200,
+  sales_person: 11,
+  currency: 1,
+  amount: 0,
+  commodity: { id: 2, name: 'Rice' },
+  products: [],
+  services: [],
+};
+
+export default [
+  journey(
+    'creates a proposal with two products and a service; the server keeps every line with its own id',
+    async ({ page, sandbox }) => {
+      await page.goto(`${sandbox.origin}/`);
+      await signIn(page, 'asha.rao@quarn-sample.com');
+      await page.getByTestId('placeholder-Calendar').waitFor();
+
+      // The opportunity detail's "Create Proposal" is not built yet: the journey opens the
+      // form in the opportunity stack with the parameters that entry hands over.
+      await openInStack(page, 'Opportunity', 'AddProposal', { proposal: FROM_OPPORTUNITY });
+      const form = proposalForm(page);
+      await form.title.waitFor();
+      await page.getByText('PR/2027/0042').waitFor();
+
+      await form.choose('products', [101, 103]);
+      await form.closeRows('products');
+      await form.choose('services', [501]);
+      await form.closeRows('services');
+      // Each line is priced by the server before it is saved.
+      await page.waitForFunction(
+        () =>
+          document.body.innerText.includes('Total: ') &&
+          !document.body.innerText.includes('Total: 0'),
+      );
+      await form.save.click();
+      await page.getByText('Proposal was added successfully!').waitFor();
+
+      const checks = sandbox.ctx.control.received(LINE_ITEM_PATHS.validateMargin, 'POST');
+      if (checks.length !== 1) throw new Error(`the margin was checked ${checks.length} times`);
+      const saves = sandbox.ctx.control.received(PROPOSAL_FORM_PATHS.create, 'POST');
+      if (saves.length !== 1) throw new Error(`the proposal was posted ${saves.length} times`);
+      const body = saves[0]!.body as Record<string, unknown>;
+      for (const key of [
+        'product_id[0]',
+        'product_id[1]',
+        'proposal_product_id[0]',
+        'proposal_product_id[1]',
+        'service_id[0]',
+        'service_proposal_product_id[0]',
+      ]) {
+        if (!(key in body)) throw new Error(`the body has no ${key}: ${JSON.stringify(body)}`);
+      }
+      if ('send_for_approval_to' in body) throw new Error('a passed margin asked for approval');
+      const saved: SavedForm | undefined = sandbox.ctx.firm.bookingForms.savedProposals[0];
+      const lines = saved?.lines ?? [];
+      const ids = new Set(lines.map((line) => line.line_id));
+      const kinds = lines.map((line) => `${line.kind}:${line.product_id}`).sort();
+      if (
+        ids.size !== 3 ||
+        JSON.stringify(kinds) !== JSON.stringify(['product:101', 'product:103', 'service:501'])
+      ) {
+        throw new Error(`the server kept the lines ${JSON.stringify(lines)}`);
+      }
+    },
+  ),
+];
