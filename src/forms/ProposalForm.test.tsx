@@ -198,4 +198,51 @@ describe('the proposal form', () => {
     });
     expect(sandbox.control.received(PROPOSAL_FORM_PATHS.number)).toHaveLength(0);
   });
+
+  it.each<[string, string, string, Record<string, string>]>([
+    [
+      'by percentage',
+      'Percentage',
+      '10',
+      {
+        advance_percentage: '10',
+        advance_amount: '450',
+        total_subtotal: '4500.00',
+        discount_total: '4050',
+      },
+    ],
+    [
+      'by amount, down to a total of 0',
+      'Lumpsum',
+      '4500',
+      { advance_amount: '4500', total_subtotal: '4500.00', discount_total: '0' },
+    ],
+  ])('a lump sum %s', async (_label, tab, typed, expected) => {
+    await open(fromOpportunity());
+    expect(screen.getByTestId(`${T}.total`)).toHaveTextContent('Total: 4500');
+    press(`${T}.addLumpsum`);
+    press(`tab-${tab}`);
+    const field = tab === 'Percentage' ? 'advance_percentage' : 'advance_amount';
+    fireEvent.changeText(screen.getByTestId(`${T}.${field}.input`), typed);
+    await settle();
+    // With the lump sum shown, the total line shows the total even when it is 0.
+    expect(screen.getByTestId(`${T}.total`)).toHaveTextContent(`Total: ${expected.discount_total}`);
+    press(`${T}.save`);
+    await settle();
+    expect(fields()).toMatchObject(expected);
+  });
+
+  it('an approved proposal opens read-only lines for an edit and editable ones for a revision', async () => {
+    const record = { ...sandbox.firm.bookingForms.proposals[0]!, is_approved: 1 };
+    sandbox.firm.bookingForms.proposals[0] = record;
+    const edit = await open({ ...record, revise: false });
+    const chooser = () => screen.getByTestId(`${T}.products.open`).props.accessibilityState;
+    expect(chooser()).toMatchObject({ disabled: true });
+    expect(screen.getByTestId(`${T}.services.open`).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+    edit.unmount();
+    await open({ ...record, revise: true, is_duplicate: true });
+    expect(chooser()).toMatchObject({ disabled: false });
+  });
 });

@@ -39,10 +39,11 @@ import { TextInput } from '../inputs/TextInput';
 import { isCancelled, useCancelHandle } from '../services/ApiClient';
 import { checkFilePermission, fileSelection } from '../services/documents';
 import { Toast } from '../services/feedback';
+import { isSet } from '../services/flags';
 import { refId, refName } from '../services/formValues';
 import { colors, theme } from '../theme';
 import { flattenFormData, PROPOSAL_FORM_DATA } from './flattenFormData';
-import { figure, isFalseLike } from './lineFigures';
+import { isFalseLike } from './lineFigures';
 import { proposalBody } from './proposal/proposalBody';
 import { PROPOSAL_FORM_PATHS } from './proposal/proposalFormApi';
 import {
@@ -268,7 +269,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
   const render = (state: ProposalOrderRenderState) => {
     const values = state.form;
     const { error } = state;
-    const linesEditable = !(present(isApproved) && figure(isApproved) === 1 && mode !== 'revise');
+    const linesEditable = !(isSet(isApproved) && mode !== 'revise');
     const apply = (change: CargoChange) => {
       setCargo(change.state);
       setForm({ ...formRef.current, ...change.state.flags });
@@ -514,12 +515,18 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
           onRequestClose={() => state.toggleModal(false)}
         >
           <View style={styles.screen} testID={`${T}.approval`}>
-            <CustomHeader
-              back
-              menu={false}
-              navigation={{ goBack: () => state.toggleModal(false) }}
-              testID={`${T}.approval`}
-            >
+            {/* Its own bar: the dialog's back arrow only closes it, the opener is not told. */}
+            <View style={styles.approvalBar} testID={`${T}.approval.header`}>
+              <Pressable
+                testID={`${T}.approval.back`}
+                accessibilityRole="button"
+                accessibilityLabel="Back"
+                style={styles.approvalBack}
+                onPress={() => state.toggleModal(false)}
+              >
+                <Ionicons name="arrow-back" size={24} color={colors.white} />
+              </Pressable>
+              <View style={styles.approvalFill} />
               {present(values.send_for_approval_to) ? (
                 <HeaderTextButton
                   text="Submit"
@@ -528,7 +535,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
                   testID={`${T}.approval.submit`}
                 />
               ) : null}
-            </CustomHeader>
+            </View>
             <Text style={styles.approvalText}>{APPROVAL_TEXT}</Text>
             <PickerInput
               name="send_for_approval_to"
@@ -584,6 +591,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   addLumpsumText: { color: theme.brandColor, fontWeight: '600' },
+  approvalBar: {
+    height: 56,
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: theme.brandColor,
+  },
+  approvalBack: { padding: 10 },
+  approvalFill: { flex: 1 },
   approvalText: { padding: 15, fontSize: 15, color: colors.black },
   fab: {
     position: 'absolute',
