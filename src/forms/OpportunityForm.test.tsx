@@ -168,4 +168,23 @@ describe('the opportunity form', () => {
     });
     expect(feedback.toasts.at(-1)?.text).toBe('Enquiry was updated successfully!');
   });
+
+  it('the assignee list: the booking office users first, all users with the switch', async () => {
+    await open();
+    const asked = () =>
+      sandbox.control
+        .received('/api/master/list/userlists', 'GET')
+        .map((r) => Object.fromEntries(r.query));
+    expect(asked().at(-1)).toMatchObject({ office_location: '3' });
+    expect(asked().at(-1)).not.toHaveProperty('name');
+    fireEvent(screen.getByTestId(`${T}.all_assignees.switch`), 'valueChange', true);
+    await settle();
+    expect(asked().at(-1)).not.toHaveProperty('office_location');
+    fireEvent(screen.getByTestId(`${T}.all_assignees.switch`), 'valueChange', false);
+    await settle();
+    expect(asked().at(-1)).toMatchObject({ office_location: '3' });
+    press(`${T}.save`);
+    await settle();
+    expect(created()[0]?.body).toMatchObject({ all_assignees: 'false', assigned_to: '11' });
+  });
 });

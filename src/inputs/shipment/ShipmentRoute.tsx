@@ -1,16 +1,23 @@
 import { View } from 'react-native';
 
+import { CustomItem } from '../CustomItem';
 import { PickerInput } from '../pickers/PickerInput';
+import { TextInput } from '../TextInput';
 import type { OptionRow, PickerValue } from '../pickers/pickerApi';
 import { accountAddressesPath, SHIPMENT_PICKERS, type ShipmentField } from './shipmentApi';
 
+/** A picked field, or the free-text cargo of the lead form. */
+export type ShipmentRouteField = ShipmentField | 'cargo';
+
 export interface ShipmentRouteProps {
   /** The fields this form shows, in order (the opportunity and lead forms differ). */
-  fields: readonly ShipmentField[];
+  fields: readonly ShipmentRouteField[];
   values: Record<string, unknown>;
   /** A pick (a row) or Clear (undefined): the host stores the id and the name beside it. */
   onPick: (field: ShipmentField, id: PickerValue, name: string) => void;
-  mandatory?: readonly ShipmentField[];
+  /** The typed cargo, when the form shows it. */
+  onCargo?: (text: string) => void;
+  mandatory?: readonly ShipmentRouteField[];
   editable?: boolean;
   api_token: string;
   error?: unknown;
@@ -29,6 +36,27 @@ export function ShipmentRoute(props: ShipmentRouteProps) {
   return (
     <View>
       {fields.map((field) => {
+        if (field === 'cargo') {
+          const cargo = values.cargo;
+          return (
+            <CustomItem
+              key={field}
+              label="Cargo"
+              name="cargo"
+              error={error}
+              testID={`${testID}.cargo`}
+            >
+              <TextInput
+                testID={`${testID}.cargo.input`}
+                accessibilityLabel="Cargo"
+                placeholder="Write Cargo"
+                editable={editable}
+                value={typeof cargo === 'string' ? cargo : ''}
+                onChangeText={(text) => props.onCargo?.(text)}
+              />
+            </CustomItem>
+          );
+        }
         const spec = SHIPMENT_PICKERS[field];
         return (
           <PickerInput
