@@ -1,3 +1,4 @@
+import { recordFormMode } from '../../containers/recordFormMode';
 import { dateAfterCustomMonth, todaysDate } from '../../services/dateUtils';
 import { refId, refName, textValue } from '../../services/formValues';
 import type { Auth } from '../../types/session';
@@ -33,7 +34,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function opportunityModes(params: OpportunityFormParams | undefined): OpportunityModes {
   const held = params?.opportunity;
   return {
-    isEdit: isRecord(held) && !(held.add === true || held.add === 1 || held.add === 'true'),
+    isEdit: recordFormMode(params as Record<string, unknown> | undefined, 'opportunity').isEdit,
     isScan: params?.scanResult !== undefined && params?.scanResult !== null,
     generatesName: !isRecord(held),
   };
