@@ -22,12 +22,27 @@ export function createContext(): SandboxContext {
 
 type Method = 'get' | 'post' | 'put' | 'delete' | 'head' | 'patch';
 
-/** Reads a request body as an object of fields, whatever its encoding. */
-export async function readBody(request: Request): Promise<unknown> {
+/** A file part as the sandbox records it. */
+export interface RecordedFile {
+  file: string;
+  type: string;
+  size: number;
+}
+
+/** One part of a form-encoded or multipart body, in the order sent. */
+export type RecordedPart = [name: string, value: string | RecordedFile];
+
+/**
+ * Reads a request body: as an object of fields whatever its encoding (repeated keys become
+ * lists), and for form-encoded and multipart bodies also as the list of parts in order.
+ */
+export async function readRequestBody(
+  request: Request,
+): Promise<{ body: unknown; parts?: RecordedPart[] }> {
   const type = request.headers.get('content-type') ?? '';
-  if (request.method === 'GET' || request.method === 'HEAD') return undefined;
+  if (request.method === 'GET' || request.method === 'HEAD') return { body: undefined };
   try {
-    if (type.includes('application/json')) return await request.json();
+    if (type.includes('application/json')) return { body: await request.json() };
     if (
       type.includes('application/x-www-form-urlencoded') ||
       type.includes('multipart/form-data')
@@ -37,19 +52,29 @@ export async function readBody(request: Request): Promise<unknown> {
         forEach(visit: (value: string | File, key: string) => void): void;
       };
       const out: Record<string, unknown> = {};
+      const parts: RecordedPart[] = [];
       form.forEach((value, key) => {
-        const item = typeof value === 'string' ? value : { file: value.name, type: value.type };
+        const item =
+          typeof value === 'string'
+            ? value
+            : { file: value.name, type: value.type, size: value.size };
+        parts.push([key, item]);
         const prior = out[key];
         out[key] =
           prior === undefined ? item : Array.isArray(prior) ? [...prior, item] : [prior, item];
       });
-      return out;
+      return { body: out, parts };
     }
     const text = await request.text();
-    return text === '' ? undefined : text;
+    return { body: text === '' ? undefined : text };
   } catch {
-    return undefined;
+    return { body: undefined };
   }
+}
+
+/** Reads a request body as an object of fields, whatever its encoding. */
+export async function readBody(request: Request): Promise<unknown> {
+  return (await readRequestBody(request)).body;
 }
 
 /**
@@ -64,11 +89,13 @@ export function route<Params extends PathParams>(
 ) {
   return http[method]<Params>(`*${path}`, async (info) => {
     const url = new URL(info.request.url);
+    const { body, parts } = await readRequestBody(info.request.clone());
     ctx.control.requests.push({
       method: info.request.method,
       path: url.pathname,
       query: [...url.searchParams.entries()],
-      body: await readBody(info.request.clone()),
+      body,
+      ...(parts && { parts }),
     });
     const fault = ctx.control.take(info.request.method, url.pathname);
     const wait = ctx.control.latencyMs + (fault?.delayMs ?? 0);

@@ -18,6 +18,11 @@ export interface RecordedRequest {
   query: [string, string][];
   /** JSON, form-encoded or multipart bodies as an object of fields (repeated keys become lists). */
   body: unknown;
+  /**
+   * Form-encoded and multipart bodies part by part, in the order sent: text parts as their text,
+   * file parts as their file name, type and size.
+   */
+  parts?: [name: string, value: string | { file: string; type: string; size: number }][];
 }
 
 interface FaultRule extends Fault {

@@ -5,6 +5,7 @@ import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
 import { createPickLists, type PickLists } from './pickLists';
+import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
@@ -26,6 +27,7 @@ export interface SampleFirm {
   lineItems: LineItemData;
   pickLists: PickLists;
   bookingForms: BookingForms;
+  reasons: ReasonLists;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -41,5 +43,6 @@ export function createSampleFirm(): SampleFirm {
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     bookingForms: createBookingForms(),
+    reasons: createReasonLists(),
   };
 }

@@ -6,6 +6,7 @@ import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -20,6 +21,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
+    ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...bookingFormHandlers(ctx),

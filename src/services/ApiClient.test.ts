@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { sandbox } from '../../sandbox/jest';
 import { SANDBOX_TEST_ORIGIN } from '../../sandbox/settings';
 import {
+  apiAddress,
   apiPath,
   apiUrl,
   createCancelHandle,
@@ -92,6 +93,30 @@ describe('addresses', () => {
       '/api/lead/view-lead/5%2F..%2F..%2Fadmin%3Fx%3D1',
     );
     expect(apiPath`/api/case/${'ab-1_c'}/view`).toBe('/api/case/ab-1_c/view');
+  });
+
+  it.each([
+    [
+      'typed text as a segment stays one segment',
+      apiAddress('/api/tags/add/', { segments: ['a/b?api_token=x&y#z'] }),
+      `${SANDBOX_TEST_ORIGIN}/api/tags/add/a%2Fb%3Fapi_token%3Dx%26y%23z`,
+      '',
+    ],
+    [
+      'a fixed query of the path joins the params',
+      apiAddress('/api/campaigns/list?all_campaigns=true', { query: { name: 'a&b=c', page: 1 } }),
+      `${SANDBOX_TEST_ORIGIN}/api/campaigns/list`,
+      'all_campaigns=true&name=a%26b%3Dc&page=1',
+    ],
+    [
+      'ids and a list value',
+      apiAddress('/api/lead/revive-lead', { segments: [57], query: { 'lead_id[]': [1, 2] } }),
+      `${SANDBOX_TEST_ORIGIN}/api/lead/revive-lead/57`,
+      'lead_id%5B%5D=1&lead_id%5B%5D=2',
+    ],
+  ])('the address builder: %s', (_, address, url, query) => {
+    expect(address.url).toBe(url);
+    expect(serializeParams(address.params)).toBe(query);
   });
 });
 

@@ -83,6 +83,40 @@ export function apiPath(strings: TemplateStringsArray, ...values: (string | numb
   );
 }
 
+/** Where a request goes: the full address and its query values, ready for a request descriptor. */
+export interface RequestAddress {
+  url: string;
+  params: QueryParams;
+}
+
+/**
+ * The one address builder: a path under `URL`, each of `segments` percent-encoded and appended
+ * as one path segment, and `query` sent through the params serialiser. A fixed query written in
+ * a path ("/api/campaigns/list?all_campaigns=true") is moved into the params as well, so no value
+ * ever reaches the address unencoded. Spread it into a request: `get({ ...address, cancelToken })`.
+ */
+export function apiAddress(
+  path: string,
+  {
+    segments = [],
+    query = {},
+  }: { segments?: readonly (string | number)[]; query?: QueryParams } = {},
+): RequestAddress {
+  const mark = path.indexOf('?');
+  const base = mark < 0 ? path : path.slice(0, mark);
+  const params: QueryParams = {};
+  if (mark >= 0) {
+    for (const [key, value] of new URLSearchParams(path.slice(mark + 1))) {
+      const prior = params[key];
+      params[key] =
+        prior === undefined ? value : [...(Array.isArray(prior) ? prior : [prior]), value];
+    }
+  }
+  const tail = segments.map((segment) => encodeURIComponent(String(segment))).join('/');
+  const joined = tail === '' ? base : `${base.replace(/\/+$/, '')}/${tail}`;
+  return { url: apiUrl(joined), params: { ...params, ...query } };
+}
+
 // The server takes its token in the query and sets no XSRF cookie. Reading one would make every
 // same-origin request wait for the browser's asynchronous cookie store before it is sent.
 const client = create({

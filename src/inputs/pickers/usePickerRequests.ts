@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import {
-  apiUrl,
+  apiAddress,
   get,
   isCancelled,
   useCancelHandle,
@@ -24,7 +24,8 @@ export async function requestRows(
   { url, api_token, params, selectionKey = 'data' }: ListRequest,
   cancelToken: CancelHandle,
 ): Promise<OptionRow[]> {
-  const answer = await get({ url: apiUrl(url), params: { api_token, ...params }, cancelToken });
+  const address = apiAddress(url, { query: { api_token, ...params } });
+  const answer = await get({ ...address, cancelToken });
   return rowsOf(answer.data, selectionKey);
 }
 

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { apiUrl, post, type QueryParams } from '../../services/ApiClient';
+import { apiAddress, post, type QueryParams } from '../../services/ApiClient';
 import { Alerts } from '../../services/feedback';
 import type { OptionRow, PickerValue } from './pickerApi';
 import { isEmptyValue, rowsOf, sameValue } from './pickerRows';
@@ -223,9 +223,11 @@ export function useSinglePicker(options: SinglePickerOptions) {
     const text = current.current.q.toLowerCase();
     update({ adding: true });
     const outcome = await run('list', (cancel) =>
+      // The text ends the creatable list's address; the builder sends it as an encoded query value.
       post({
-        url: apiUrl(`${p.addURL}${encodeURIComponent(text)}`),
-        params: { api_token: p.api_token },
+        ...apiAddress(`${p.addURL}${encodeURIComponent(text)}`, {
+          query: { api_token: p.api_token },
+        }),
         cancelToken: cancel,
       }),
     );
