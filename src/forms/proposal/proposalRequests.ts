@@ -1,4 +1,4 @@
-import { apiUrl, get, type CancelHandle } from '../../services/ApiClient';
+import { apiAddress, get, type CancelHandle } from '../../services/ApiClient';
 import { PROPOSAL_FORM_PATHS } from './proposalFormApi';
 
 type Row = Record<string, unknown>;
@@ -13,8 +13,7 @@ const dataOf = (answer: unknown): Row | undefined => {
 /** Whether any active template exists (the template picker shows only then). */
 export async function hasTemplates(api_token: string, cancelToken: CancelHandle): Promise<boolean> {
   const { data } = await get<{ data?: unknown }>({
-    url: apiUrl(PROPOSAL_FORM_PATHS.templates),
-    params: { api_token },
+    ...apiAddress(PROPOSAL_FORM_PATHS.templates, { query: { api_token } }),
     cancelToken,
   });
   return Array.isArray(data?.data) && data.data.length > 0;
@@ -26,8 +25,7 @@ export async function nextProposalNumber(
   cancelToken: CancelHandle,
 ): Promise<string | undefined> {
   const { data } = await get({
-    url: apiUrl(PROPOSAL_FORM_PATHS.number),
-    params: { api_token },
+    ...apiAddress(PROPOSAL_FORM_PATHS.number, { query: { api_token } }),
     cancelToken,
   });
   const number = dataOf(data)?.proposal_number;
@@ -45,8 +43,7 @@ export async function viewProposal(
   cancelToken: CancelHandle,
 ): Promise<Row> {
   const { data } = await get({
-    url: apiUrl(PROPOSAL_FORM_PATHS.view(id)),
-    params: { api_token },
+    ...apiAddress(PROPOSAL_FORM_PATHS.view, { segments: [id], query: { api_token } }),
     cancelToken,
   });
   const record = dataOf(data);
@@ -63,8 +60,7 @@ export async function templateTexts(
   cancelToken: CancelHandle,
 ): Promise<{ terms_and_conditions: string; description_advance: string }> {
   const { data } = await get({
-    url: apiUrl(PROPOSAL_FORM_PATHS.template(id)),
-    params: { api_token },
+    ...apiAddress(PROPOSAL_FORM_PATHS.template, { segments: [id], query: { api_token } }),
     cancelToken,
   });
   const record = dataOf(data);
