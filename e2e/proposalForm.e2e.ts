@@ -2,7 +2,8 @@ import type { SavedForm } from '../sandbox/data/bookingForms';
 import { LINE_ITEM_PATHS } from '../src/containers/lineItems/lineItemApi';
 import { PROPOSAL_FORM_PATHS } from '../src/forms/proposal/proposalFormApi';
 import { journey } from './journey';
-import { openInStack, proposalForm } from './screens/proposalForm';
+import { openInStack, opportunityForm, proposalForm } from './screens/proposalForm';
+import { OPPORTUNITY_FORM_PATHS } from '../src/forms/opportunity/opportunityFormApi';
 import { signIn } from './steps';
 
 /** What the opportunity's action menu hands "Create Proposal" for opportunity 5001. */
@@ -73,6 +74,46 @@ export default [
         JSON.stringify(kinds) !== JSON.stringify(['product:101', 'product:103', 'service:501'])
       ) {
         throw new Error(`the server kept the lines ${JSON.stringify(lines)}`);
+      }
+    },
+  ),
+  journey(
+    'adds an enquiry: the customer pick names it, and its booking fields are saved',
+    async ({ page, sandbox }) => {
+      await page.goto(`${sandbox.origin}/`);
+      await signIn(page, 'asha.rao@quarn-sample.com');
+      await page.getByTestId('placeholder-Calendar').waitFor();
+      // The opportunity list's add button opens the form with no record.
+      await openInStack(page, 'Opportunity', 'AddOpportunity', {});
+      const form = opportunityForm(page);
+      await form.save.waitFor();
+      await form.pick('client', 1002);
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('textarea, input')].some((el) =>
+          (el as HTMLInputElement).value.startsWith('borealis traders - Kochi - '),
+        ),
+      );
+      await form.pick('load_port', 61);
+      await form.pick('discharge_port', 63);
+      await form.pick('commodity', 4);
+      await form.save.click();
+      await page.getByText('Enquiry was added successfully!').waitFor();
+      const [request] = sandbox.ctx.control.received(OPPORTUNITY_FORM_PATHS.create, 'POST');
+      const body = (request?.body ?? {}) as Record<string, unknown>;
+      const expected = {
+        client: '1002',
+        billing_address: '10020',
+        booking_office: '3',
+        load_port: '61',
+        discharge_port: '63',
+        commodity: '4',
+        assigned_to: '11',
+        'tags[0]': '',
+      };
+      if (!String(body.name).startsWith('borealis traders - Kochi - '))
+        throw new Error(`the enquiry went as ${JSON.stringify(body.name)}`);
+      for (const [key, value] of Object.entries(expected)) {
+        if (body[key] !== value) throw new Error(`${key} went as ${JSON.stringify(body[key])}`);
       }
     },
   ),

@@ -55,3 +55,15 @@ export const proposalForm = (page: Page) => ({
     if (await back.isVisible()) await back.click();
   },
 });
+
+const O = 'opportunity.form';
+
+export const opportunityForm = (page: Page) => ({
+  save: page.getByTestId(`${O}.save`),
+  name: page.getByTestId(`${O}.name.input`),
+  /** Opens a picker of the form and chooses its row by key. */
+  async pick(field: string, key: string | number) {
+    await page.getByTestId(`${O}.${field}.value`).click();
+    await page.getByTestId(`${O}.${field}.row.${key}`).click();
+  },
+});
