@@ -2,7 +2,7 @@ import type { SavedForm } from '../sandbox/data/bookingForms';
 import { LINE_ITEM_PATHS } from '../src/containers/lineItems/lineItemApi';
 import { PROPOSAL_FORM_PATHS } from '../src/forms/proposal/proposalFormApi';
 import { journey } from './journey';
-import { openInStack, opportunityForm, proposalForm } from './screens/proposalForm';
+import { openInStack, opportunityForm, proposalForm } from './screens/salesForms';
 import { OPPORTUNITY_FORM_PATHS } from '../src/forms/opportunity/opportunityFormApi';
 import { signIn } from './steps';
 
