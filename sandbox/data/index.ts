@@ -1,3 +1,4 @@
+import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, type BookingForms } from './bookingForms';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
@@ -24,6 +25,7 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  activities: ActivityData;
   lineItems: LineItemData;
   pickLists: PickLists;
   bookingForms: BookingForms;
@@ -40,6 +42,7 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
+    activities: createActivityData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     bookingForms: createBookingForms(),

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { activityHandlers } from './activities';
 import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
@@ -6,6 +7,7 @@ import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { placeHandlers } from './places';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
@@ -17,12 +19,14 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...bookingFormHandlers(ctx),
   ];
