@@ -123,10 +123,7 @@ export function bookingFormHandlers(ctx: SandboxContext) {
     list(SHIPMENT_PATHS.port, () => data().ports),
     list(SHIPMENT_PATHS.destination, () => data().destinations),
     list(PROPOSAL_FORM_PATHS.approvers, () => data().approvers),
-    signedInRoute(ctx, 'get', OPPORTUNITY_FORM_PATHS.customers, ({ request }) => {
-      const rows = ctx.firm.customers.map(({ client_id, name }) => ({ client_id, name }));
-      return HttpResponse.json({ data: searched(rows, request).slice(0, 20) });
-    }),
+    // The customers list is the activity forms' (activities.ts), with `client_id` and `name`.
     signedInRoute<{ client: string }>(
       ctx,
       'get',

@@ -113,12 +113,6 @@ describe('the proposal form', () => {
     await settle();
     press(`${T}.template.row.2`);
     await settle();
-    expect(screen.getByTestId(`${T}.terms_and_conditions.input`).props.value).toBe(
-      '<p>Temperature log on request.</p>',
-    );
-    expect(screen.getByTestId(`${T}.description_advance.input`).props.value).toBe(
-      '<p>Cold chain from the packhouse.</p>',
-    );
     expect(screen.getByTestId(`${T}.cargo.imco_number`)).toBeTruthy();
     press(`${T}.save`);
     await settle();

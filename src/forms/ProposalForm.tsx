@@ -14,6 +14,7 @@ import {
 } from '../containers/lineItems/ProposalOrderFormContainer';
 import { CustomItem } from '../inputs/CustomItem';
 import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
+import { Editor } from '../inputs/editor/Editor';
 import { ErrorMessage } from '../inputs/ErrorMessage';
 import { FormLoading } from '../inputs/FormLoading';
 import { fieldError } from '../inputs/fieldError';
@@ -59,7 +60,6 @@ import {
   proposalCargo,
   proposalMode,
 } from './proposal/proposalValues';
-import { TextEditorField } from './proposal/TextEditorField';
 
 const T = 'proposal.form';
 const PROPOSAL = Nomenclature.Proposal;
@@ -475,14 +475,14 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
             </Text>
             {totalErrors ? <ErrorMessage error={totalErrors} testID={`${T}.total.error`} /> : null}
           </View>
-          <TextEditorField
+          <Editor
             label="Terms & Conditions"
             placeholder="Please add terms and conditions here"
             value={text(form.terms_and_conditions)}
             onChange={writeBoth('terms_and_conditions')}
             testID={`${T}.terms_and_conditions`}
           />
-          <TextEditorField
+          <Editor
             label={`${PROPOSAL} Description`}
             placeholder={`Please add ${PROPOSAL} description here`}
             value={text(form.description_advance)}
