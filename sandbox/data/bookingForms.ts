@@ -1,3 +1,5 @@
+import type { SampleProposal } from './proposals';
+
 /**
  * The lists and records behind the opportunity and proposal forms: the booking, route and cargo
  * lists, customer offices and contacts, business lines, approvers, proposal templates and
@@ -42,7 +44,6 @@ export interface BookingForms {
   approvers: NamedRow[];
   templates: SampleTemplate[];
   nextProposalNumber: number;
-  proposals: Record<string, unknown>[];
   savedProposals: SavedForm[];
   savedOpportunities: SavedForm[];
   lastLineId: number;
@@ -73,9 +74,6 @@ export function customerContacts(clientId: number): { client_contact_id: number;
     name: names[(clientId + n) % names.length]!,
   }));
 }
-
-/** A stored proposal of opportunity 5001, with a product and a service line. */
-export const SAMPLE_FORM_PROPOSAL_ID = 610;
 
 export function createBookingForms(): BookingForms {
   return {
@@ -108,70 +106,81 @@ export function createBookingForms(): BookingForms {
       },
     ],
     nextProposalNumber: 42,
-    proposals: [
-      {
-        proposal_id: SAMPLE_FORM_PROPOSAL_ID,
-        proposal_number: 'PR/2027/0007',
-        opportunity: { opportunity_id: 5001 },
-        client: { client_id: 1, name: 'Acme Traders' },
-        concern_person: { id: 100, name: 'Omar Qureshi' },
-        assigned_to: { id: 11, name: 'Asha' },
-        proposal_date: '02-12-2026',
-        proposal_template: { id: 1, name: 'Standard Export' },
-        reference: 'RFQ 18',
-        subject: 'Reefer boxes to Jebel Ali',
-        currency: { id: 1, name: 'Indian Rupee' },
-        business_unit: { id: 1, name: 'Export' },
-        commodity: { id: 4, name: 'Frozen Fish' },
-        hazardous: 2,
-        reefer: 1,
-        reefer_cargo: 'Frozen fish',
-        temperature: '-18',
-        oog: 2,
-        subtotal: 4000,
-        discount_total: 4000,
-        amount: 4000,
-        advance_amount: '0',
-        advance_percentage: '0',
-        terms_and_conditions: '<p>Net 30</p>',
-        description_advance: '<p><br></p>',
-        is_approved: 0,
-        products: [
-          {
-            product_id: 101,
-            name: 'Chennai - Jebel Ali FCL 1',
-            proposal_product_id: 9101,
-            quantity: 2,
-            unit: { id: 4, name: '20RF' },
-            cost_price: 1200,
-            list_price: 1500,
-            discount: 0,
-            discounted_salesprice: 1500,
-            amount: 3000,
-            profit_value: 600,
-            profit_percent: 20,
-          },
-        ],
-        services: [
-          {
-            product_id: 501,
-            product_name: 'Customs clearance',
-            proposal_product_id: 9102,
-            cost_price: 300,
-            sales_price: 1000,
-            discount: 0,
-            discounted_salesprice: 1000,
-            amount: 1000,
-            profit_value: 700,
-            profit_percent: 70,
-          },
-        ],
-        documents: [],
-      },
-    ],
     savedProposals: [],
     savedOpportunities: [],
     lastLineId: 9500,
     lastRecordId: 700,
+  };
+}
+
+/** A stored draft proposal of opportunity 5001 with a product and a service line, for its forms. */
+export const SAMPLE_FORM_PROPOSAL_ID = 610;
+
+export function createFormProposal(): SampleProposal {
+  return {
+    proposal_id: SAMPLE_FORM_PROPOSAL_ID,
+    client_id: 1,
+    state: 'draft',
+    approver_id: null,
+    owner_id: 11,
+    record: {
+      proposal_id: SAMPLE_FORM_PROPOSAL_ID,
+      proposal_number: 'PR/2027/0007',
+      opportunity: { opportunity_id: 5001 },
+      client: { client_id: 1, name: 'Acme Traders' },
+      concern_person: { id: 100, name: 'Omar Qureshi' },
+      assigned_to: { id: 11, name: 'Asha' },
+      proposal_date: '02-12-2026',
+      proposal_template: { id: 1, name: 'Standard Export' },
+      reference: 'RFQ 18',
+      subject: 'Reefer boxes to Jebel Ali',
+      currency: { id: 1, name: 'Indian Rupee' },
+      business_unit: { id: 1, name: 'Export' },
+      commodity: { id: 4, name: 'Frozen Fish' },
+      hazardous: 2,
+      reefer: 1,
+      reefer_cargo: 'Frozen fish',
+      temperature: '-18',
+      oog: 2,
+      subtotal: 4000,
+      discount_total: 4000,
+      amount: 4000,
+      advance_amount: '0',
+      advance_percentage: '0',
+      terms_and_conditions: '<p>Net 30</p>',
+      description_advance: '<p><br></p>',
+      is_approved: 0,
+      products: [
+        {
+          product_id: 101,
+          name: 'Chennai - Jebel Ali FCL 1',
+          proposal_product_id: 9101,
+          quantity: 2,
+          unit: { id: 4, name: '20RF' },
+          cost_price: 1200,
+          list_price: 1500,
+          discount: 0,
+          discounted_salesprice: 1500,
+          amount: 3000,
+          profit_value: 600,
+          profit_percent: 20,
+        },
+      ],
+      services: [
+        {
+          product_id: 501,
+          product_name: 'Customs clearance',
+          proposal_product_id: 9102,
+          cost_price: 300,
+          sales_price: 1000,
+          discount: 0,
+          discounted_salesprice: 1000,
+          amount: 1000,
+          profit_value: 700,
+          profit_percent: 70,
+        },
+      ],
+      documents: [],
+    },
   };
 }

@@ -1,13 +1,23 @@
 import { createActivityData, type ActivityData } from './activities';
-import { createBookingForms, type BookingForms } from './bookingForms';
+import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
+import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
+import {
+  createOrders,
+  createProposals,
+  createTrials,
+  type SampleOrder,
+  type SampleProposal,
+  type SampleTrial,
+} from './proposals';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
+import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -26,9 +36,15 @@ export interface SampleFirm {
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activities: ActivityData;
+  timeline: SampleTimelineData;
+  related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
   bookingForms: BookingForms;
+  proposals: SampleProposal[];
+  orders: SampleOrder[];
+  /** Trials converted from opportunities, by opportunity id. */
+  trials: SampleTrial[];
   reasons: ReasonLists;
 }
 
@@ -43,9 +59,14 @@ export function createSampleFirm(): SampleFirm {
     checkIns: [],
     sampleRows: createSampleRows(),
     activities: createActivityData(),
+    timeline: createTimelineData(),
+    related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     bookingForms: createBookingForms(),
+    proposals: [...createProposals(), createFormProposal()],
+    orders: createOrders(),
+    trials: createTrials(),
     reasons: createReasonLists(),
   };
 }

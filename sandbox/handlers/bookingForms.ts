@@ -155,12 +155,7 @@ export function bookingFormHandlers(ctx: SandboxContext) {
         data: { proposal_number: `PR/2027/${String(number).padStart(4, '0')}` },
       });
     }),
-    signedInRoute<{ id: string }>(ctx, 'get', PROPOSAL_FORM_PATHS.viewPattern, ({ params }) => {
-      const record = data().proposals.find((p) => String(p.proposal_id) === params.id);
-      if (!record)
-        return HttpResponse.json({ error: { code: 404, message: 'Not found' } }, { status: 404 });
-      return HttpResponse.json({ data: record });
-    }),
+    // The stored proposals are answered by the proposal views' routes (proposals.ts).
     signedInRoute(ctx, 'get', pathOnly(PROPOSAL_FORM_PATHS.templates), ({ request }) =>
       HttpResponse.json({
         data: searched(data().templates, request).map(({ id, name }) => ({ id, name })),

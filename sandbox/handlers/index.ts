@@ -6,11 +6,14 @@ import { documentHandlers } from './documentHandlers';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
+import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
+import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
@@ -21,6 +24,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
+    ...timelineHandlers(ctx),
+    ...relatedHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
@@ -29,5 +34,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...bookingFormHandlers(ctx),
+    ...proposalHandlers(ctx),
   ];
 }

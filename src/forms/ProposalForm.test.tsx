@@ -70,6 +70,10 @@ async function open(proposal: Record<string, unknown>) {
   return { ...view, toUpdate };
 }
 
+/** The stored proposal the edit and revision tests open. */
+const formProposal = () =>
+  sandbox.firm.proposals.find((p) => p.proposal_id === SAMPLE_FORM_PROPOSAL_ID)!;
+
 const saved = () => sandbox.control.received(PROPOSAL_FORM_PATHS.create, 'POST');
 const fields = (index = 0) => saved()[index]!.body as Record<string, string>;
 
@@ -157,7 +161,7 @@ describe('the proposal form', () => {
 
   it('a revision waits for a number of its own: a failed request says so and Save asks again', async () => {
     sandbox.control.fail(PROPOSAL_FORM_PATHS.number, { status: 500, times: 2 });
-    const record = sandbox.firm.bookingForms.proposals[0]!;
+    const record = formProposal().record;
     await open({ ...record, revise: true, add: false, is_duplicate: true });
     expect(feedback.toasts.map((t) => t.text)).toContain(NUMBER_FAILED_TEXT);
     expect(screen.getByTestId(`${T}.proposal_number.text`)).toHaveTextContent('PR/2027/0007');
@@ -177,7 +181,7 @@ describe('the proposal form', () => {
   });
 
   it('an edit loads the proposal and saves to the update path', async () => {
-    const record = sandbox.firm.bookingForms.proposals[0]!;
+    const record = formProposal().record;
     await open({ ...record, revise: false });
     expect(screen.getByTestId(`${T}.header.title`)).toHaveTextContent('Edit Proposal');
     expect(screen.getByTestId(`${T}.cargo.reeferGroup`)).toBeTruthy();
@@ -227,8 +231,8 @@ describe('the proposal form', () => {
   });
 
   it('an approved proposal opens read-only lines for an edit and editable ones for a revision', async () => {
-    const record = { ...sandbox.firm.bookingForms.proposals[0]!, is_approved: 1 };
-    sandbox.firm.bookingForms.proposals[0] = record;
+    const record = { ...formProposal().record, is_approved: 1 };
+    formProposal().record = record;
     const edit = await open({ ...record, revise: false });
     const chooser = () => screen.getByTestId(`${T}.products.open`).props.accessibilityState;
     expect(chooser()).toMatchObject({ disabled: true });
