@@ -2,6 +2,7 @@ import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
@@ -30,6 +31,7 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  opportunities: SampleOpportunity[];
   /** Document data of the PDFs, by kind and id. */
   pdfData: PdfData;
   meetings: SampleMeeting[];
@@ -49,10 +51,12 @@ export interface SampleFirm {
 }
 
 export function createSampleFirm(): SampleFirm {
+  const customers = createCustomers();
   return {
     version: createVersionData(),
     session: createSessionData(),
-    customers: createCustomers(),
+    customers,
+    opportunities: createOpportunities(customers),
     documents: createDocumentData(),
     pdfData: createPdfData(),
     meetings: createMeetings(),

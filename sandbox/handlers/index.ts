@@ -3,6 +3,7 @@ import { activityHandlers } from './activities';
 import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
@@ -22,6 +23,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...opportunityHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...timelineHandlers(ctx),
