@@ -4,34 +4,26 @@ import { PROPOSAL_FORM_PATHS } from '../src/forms/proposal/proposalFormApi';
 import { journey } from './journey';
 import { openInStack, opportunityForm, proposalForm } from './screens/salesForms';
 import { OPPORTUNITY_FORM_PATHS } from '../src/forms/opportunity/opportunityFormApi';
-import { signIn } from './steps';
-
-/** What the opportunity's action menu hands "Create Proposal" for opportunity 5001. */
-const FROM_OPPORTUNITY = {
-  add: true,
-  business_unit: 1,
-  opportunity: 5001,
-  client: 1002,
-  concern_person: 100200,
-  sales_person: 11,
-  currency: 1,
-  amount: 0,
-  commodity: { id: 2, name: 'Rice' },
-  products: [],
-  services: [],
-};
+import { opportunityDetail, opportunityList } from './screens/opportunity';
+import { openDrawer, signIn } from './steps';
 
 export default [
   journey(
-    'creates a proposal with two products and a service; the server keeps every line with its own id',
+    'from an opportunity, a proposal with two products and a service; the server keeps every line with its own id',
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
       await page.getByTestId('placeholder-Calendar').waitFor();
 
-      // The opportunity detail's "Create Proposal" is not built yet: the journey opens the
-      // form in the opportunity stack with the parameters that entry hands over.
-      await openInStack(page, 'Opportunity', 'AddProposal', { proposal: FROM_OPPORTUNITY });
+      await openDrawer(page);
+      await page.getByTestId('drawer-item-Opportunity').click();
+      const list = opportunityList(page);
+      const target = sandbox.ctx.firm.opportunities.find((o) => o.create_proposal)!;
+      await list.row(target.opportunity_id).click();
+      const detail = opportunityDetail(page);
+      await detail.title().filter({ hasText: target.name }).waitFor();
+      await detail.openMenu();
+      await detail.menuRow('create-proposal').click();
       const form = proposalForm(page);
       await form.title.waitFor();
       await page.getByText('PR/2027/0042').waitFor();
