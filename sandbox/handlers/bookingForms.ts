@@ -134,7 +134,21 @@ export function bookingFormHandlers(ctx: SandboxContext) {
       ctx,
       'get',
       OPPORTUNITY_FORM_PATHS.concernPersonsPattern,
-      ({ params }) => HttpResponse.json({ data: customerContacts(Number(params.client)) }),
+      ({ request, params }) => {
+        // The customer's sample contacts, then those saved through the contact-person form;
+        // a `name` narrows them, as the card scan's search does.
+        const name = (new URL(request.url).searchParams.get('name') ?? '').trim().toLowerCase();
+        const saved = ctx.firm.contactPersons.persons
+          .filter((person) => String(person.client_id) === params.client)
+          .map(({ client_contact_id, name: personName }) => ({
+            client_contact_id,
+            name: personName,
+          }));
+        const rows = [...customerContacts(Number(params.client)), ...saved]
+          .filter((row) => row.name.toLowerCase().includes(name))
+          .map((row) => ({ id: row.client_contact_id, ...row }));
+        return HttpResponse.json({ data: rows });
+      },
     ),
     signedInRoute(ctx, 'get', OPPORTUNITY_FORM_PATHS.linesOfBusiness, () =>
       HttpResponse.json({ response: data().linesOfBusiness }),
