@@ -22,8 +22,11 @@ function bundleText(dir: string): string {
     .join('\n');
 }
 
-/** A text only the customer list's screen files hold. */
-const MODULE_SCREEN_TEXT = 'No City Name';
+/**
+ * Texts only module screens hold: the customer list's, and the missed-actions gate's, which the
+ * app root draws over the drawer.
+ */
+const MODULE_SCREEN_TEXTS = ['No City Name', 'Remind Me After'];
 
 /** The scripts the page loads before any screen asks for more. */
 function firstPageScripts(dir: string): string[] {
@@ -47,10 +50,12 @@ function splitFaults(dir: string): string[] {
   const chunks = filesUnder(dir).filter((path) => path.endsWith('.js') && !first.includes(path));
   const faults: string[] = [];
   if (first.length === 0) faults.push('index.html loads no script');
-  if (first.some((path) => readFileSync(path, 'utf8').includes(MODULE_SCREEN_TEXT)))
-    faults.push(`the first page carries module screen code ("${MODULE_SCREEN_TEXT}")`);
-  if (!chunks.some((path) => readFileSync(path, 'utf8').includes(MODULE_SCREEN_TEXT)))
-    faults.push(`no chunk carries the customer list's screen ("${MODULE_SCREEN_TEXT}")`);
+  for (const text of MODULE_SCREEN_TEXTS) {
+    if (first.some((path) => readFileSync(path, 'utf8').includes(text)))
+      faults.push(`the first page carries module screen code ("${text}")`);
+    if (!chunks.some((path) => readFileSync(path, 'utf8').includes(text)))
+      faults.push(`no chunk carries the module screen of "${text}"`);
+  }
   return faults;
 }
 

@@ -6,10 +6,10 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
 import { FeedbackHost } from '../components/feedback/FeedbackHost';
 import { Splash } from '../components/Splash';
-import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScreen';
 import { AppContainer } from '../navigation/AppContainer';
 import { AuthContainer } from '../navigation/AuthContainer';
 import { NavigationService } from '../navigation/NavigationService';
+import { screens } from '../navigation/screenCatalogue';
 import { createCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { NetworkStateProvider, useIsConnected } from '../services/networkState';
@@ -205,7 +205,7 @@ export function AppRoot() {
         </View>
         {gated ? (
           <View style={styles.gate}>
-            <MissedActionsScreen
+            <screens.MissedActionsScreen
               auth={session}
               navigation={NavigationService}
               handleEmptyECD={state.handleEmptyECD}

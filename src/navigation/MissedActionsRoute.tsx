@@ -1,6 +1,6 @@
 import { useScreenProps } from '../app/ScreenPropsContext';
-import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScreen';
 import { useAppNavigation } from './appNavigation';
+import { screens } from './screenCatalogue';
 import { FIRST_DRAWER_ROUTE } from './stackRegistry';
 
 /**
@@ -11,7 +11,7 @@ export function MissedActionsRoute() {
   const navigation = useAppNavigation();
   const { auth } = useScreenProps();
   return (
-    <MissedActionsScreen
+    <screens.MissedActionsScreen
       auth={auth}
       navigation={navigation}
       onCalendar={() => navigation.navigate(FIRST_DRAWER_ROUTE)}

@@ -11,6 +11,7 @@ import { UpdateForm } from '../forms/UpdateForm';
 import { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
 import { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';
 import { CalendarScreen } from '../modules/Calendar/CalendarScreen';
+import { MissedActionsScreen } from '../modules/MissedActions/MissedActionsScreen';
 import { CardExisting } from '../modules/CardScan/CardExisting';
 import { CardScanCategory } from '../modules/CardScan/CardScanCategory';
 import { CardScanChooseImage } from '../modules/CardScan/CardScanChooseImage';
@@ -59,6 +60,7 @@ import { TaskDetailScreen } from '../modules/Task/TaskDetailScreen';
 import { TaskScreen } from '../modules/Task/TaskScreen';
 
 export const screens = {
+  MissedActionsScreen,
   MailDetailScreen,
   UpdateDetailScreen,
   CallForm,

@@ -22,6 +22,7 @@ const screen = <Name extends keyof ScreenCatalogue>(name: Name): ScreenCatalogue
   lazyScreen(() => catalogue().then((screens) => screens[name]));
 
 export const screens: ScreenCatalogue = {
+  MissedActionsScreen: screen('MissedActionsScreen'),
   MailDetailScreen: screen('MailDetailScreen'),
   UpdateDetailScreen: screen('UpdateDetailScreen'),
   CallForm: screen('CallForm'),
