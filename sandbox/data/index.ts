@@ -1,5 +1,11 @@
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import {
+  createLeads,
+  createRepositoryContacts,
+  type SampleLead,
+  type SampleRepositoryContact,
+} from './leads';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
@@ -26,6 +32,8 @@ export interface SampleFirm {
   lineItems: LineItemData;
   pickLists: PickLists;
   reasons: ReasonLists;
+  leads: SampleLead[];
+  repository: SampleRepositoryContact[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -41,5 +49,7 @@ export function createSampleFirm(): SampleFirm {
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     reasons: createReasonLists(),
+    leads: createLeads(),
+    repository: createRepositoryContacts(),
   };
 }

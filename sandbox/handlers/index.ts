@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
+import { leadHandlers } from './lead';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
@@ -23,5 +24,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...leadHandlers(ctx),
   ];
 }
