@@ -7,6 +7,7 @@ import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
 import { recordFormHandlers } from './recordForms';
+import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { versionHandlers } from './versionHandlers';
@@ -25,5 +26,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...outsideServiceHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
+    ...repositoryHandlers(ctx),
   ];
 }

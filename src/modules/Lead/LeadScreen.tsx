@@ -5,7 +5,6 @@ import { ListScreen, routeFilter, type ListRowFields, type RowOpeners } from '..
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import { todaysDate } from '../../services/utils';
 import { leadKeys, leadPaths, leadRowKey, type LeadRow } from './leadApi';
 import { LeadScoreBubble } from './LeadScoreBubble';
 import { leadFilterOptions, leadSortOptions } from './leadSheets';
@@ -46,9 +45,8 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
   const { auth } = useScreenProps();
   // Read once: a later change of the route's parameters does not refilter the list.
   const filter = useMemo(() => leadFirstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
-  // The no-contact window follows the calendar: built again when the day changes.
-  const today = todaysDate();
-  const filterOptions = useMemo(() => leadFilterOptions(auth.id), [auth.id, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The no-contact window is worked out each time the sheet draws.
+  const filterOptions = useCallback(() => leadFilterOptions(auth.id), [auth.id]);
   const open = useCallback(
     (lead: LeadRow, openers: RowOpeners) =>
       navigation?.navigate('LeadDetail', { lead: lead as never, ...openers }),
