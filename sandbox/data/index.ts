@@ -1,3 +1,4 @@
+import { createActivityData, type ActivityData } from './activities';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
@@ -29,6 +30,7 @@ export interface SampleFirm {
   meetings: SampleMeeting[];
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
+  activities: ActivityData;
   lineItems: LineItemData;
   pickLists: PickLists;
   reasons: ReasonLists;
@@ -46,6 +48,7 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
+    activities: createActivityData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
     reasons: createReasonLists(),

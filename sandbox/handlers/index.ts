@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
@@ -6,6 +7,7 @@ import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { pickListHandlers } from './pickLists';
+import { placeHandlers } from './places';
 import { recordFormHandlers } from './recordForms';
 import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
@@ -18,12 +20,14 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
     ...recordFormHandlers(ctx),
     ...outsideServiceHandlers(ctx),
+    ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
     ...repositoryHandlers(ctx),

@@ -1,6 +1,99 @@
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function TaskForm() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../app/ScreenPropsContext';
+import type { FormRenderState } from '../containers/types';
+import type { AppNavigation } from '../navigation/appNavigation';
+import { checkFilePermission, fileSelection } from '../services/documents';
+import { colors } from '../theme';
+import { activityPaths } from './activityApi';
+import { RecordForm } from '../containers/RecordForm';
+import { failedText, savedText } from '../containers/recordFormMode';
+import { END_BEFORE_START_MESSAGE } from './activityTimes';
+import { openModeOf } from './eventValues';
+import { flattenFormData, TASK_FORM_DATA } from './flattenFormData';
+import { TASK_FORM_ID, TaskFields } from './TaskFields';
+import {
+  initialTaskValues,
+  taskBody,
+  taskEndsBeforeStart,
+  type TaskValues,
+} from './taskNoteReminderValues';
+
+interface TaskFormProps {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  route?: { params?: object };
 }
+
+/** Creates or edits a task; the route's `task` decides which. */
+export function TaskForm({ navigation, route }: TaskFormProps) {
+  const { auth } = useScreenProps();
+  const params = route?.params as Record<string, unknown> | undefined;
+  const { mode, record, words } = openModeOf(params, 'task');
+  const [initial] = useState(() => initialTaskValues(record, auth));
+  const state = useRef<FormRenderState<TaskValues> | undefined>(undefined);
+  const isEdit = mode === 'edit';
+
+  const attach = async () => {
+    if (!(await checkFilePermission())) return;
+    const form = state.current;
+    if (!form) return;
+    const documents = await fileSelection(form.form, 'documents');
+    state.current?.changeText('documents', documents as unknown as TaskValues['documents']);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordForm<TaskValues>
+        testID={TASK_FORM_ID}
+        navigation={navigation}
+        route={route}
+        type="POST"
+        header="multipart"
+        url={isEdit ? activityPaths.taskUpdate : activityPaths.taskCreate}
+        api_token={auth.api_token}
+        form={initial}
+        successText={savedText('Task', words)}
+        errorText={failedText(words, ' the task!')}
+        modifyData={(values) => {
+          if (taskEndsBeforeStart(values)) {
+            state.current?.setError({ end_time: [END_BEFORE_START_MESSAGE] });
+            return undefined;
+          }
+          return flattenFormData(taskBody(values, mode, record), TASK_FORM_DATA);
+        }}
+      >
+        {(form) => {
+          state.current = form;
+          return <TaskFields form={form} api_token={auth.api_token} routeRecord={record} />;
+        }}
+      </RecordForm>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Attach documents"
+        testID={`${TASK_FORM_ID}.attach`}
+        style={styles.attach}
+        onPress={() => void attach()}
+      >
+        <Ionicons name="attach" size={26} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  attach: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    elevation: 4,
+  },
+});

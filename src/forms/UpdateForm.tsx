@@ -1,6 +1,62 @@
-import { RoutePlaceholder } from '../navigation/RoutePlaceholder';
+import { useState } from 'react';
 
-/** Stands in for the screen until its module is built. */
-export function UpdateForm() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../app/ScreenPropsContext';
+import { CustomItem } from '../inputs/CustomItem';
+import { ParagraphInput } from '../inputs/ParagraphInput';
+import type { AppNavigation } from '../navigation/appNavigation';
+import { activityPaths, withId } from './activityApi';
+import { RecordForm } from '../containers/RecordForm';
+import { failedText, savedText } from '../containers/recordFormMode';
+import { openModeOf } from './eventValues';
+import { initialNoteValues, noteBody, type NoteValues } from './taskNoteReminderValues';
+
+export const NOTE_FORM_ID = 'note.form';
+
+interface UpdateFormProps {
+  navigation: Pick<AppNavigation, 'goBack'>;
+  route?: { params?: object };
+}
+
+/** Writes a note on a record, or edits one; the route's `updatedata` decides which. */
+export function UpdateForm({ navigation, route }: UpdateFormProps) {
+  const { auth } = useScreenProps();
+  const params = route?.params as Record<string, unknown> | undefined;
+  const { mode, record, words } = openModeOf(params, 'updatedata');
+  const [initial] = useState(() => initialNoteValues(record));
+  const isEdit = mode === 'edit';
+  return (
+    <RecordForm<NoteValues>
+      testID={NOTE_FORM_ID}
+      navigation={navigation}
+      route={route}
+      type="POST"
+      url={isEdit ? withId(activityPaths.noteUpdate, record?.note_id) : activityPaths.noteCreate}
+      api_token={auth.api_token}
+      form={initial}
+      successText={savedText('Note', words)}
+      errorText={failedText(words, ' the note!')}
+      modifyData={(values) => noteBody(values)}
+    >
+      {(state) => (
+        <CustomItem
+          label="Update"
+          mandatory
+          noBorder
+          name="description"
+          error={state.error}
+          testID={`${NOTE_FORM_ID}.description`}
+        >
+          {/* The mention text area takes this place once it is in the kit; plain text is sent as typed. */}
+          <ParagraphInput
+            accessibilityLabel="Update"
+            placeholder="Write Updates"
+            autoFocus
+            value={typeof state.form.description === 'string' ? state.form.description : ''}
+            onChangeText={(text) => state.changeText('description', text)}
+            testID={`${NOTE_FORM_ID}.description.input`}
+          />
+        </CustomItem>
+      )}
+    </RecordForm>
+  );
 }

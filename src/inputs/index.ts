@@ -15,6 +15,20 @@ export {
   type DateTimeMode,
   type TimeTextOptions,
 } from './dateTimeText';
+export { Editor, type EditorProps } from './editor/Editor';
+export { RichTextEditor, type RichTextEditorProps } from './editor/RichTextEditor';
+export {
+  DEFAULT_EDITOR_ACTIONS,
+  EDITOR_ACTIONS,
+  type EditorActionName,
+} from './editor/editorActions';
+export {
+  GeoLocationInput,
+  type GeoLocationData,
+  type GeoLocationInputProps,
+  type TypedAddress,
+} from './address/GeoLocationInput';
+export { applyGeoLocation, type GeoLocationFields } from './address/applyGeoLocation';
 export {
   ApproverPickerInput,
   PickerInput,

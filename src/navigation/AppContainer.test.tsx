@@ -36,7 +36,7 @@ jest.mock('../modules/Calendar/CalendarScreen', () => {
         </Pressable>
         <Pressable
           testID="ask-meeting"
-          onPress={() => navigation.navigate('AddMeeting', { meeting: { add: true } })}
+          onPress={() => navigation.navigate('EventDetail', { event: { id: 5, type: 'meeting' } })}
         >
           <Text>meeting</Text>
         </Pressable>
@@ -112,8 +112,8 @@ describe('AppContainer', () => {
     await user.press(screen.getByTestId('ask-nowhere'));
     await shown('Calendar');
     await user.press(screen.getByTestId('ask-meeting'));
-    expect(await shown('AddMeeting')).toEqual({ meeting: { add: true } });
-    fireEvent.press(screen.getByTestId('placeholder-AddMeeting.header.back'));
+    expect(await shown('EventDetail')).toEqual({ event: { id: 5, type: 'meeting' } });
+    fireEvent.press(screen.getByTestId('placeholder-EventDetail.header.back'));
     await shown('Calendar');
   });
 

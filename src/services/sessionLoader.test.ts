@@ -108,8 +108,11 @@ describe('permissions and preferences', () => {
     const { state } = startLoader();
     await waitFor(() => expect(state().permissions).toEqual({ lead: { List: true } }));
     expect(state().configs).toEqual({ trial_exist: 3 });
-    await waitFor(() => expect(state().permissions).toEqual(samplePermissions()));
-    expect(state().configs).toMatchObject({ customer_defination: '2', trial_exist: 1 });
+    // The two answers come in either order.
+    await waitFor(() => {
+      expect(state().permissions).toEqual(samplePermissions());
+      expect(state().configs).toMatchObject({ customer_defination: '2', trial_exist: 1 });
+    });
   });
 
   it('restores nothing when only the permissions are cached', async () => {

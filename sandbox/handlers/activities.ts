@@ -1,0 +1,202 @@
+import { HttpResponse } from 'msw';
+
+import { activityLists, activityPaths, relatedValuePaths } from '../../src/forms/activityApi';
+import { readBody, signedInRoute, type SandboxContext } from '../context';
+import type { ActivityRecord, NamedRow } from '../data/activities';
+
+type Body = Record<string, unknown>;
+
+const query = (request: Request) => new URL(request.url).searchParams;
+
+const blank = (value: unknown) =>
+  value === undefined || value === null || (typeof value === 'string' && value.trim() === '');
+
+/** A 422 answer naming each required field left empty, as the server refuses a save. */
+function missing(body: Body, fields: Record<string, string>) {
+  const errors: Record<string, string[]> = {};
+  for (const [field, label] of Object.entries(fields)) {
+    if (blank(body[field])) errors[field] = [`The ${label} field is required.`];
+  }
+  return Object.keys(errors).length > 0 ? HttpResponse.json(errors, { status: 422 }) : undefined;
+}
+
+const notFound = () =>
+  HttpResponse.json({ error: { code: 404, message: 'Not found' } }, { status: 404 });
+
+const searched = (rows: NamedRow[], text: string | null) => {
+  const needle = (text ?? '').trim().toLowerCase();
+  return rows.filter((row) => row.name.toLowerCase().includes(needle));
+};
+
+const asBody = async (request: Request): Promise<Body> => {
+  const body = await readBody(request);
+  return body !== null && typeof body === 'object' ? (body as Body) : {};
+};
+
+/** The pick lists of the activity forms and the saves of meetings, calls, tasks, notes and reminders. */
+export function activityHandlers(ctx: SandboxContext) {
+  const data = () => ctx.firm.activities;
+  const lists = () => data().lists;
+  const nextId = () => (data().lastId += 1);
+  const list = (path: string, rows: () => unknown[]) =>
+    signedInRoute(ctx, 'get', path, () => HttpResponse.json({ data: rows() }));
+
+  const customers = (): NamedRow[] =>
+    ctx.firm.customers.map((customer) => ({ id: customer.client_id, name: customer.name }));
+
+  const valueList = (path: string, type: number, key: string) =>
+    signedInRoute(ctx, 'get', path, ({ request }) => {
+      const rows = type === 1 ? customers() : (lists().relatedValues[type] ?? []);
+      return HttpResponse.json({ data: searched(rows, query(request).get(key)).slice(0, 20) });
+    });
+
+  /** A saved record: the body as sent, under the record's id, so a later detail can show it. */
+  const keep = (records: ActivityRecord[], idField: string, body: Body, extra: Body = {}) => {
+    const record = { ...body, ...extra, [idField]: nextId() };
+    records.push(record);
+    return record;
+  };
+
+  const replace = (records: ActivityRecord[], idField: string, id: unknown, body: Body) => {
+    const index = records.findIndex((record) => String(record[idField]) === String(id));
+    if (index < 0) return undefined;
+    const record = { ...records[index], ...body, [idField]: records[index]![idField] };
+    records[index] = record;
+    return record;
+  };
+
+  return [
+    list(activityLists.relatedTo, () => lists().relatedTo),
+    list(activityLists.relatedToValue, () => []),
+    valueList(relatedValuePaths.customers, 1, 'query'),
+    valueList(relatedValuePaths.opportunities, 3, 'query'),
+    valueList(relatedValuePaths.leads, 4, 'lead_name'),
+    valueList(relatedValuePaths.repository, 10, 'query'),
+    valueList(relatedValuePaths.cases, 12, 'query'),
+    valueList(relatedValuePaths.contracts, 13, 'query'),
+    list(activityLists.callResults, () => lists().callResults),
+    list(activityLists.meetingTypes, () => lists().meetingTypes),
+    list(activityLists.callPurposes, () => lists().callPurposes),
+    list(activityLists.reminderTimes, () => lists().reminderTimes),
+    list(activityLists.colorCodes, () => lists().colorCodes),
+    list(activityLists.taskPriorities, () => lists().taskPriorities),
+    list(activityLists.taskStatuses, () => lists().taskStatuses),
+    signedInRoute(ctx, 'get', activityLists.meetingAddresses, ({ request }) => {
+      const q = query(request);
+      const city = (q.get('city') ?? '').toLowerCase();
+      const rows = lists().meetingAddresses.filter(
+        (row) =>
+          String(row.related_to) === q.get('related_to') &&
+          String(row.related_to_value) === q.get('related_to_value') &&
+          row.city.toLowerCase().includes(city),
+      );
+      return HttpResponse.json({ data: rows });
+    }),
+
+    signedInRoute(ctx, 'post', activityPaths.meetingCreate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, {
+        meeting_subject: 'meeting subject',
+        start_date: 'start date',
+        start_time: 'start time',
+        end_time: 'end time',
+      });
+      if (refusal) return refusal;
+      const record = keep(data().meetings, 'meeting_id', body, { subject: body.meeting_subject });
+      return HttpResponse.json({ message: 'Meeting created successfully', data: record });
+    }),
+    signedInRoute(ctx, 'post', activityPaths.meetingUpdate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, {
+        meeting_subject: 'meeting subject',
+        start_date: 'start date',
+      });
+      if (refusal) return refusal;
+      const record = replace(data().meetings, 'meeting_id', body.meeting_id, {
+        ...body,
+        subject: body.meeting_subject,
+      });
+      return record ? HttpResponse.json({ data: record }) : notFound();
+    }),
+    signedInRoute(ctx, 'post', activityPaths.callCreate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, { call_subject: 'call subject', start_time: 'start time' });
+      if (refusal) return refusal;
+      const record = keep(data().calls, 'call_id', body, { subject: body.call_subject });
+      return HttpResponse.json({ message: 'Call created successfully', data: record });
+    }),
+    signedInRoute<{ id: string }>(
+      ctx,
+      'post',
+      `${activityPaths.callUpdate}/:id`,
+      async ({ request, params }) => {
+        const body = await asBody(request);
+        const refusal = missing(body, { call_subject: 'call subject' });
+        if (refusal) return refusal;
+        const record = replace(data().calls, 'call_id', params.id, {
+          ...body,
+          subject: body.call_subject,
+        });
+        return record ? HttpResponse.json({ data: record }) : notFound();
+      },
+    ),
+    signedInRoute(ctx, 'post', activityPaths.taskCreate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, { task_name: 'task name' });
+      if (refusal) return refusal;
+      return HttpResponse.json({ data: keep(data().tasks, 'task_id', body) });
+    }),
+    signedInRoute(ctx, 'post', activityPaths.taskUpdate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, { task_name: 'task name' });
+      if (refusal) return refusal;
+      const record = replace(data().tasks, 'task_id', body.task_id, body);
+      return record ? HttpResponse.json({ data: record }) : notFound();
+    }),
+    signedInRoute(ctx, 'post', activityPaths.noteCreate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, { description: 'description' });
+      if (refusal) return refusal;
+      return HttpResponse.json({ data: keep(data().notes, 'note_id', body) });
+    }),
+    signedInRoute<{ id: string }>(
+      ctx,
+      'post',
+      `${activityPaths.noteUpdate}/:id`,
+      async ({ request, params }) => {
+        const body = await asBody(request);
+        const refusal = missing(body, { description: 'description' });
+        if (refusal) return refusal;
+        const record = replace(data().notes, 'note_id', params.id, body);
+        return record ? HttpResponse.json({ data: record }) : notFound();
+      },
+    ),
+    signedInRoute(ctx, 'post', activityPaths.reminderCreate, async ({ request }) => {
+      const body = await asBody(request);
+      const refusal = missing(body, {
+        description: 'description',
+        start_date: 'start date',
+        start_time: 'start time',
+      });
+      if (refusal) return refusal;
+      return HttpResponse.json({ data: keep(data().reminders, 'id', body) });
+    }),
+    signedInRoute<{ id: string }>(ctx, 'get', `${activityPaths.reminderView}/:id`, ({ params }) => {
+      const record = data().reminders.find((row) => String(row.id) === params.id);
+      return record ? HttpResponse.json({ data: record }) : notFound();
+    }),
+    signedInRoute<{ id: string }>(
+      ctx,
+      'post',
+      `${activityPaths.reminderUpdate}/:id`,
+      async ({ request, params }) => {
+        const body = await asBody(request);
+        if (body._method !== 'PUT') return notFound();
+        const refusal = missing(body, { description: 'description', start_time: 'start time' });
+        if (refusal) return refusal;
+        const record = replace(data().reminders, 'id', params.id, body);
+        return record ? HttpResponse.json({ data: record }) : notFound();
+      },
+    ),
+  ];
+}

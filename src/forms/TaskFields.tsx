@@ -1,0 +1,147 @@
+import { useState } from 'react';
+
+import { SelectedDocumentsList } from '../components/documents';
+import type { FormRenderState } from '../containers/types';
+import { CustomItem } from '../inputs/CustomItem';
+import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
+import { FormField } from '../inputs/FormField';
+import { PickerInput, SearchMultiPicker, SearchPickerInput, pickerGroups } from '../inputs';
+import type { OptionRow } from '../inputs';
+import { removeDocument, type AttachedDocument } from '../services/documents';
+import { activityLists } from './activityApi';
+import { RelatedToFields } from './ActivityFields';
+import type { TaskValues } from './taskNoteReminderValues';
+
+export const TASK_FORM_ID = 'task.form';
+
+export interface TaskFieldsProps {
+  form: FormRenderState<TaskValues>;
+  api_token: string;
+  routeRecord?: Record<string, unknown>;
+}
+
+type DateField = 'start_date' | 'end_date' | 'start_time' | 'end_time';
+
+/** The task form's fields, top to bottom. */
+export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
+  const values = form.form;
+  const id = TASK_FORM_ID;
+  // The owner's stored name seeds the first search only.
+  const [ownerSeed] = useState(values.assigned_to_name ?? '');
+  const documents = Array.isArray(values.documents) ? values.documents : [];
+
+  const dateTime = (name: DateField, label: string, placeholder: string, mandatory = false) => (
+    <FormField
+      form={form}
+      name={name}
+      label={label}
+      mandatory={mandatory}
+      testID={id}
+      input={(field) => (
+        <DateTimePickerInput
+          name={name}
+          mode={name.endsWith('date') ? 'date' : 'time'}
+          is24Hour
+          placeholder={placeholder}
+          value={field.value}
+          onChangeText={(_name, text) => field.onChange(text)}
+          testID={`${id}.${name}.input`}
+        />
+      )}
+    />
+  );
+
+  return (
+    <>
+      <FormField
+        form={form}
+        name="task_name"
+        label="Task Name"
+        mandatory
+        testID={id}
+        inputProps={{ placeholder: 'Write Task Name', autoFocus: true }}
+      />
+      {dateTime('start_date', 'Start Date', 'Set Start Date', true)}
+      {dateTime('start_time', 'Start Time', 'Set Start Time')}
+      {dateTime('end_date', 'End Date', 'Set End Date')}
+      {dateTime('end_time', 'End Time', 'Set End Time')}
+      <RelatedToFields
+        kind="task"
+        form={form as never}
+        api_token={api_token}
+        routeRecord={routeRecord}
+        testID={id}
+      />
+      <PickerInput
+        name="task_priority"
+        label="Priority"
+        placeholder="Set Priority"
+        url={activityLists.taskPriorities}
+        api_token={api_token}
+        valueField="priority_id"
+        value={values.task_priority}
+        error={form.error}
+        onChangeText={(_name, value) => form.changeText('task_priority', value ?? '')}
+        testID={`${id}.task_priority`}
+      />
+      <SearchPickerInput
+        name="assigned_to"
+        label="Assign To"
+        placeholder="Select Task Owner"
+        url={activityLists.userLists}
+        searchKey="name"
+        searchQuery={ownerSeed}
+        api_token={api_token}
+        value={values.assigned_to as string | number}
+        error={form.error}
+        onChangeText={(_name, value) => {
+          if (value === '' || value === null || value === undefined)
+            form.changeMultiText({ assigned_to: '', assigned_to_name: '' });
+        }}
+        // The name sent with the owner is the chosen user's.
+        onSelectionOption={(row: OptionRow) =>
+          form.changeMultiText({
+            assigned_to: row.id,
+            assigned_to_name: typeof row.name === 'string' ? row.name : '',
+          })
+        }
+        testID={`${id}.assigned_to`}
+      />
+      <SearchMultiPicker
+        label="Assign To (Secondary User)"
+        optionalValues={pickerGroups.secondaryUsers(api_token, values.assigned_user)}
+        api_token={api_token}
+        onChangeText={(_name, list) =>
+          form.changeText('assigned_user', Array.isArray(list) ? list : [])
+        }
+        testID={`${id}.assigned_user`}
+      />
+      <PickerInput
+        name="task_status"
+        label="Task Status"
+        placeholder="Select Task Status"
+        url={activityLists.taskStatuses}
+        api_token={api_token}
+        valueField="task_status_id"
+        value={values.task_status}
+        error={form.error}
+        onChangeText={(_name, value) => form.changeText('task_status', value ?? '')}
+        testID={`${id}.task_status`}
+      />
+      {documents.length > 0 ? (
+        <CustomItem label="Documents" name="documents" error={form.error}>
+          <SelectedDocumentsList
+            docs={documents as unknown as AttachedDocument[]}
+            form={values}
+            changeText={(_key, list) =>
+              form.changeText('documents', Array.isArray(list) ? list : [])
+            }
+            removeDocument={removeDocument}
+            screenProps={{ auth: { api_token } }}
+            testID={`${id}.documents`}
+          />
+        </CustomItem>
+      ) : null}
+    </>
+  );
+}
