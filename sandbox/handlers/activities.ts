@@ -41,8 +41,13 @@ export function activityHandlers(ctx: SandboxContext) {
   const list = (path: string, rows: () => unknown[]) =>
     signedInRoute(ctx, 'get', path, () => HttpResponse.json({ data: rows() }));
 
+  // The customer master answers each customer under both ids, as the lead form reads `client_id`.
   const customers = (): NamedRow[] =>
-    ctx.firm.customers.map((customer) => ({ id: customer.client_id, name: customer.name }));
+    ctx.firm.customers.map((customer) => ({
+      id: customer.client_id,
+      client_id: customer.client_id,
+      name: customer.name,
+    }));
 
   const valueList = (path: string, type: number, key: string) =>
     signedInRoute(ctx, 'get', path, ({ request }) => {

@@ -22,6 +22,29 @@ export const leadPaths = {
   update: '/api/lead/update-lead',
 } as const;
 
+/** The lists the lead form's inputs load; the paths are the server's, query strings included. */
+export const leadFormLists = {
+  customers: '/api/account/view-accounts-master?limit=10&query=',
+  customersPath: '/api/account/view-accounts-master',
+  concernPersons: (client: number | string) =>
+    `/api/list/relation/concern-persons/${segment(client)}`,
+  concernPersonsPattern: '/api/list/relation/concern-persons/:client',
+  offices: (client: number | string) => `/api/account/${segment(client)}/addresses`,
+  officesPattern: '/api/account/:client/addresses',
+  designations: '/api/master/list/list-designation?limit=30',
+  users: '/api/master/list/userlists',
+  leadSources: '/api/master/list/lead-source',
+  commodities: '/api/master/list/commodity?limit=10&query=',
+  containerTypes: '/api/units?limit=20&query=',
+  origins: '/api/master/list/origin?limit=20&query=',
+  ports: '/api/master/list/discharge-port?limit=20&query=',
+  destinations: '/api/master/list/destination?limit=20&query=',
+  industryTypes: '/api/master/list/list-industry-type',
+  industryTypeCreate: '/api/industry-types?name=',
+  linesOfBusiness: '/api/master/list/bu-lobs',
+  businessUnits: (line: number | string) => `/api/master/list/business-units/${segment(line)}`,
+} as const;
+
 /** Query keys the lead list sends. */
 export const leadKeys = {
   /** The search text goes out under this key (also when empty). */
