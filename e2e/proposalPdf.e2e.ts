@@ -14,10 +14,7 @@ export default [
       await signIn(page, 'asha.rao@quarn-sample.com');
       await page.getByTestId('placeholder-Calendar').waitFor();
 
-      await openProposalDetail(page, {
-        proposal_id: SAMPLE_PROPOSAL.proposal_id,
-        pdf: { filename: SAMPLE_PROPOSAL.pdf.filename },
-      });
+      await openProposalDetail(page, SAMPLE_PROPOSAL.client_id, SAMPLE_PROPOSAL.proposal_id);
       const detail = proposalDetail(page);
       const [download] = await Promise.all([
         page.waitForEvent('download'),

@@ -10,9 +10,19 @@ import {
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
+import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
+import {
+  createOrders,
+  createProposals,
+  createTrials,
+  type SampleOrder,
+  type SampleProposal,
+  type SampleTrial,
+} from './proposals';
 import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
+import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createVersionData, type VersionData } from './version';
 
@@ -31,8 +41,14 @@ export interface SampleFirm {
   checkIns: SampleCheckIn[];
   sampleRows: SampleRow[];
   activities: ActivityData;
+  timeline: SampleTimelineData;
+  related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
+  proposals: SampleProposal[];
+  orders: SampleOrder[];
+  /** Trials converted from opportunities, by opportunity id. */
+  trials: SampleTrial[];
   reasons: ReasonLists;
   leads: SampleLead[];
   repository: SampleRepositoryContact[];
@@ -49,8 +65,13 @@ export function createSampleFirm(): SampleFirm {
     checkIns: [],
     sampleRows: createSampleRows(),
     activities: createActivityData(),
+    timeline: createTimelineData(),
+    related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    proposals: createProposals(),
+    orders: createOrders(),
+    trials: createTrials(),
     reasons: createReasonLists(),
     leads: createLeads(),
     repository: createRepositoryContacts(),

@@ -33,6 +33,7 @@ export function createPdfData(): PdfData {
 
 /** A proposal of the sample firm with its PDF, as a proposal detail receives it. */
 export const SAMPLE_PROPOSAL = {
+  client_id: 1001,
   proposal_id: 501,
   pdf: { filename: 'PROP/2024/501.pdf' },
 } as const;

@@ -63,5 +63,12 @@ export function companyHandlers(ctx: SandboxContext) {
       const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });
       return HttpResponse.json({ data: data.map(listRow), meta });
     }),
+    signedInRoute<{ id: string }>(ctx, 'get', companyPaths.detailPattern, ({ params }) => {
+      const customer = ctx.firm.customers.find((c) => String(c.client_id) === params.id);
+      if (!customer) {
+        return HttpResponse.json({ error: { code: 404, message: 'Not found.' } }, { status: 404 });
+      }
+      return HttpResponse.json({ data: { ...customer, permissions: { view_proposal: true } } });
+    }),
   ];
 }

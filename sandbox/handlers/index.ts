@@ -6,12 +6,15 @@ import { leadHandlers } from './lead';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
+import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
+import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
 import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
 /** Every handler of the sandbox, over one context. */
@@ -22,6 +25,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...companyHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
+    ...timelineHandlers(ctx),
+    ...relatedHandlers(ctx),
     ...meetingCheckInHandlers(ctx),
     ...sampleListHandlers(ctx),
     ...pickListHandlers(ctx),
@@ -31,5 +36,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
     ...repositoryHandlers(ctx),
+    ...proposalHandlers(ctx),
   ];
 }

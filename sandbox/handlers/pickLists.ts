@@ -33,6 +33,8 @@ export function pickListHandlers(ctx: SandboxContext) {
       user_id: user.id,
       name: user.full_name,
       email: user.email,
+      // The mention word of the note field.
+      slug: user.slug,
     }));
 
   return [

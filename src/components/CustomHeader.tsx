@@ -26,6 +26,8 @@ export interface CustomHeaderProps {
   navigation?: HeaderNavigation;
   /** Handed to the opener's `toUpdate` when the user goes back. */
   data?: unknown;
+  /** Replaces the back button's own step (go back, then call the opener's callbacks). */
+  onBack?: () => void;
   /** The screen's prefix: the header's parts are `<prefix>.header.menu`, `.back` and `.title`. */
   testID?: string;
   children?: ReactNode;
@@ -51,6 +53,10 @@ export function CustomHeader(props: CustomHeaderProps) {
   const barColor = isConnected ? backgroundColor : colors.offlineColor;
 
   const goBack = () => {
+    if (props.onBack) {
+      props.onBack();
+      return;
+    }
     const params = (route?.params ?? {}) as RouteCallbacks;
     navigation?.goBack?.();
     if (typeof params.toRefresh === 'function') params.toRefresh();

@@ -1,4 +1,5 @@
 /** The component group: the kit's own pieces, as far as they are built. */
+export { AutoCompleteTextArea } from './activity/AutoCompleteTextArea';
 export { BottomSheet } from './BottomSheet';
 export { Card } from './Card';
 export { CardLoading } from './CardLoading';

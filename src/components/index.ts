@@ -37,6 +37,7 @@ export {
   TextInput,
 } from '../inputs';
 export {
+  AutoCompleteTextArea,
   Card,
   CardScan,
   CheckBox,
@@ -82,3 +83,18 @@ export {
 export { safeTextNode, serverText } from './serverText';
 export { ErrorBoundary } from './ErrorBoundary';
 export { DetailsListContainer } from './DetailsListContainer';
+export {
+  Activities,
+  BlastFromPast,
+  Comments,
+  DetailsInvoice,
+  DetailsOpportunities,
+  DetailsProforma,
+  GraphDataContainer,
+  InstallationProductsList,
+  Logs,
+  ProductsDetailList,
+  ProductsList,
+} from './detailSections';
+export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
+export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';

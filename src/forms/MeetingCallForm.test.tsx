@@ -4,7 +4,7 @@ import { sandbox } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { todaysDate } from '../services/dateUtils';
 import { renderScreen } from '../test/renderScreen';
-import { settle, withFakeClock } from '../test/timers';
+import { advance, settle, withFakeClock } from '../test/timers';
 import { activityPaths } from './activityApi';
 import { CallForm } from './CallForm';
 import { MeetingForm } from './MeetingForm';
@@ -119,6 +119,27 @@ describe('saving a meeting', () => {
     );
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     if (row.params) expect(toUpdate).toHaveBeenCalledWith();
+  });
+
+  test('a searched place sends its address and coordinates', async () => {
+    renderScreen(<MeetingForm navigation={undefined as never} />);
+    await settle();
+    fireEvent.changeText(screen.getByTestId('meeting.form.meeting_subject.input'), 'Site visit');
+    fireEvent.press(screen.getByTestId('meeting.form.address.searchButton'));
+    fireEvent.changeText(screen.getByTestId('meeting.form.address.search.input'), 'Harbour Trade');
+    await advance(200);
+    await settle();
+    fireEvent.press(
+      screen.getByTestId('meeting.form.address.search.suggestion.sample-harbour-road'),
+    );
+    await settle();
+    fireEvent.press(screen.getByTestId('meeting.form.save'));
+    await settle();
+    expect(sent(activityPaths.meetingCreate)).toMatchObject({
+      address: 'Harbour Trade Centre, 12 Harbour Road, Fort, Mumbai, Maharashtra, India',
+      latitude: 18.9322,
+      longitude: 72.8375,
+    });
   });
 
   test('a meeting from a detail is linked to its record; a refusal keeps the values', async () => {

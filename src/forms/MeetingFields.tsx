@@ -5,14 +5,26 @@ import { CustomItem } from '../inputs/CustomItem';
 import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
 import { FormField } from '../inputs/FormField';
 import { ParagraphInput } from '../inputs/ParagraphInput';
-import { TextInput } from '../inputs/TextInput';
-import { PickerInput, SearchPickerInput } from '../inputs';
+import {
+  applyGeoLocation,
+  GeoLocationInput,
+  PickerInput,
+  SearchPickerInput,
+  type GeoLocationFields,
+} from '../inputs';
 import { colors } from '../theme';
 import { activityLists } from './activityApi';
 import { AttendeesField, ReminderFields, RelatedToFields } from './ActivityFields';
 import { allDayChange, type MeetingValues, type OpenMode } from './eventValues';
 
 export const MEETING_FORM_ID = 'meeting.form';
+
+// A chosen place sets the address and its coordinates; typed text sets the address alone.
+const MEETING_PLACE_FIELDS: GeoLocationFields = {
+  address: 'address',
+  latitude: 'latitude',
+  longitude: 'longitude',
+};
 
 const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -148,18 +160,20 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
           testID={`${id}.address_id`}
         />
       ) : null}
-      {/* The place search replaces this text field once the address search is in the kit. */}
       <FormField
         form={form}
         name="address"
         label="Add Meeting Location"
         testID={id}
         input={(field) => (
-          <TextInput
-            accessibilityLabel="Add Meeting Location"
+          <GeoLocationInput
+            name="address"
+            label="Add Meeting Location"
             value={typeof field.value === 'string' ? field.value : ''}
-            onChangeText={(text) => field.onChange(text)}
-            testID={`${id}.address.input`}
+            getData={(data) =>
+              form.changeMultiText(applyGeoLocation({}, data, MEETING_PLACE_FIELDS))
+            }
+            testID={`${id}.address`}
           />
         )}
       />

@@ -62,6 +62,8 @@ describe('saving a note', () => {
     const { navigation } = renderScreen(<UpdateForm navigation={undefined as never} />, {
       params: { ...row.params, toUpdate },
     });
+    // The mention field shows once the firm's users have answered.
+    await settle();
     fireEvent.changeText(screen.getByTestId('note.form.description.input'), 'Spoke about rates');
     fireEvent.press(screen.getByTestId('note.form.save'));
     await settle();
@@ -69,6 +71,18 @@ describe('saving a note', () => {
     expect(feedback.toasts).toContainEqual(expect.objectContaining({ text: row.toast }));
     expect(navigation.goBack).toHaveBeenCalled();
     expect(toUpdate).toHaveBeenCalled();
+  });
+
+  test('a chosen mention goes out as "@" and the user’s slug', async () => {
+    renderScreen(<UpdateForm navigation={undefined as never} />, {
+      params: { updatedata: { add: true, related_to: 1, related_to_value: 1001 } },
+    });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('note.form.description.input'), 'ask @rav');
+    fireEvent.press(screen.getByTestId('note.form.description.suggestion.12'));
+    fireEvent.press(screen.getByTestId('note.form.save'));
+    await settle();
+    expect(sent(activityPaths.noteCreate)).toMatchObject({ description: 'ask @ravimenon' });
   });
 
   test('a refused note keeps its text and says so', async () => {

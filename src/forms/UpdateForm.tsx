@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
+import { AutoCompleteTextArea } from '../components/activity/AutoCompleteTextArea';
 import { CustomItem } from '../inputs/CustomItem';
-import { ParagraphInput } from '../inputs/ParagraphInput';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
 import { RecordForm } from '../containers/RecordForm';
@@ -46,14 +46,12 @@ export function UpdateForm({ navigation, route }: UpdateFormProps) {
           error={state.error}
           testID={`${NOTE_FORM_ID}.description`}
         >
-          {/* The mention text area takes this place once it is in the kit; plain text is sent as typed. */}
-          <ParagraphInput
-            accessibilityLabel="Update"
-            placeholder="Write Updates"
-            autoFocus
-            value={typeof state.form.description === 'string' ? state.form.description : ''}
-            onChangeText={(text) => state.changeText('description', text)}
-            testID={`${NOTE_FORM_ID}.description.input`}
+          <AutoCompleteTextArea
+            screenProps={{ auth }}
+            form={state.form}
+            keyName="description"
+            changeText={state.changeText}
+            testID={`${NOTE_FORM_ID}.description`}
           />
         </CustomItem>
       )}

@@ -1,6 +1,4 @@
 /** Every module screen by name, imported at once. */
-import { MailDetailScreen } from '../components/activity/MailDetailScreen';
-import { UpdateDetailScreen } from '../components/activity/UpdateDetailScreen';
 import { CallForm } from '../forms/CallForm';
 import { ContactPersonForm } from '../forms/ContactPersonForm';
 import { MeetingForm } from '../forms/MeetingForm';
@@ -10,6 +8,8 @@ import { RemindMeForm } from '../forms/RemindMeForm';
 import { TaskForm } from '../forms/TaskForm';
 import { TrialForm } from '../forms/TrialForm';
 import { UpdateForm } from '../forms/UpdateForm';
+import { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
+import { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';
 import { CalendarScreen } from '../modules/Calendar/CalendarScreen';
 import { CardExisting } from '../modules/CardScan/CardExisting';
 import { CardScanCategory } from '../modules/CardScan/CardScanCategory';

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Modal } from 'react-native';
+import { Button, Dialog, Text } from 'react-native-paper';
 
 import { alertQueue, type AlertRequest } from '../../services/feedback';
 
@@ -10,8 +11,14 @@ export function AlertHost() {
   if (!current) return null;
 
   const cancel = current.buttons.find((button) => button.style === 'cancel');
+  // A layer of its own, opened last: an alert asked for from inside a sheet (itself a modal
+  // layer) shows above that sheet and takes its taps, as the phone's system alert does.
   return (
-    <Portal>
+    <Modal
+      transparent
+      visible
+      onRequestClose={() => current.cancelable && alertQueue.dismiss(cancel)}
+    >
       <Dialog
         visible
         dismissable={current.cancelable}
@@ -36,6 +43,6 @@ export function AlertHost() {
           ))}
         </Dialog.Actions>
       </Dialog>
-    </Portal>
+    </Modal>
   );
 }

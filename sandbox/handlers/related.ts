@@ -1,0 +1,95 @@
+import { HttpResponse } from 'msw';
+
+import { relatedPaths } from '../../src/components/related/relatedApi';
+import { signedInRoute, type SandboxContext } from '../context';
+import { cutPage } from '../paging';
+
+const LOST = '6';
+
+/** The ids a list key carries, sent as key[] or as a plain key. */
+const idsOf = (query: URLSearchParams, key: string) => [
+  ...query.getAll(`${key}[]`),
+  ...query.getAll(key),
+];
+
+/** Without the fields that only pick rows here. */
+function shown<Row extends Record<string, unknown>>(row: Row, ...keys: string[]) {
+  const copy: Record<string, unknown> = { ...row };
+  for (const key of keys) delete copy[key];
+  return copy;
+}
+
+/** A customer's opportunities, invoices and installed products, and a product's past cases. */
+export function relatedHandlers(ctx: SandboxContext) {
+  const byClient =
+    (table: 'proformaInvoices' | 'invoices', key: string) =>
+    ({ request }: { request: Request }) => {
+      const query = new URL(request.url).searchParams;
+      const ids = idsOf(query, key);
+      const rows = ctx.firm.related[table].filter((row) => ids.includes(String(row.client_id)));
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'client_id')),
+          query,
+        ),
+      );
+    };
+  return [
+    signedInRoute(ctx, 'get', relatedPaths.opportunities, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const ids = idsOf(query, 'client_id');
+      const stages = query.getAll('sales_stage[]');
+      const rows = ctx.firm.related.opportunities.filter(
+        (row) =>
+          ids.includes(String(row.client_id)) &&
+          (stages.length
+            ? stages.includes(String(row.sales_stage))
+            : String(row.sales_stage) !== LOST),
+      );
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'client_id', 'sales_stage')),
+          query,
+        ),
+      );
+    }),
+    signedInRoute(
+      ctx,
+      'get',
+      relatedPaths.proformaInvoices,
+      byClient('proformaInvoices', 'client'),
+    ),
+    signedInRoute(ctx, 'get', relatedPaths.invoices, byClient('invoices', 'client')),
+    signedInRoute(ctx, 'get', relatedPaths.installedProducts, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const client = query.get('client_id');
+      const rows = ctx.firm.related.installedProducts.filter(
+        (row) => String(row.client_id) === client,
+      );
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'client_id')),
+          query,
+        ),
+      );
+    }),
+    signedInRoute(ctx, 'get', relatedPaths.pastCases, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const status = query.get('complaint_status');
+      const product = query.get('product_id');
+      const own = query.get('own_case_id');
+      const rows = ctx.firm.related.cases.filter(
+        (row) =>
+          (!status || row.status === status) &&
+          (product === null || String(row.product_id) === product) &&
+          String(row.id) !== own,
+      );
+      return HttpResponse.json(
+        cutPage(
+          rows.map((row) => shown(row, 'product_id', 'status')),
+          query,
+        ),
+      );
+    }),
+  ];
+}

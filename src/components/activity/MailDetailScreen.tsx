@@ -1,6 +1,0 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-
-/** Stands in for the screen until its module is built. */
-export function MailDetailScreen() {
-  return <RoutePlaceholder />;
-}

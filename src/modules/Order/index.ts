@@ -1,0 +1,3 @@
+/** The order module's catalogue. */
+export { OrderDetailScreen } from './OrderDetailScreen';
+export { OrderScreen } from './OrderScreen';

@@ -1,0 +1,92 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { renderScreen } from '../../test/renderScreen';
+import { settle, withFakeClock } from '../../test/timers';
+import { proposalListKeys, proposalPaths } from '../Proposal/proposalApi';
+import { ProposalScreen } from '../Proposal/ProposalScreen';
+import { orderListKeys, orderPaths } from './orderApi';
+import { OrderDetailScreen } from './OrderDetailScreen';
+import { OrderScreen } from './OrderScreen';
+
+withFakeClock();
+
+const customer = (permissions: Record<string, unknown>) => ({ client_id: 1001, permissions });
+
+async function openProposals(parent: unknown) {
+  const view = renderScreen(
+    <ProposalScreen
+      api_token={TEST_TOKEN}
+      url={proposalPaths.list}
+      paramKey={proposalListKeys.parent}
+      id={1001}
+      unique_key={proposalListKeys.rowKey}
+      data={parent}
+    />,
+  );
+  await settle();
+  return view;
+}
+
+describe('the embedded proposal list', () => {
+  it("asks for the customer's proposals and draws number, enquiry, status and short amount", async () => {
+    await openProposals(customer({ view_proposal: true }));
+    const [request] = sandbox.control.received(proposalPaths.list, 'GET');
+    expect([...request!.query].sort()).toEqual([
+      ['api_token', TEST_TOKEN],
+      ['client_id[]', '1001'],
+      ['page', '1'],
+    ]);
+    const row = (key: string) => screen.getByTestId(`proposal.list.row.${key}`);
+    expect(row('501.title')).toHaveTextContent('PROP/2024/501');
+    expect(row('501.note')).toHaveTextContent('Pending Approval');
+    expect(row('501.amount')).toHaveTextContent('246.0K');
+    expect(row('505.amount')).toHaveTextContent('--,---');
+    expect(screen.queryByTestId('proposal.list.row.502')).toBeNull();
+  });
+
+  it.each([
+    ['grants view_proposal', { view_proposal: true }, true],
+    ['lacks view_proposal', { view_proposal: false }, false],
+    ['has no permissions', undefined, false],
+  ])('a row opens the proposal only when the customer record %s', async (_c, perms, opens) => {
+    const { navigation } = await openProposals(perms ? customer(perms) : { client_id: 1001 });
+    fireEvent.press(screen.getByTestId('proposal.list.row.503'));
+    const opened = navigation.calls.filter((c) => c.route === 'ProposalDetail');
+    expect(opened.map((c) => (c.params?.proposal as { proposal_id: number }).proposal_id)).toEqual(
+      opens ? [503] : [],
+    );
+  });
+});
+
+describe('the embedded order list and the order detail', () => {
+  it('every order row opens its order; an order without amount or enquiry says so', async () => {
+    const { navigation } = renderScreen(
+      <OrderScreen
+        api_token={TEST_TOKEN}
+        url={orderPaths.list}
+        paramKey={orderListKeys.parent}
+        id={1001}
+        unique_key={orderListKeys.rowKey}
+      />,
+    );
+    await settle();
+    expect(screen.getByTestId('order.list.row.702.amount')).toHaveTextContent(
+      'Amount not specified',
+    );
+    expect(screen.getByText('No Enquiry specified')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('order.list.row.702'));
+    expect(navigation.opened('OrderDetail')).toMatchObject({ order: { order_id: 702 } });
+  });
+
+  it('shows the subtotal as its value and the lines without a discount', async () => {
+    renderScreen(<OrderDetailScreen />, { params: { order: { order_id: 701 } } });
+    await settle();
+    expect(sandbox.control.received(orderPaths.detail(701), 'GET')).toHaveLength(1);
+    expect(screen.getByText('Booking Confirmed Value')).toBeTruthy();
+    expect(screen.getByText('96000.00')).toBeTruthy();
+    expect(screen.getByText('PO-701')).toBeTruthy();
+    expect(screen.getByText('Chennai - Jebel Ali FCL 1')).toBeTruthy();
+    expect(screen.queryByText('Discount (%)')).toBeNull();
+  });
+});

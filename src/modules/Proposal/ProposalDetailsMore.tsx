@@ -1,0 +1,301 @@
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import { More } from '../../components';
+import { Nomenclature } from '../../config';
+import { apiUrl, failureResponse, post, put } from '../../services/ApiClient';
+import { Alerts, Toast } from '../../services/feedback';
+import { colors, theme } from '../../theme';
+import { proposalFormParams, proposalMenu, type ProposalMenuKey } from './proposalMenu';
+import { proposalPaths, type ProposalRecord, type RejectBody } from './proposalApi';
+
+export interface ProposalMenuNavigation {
+  goBack?(): void;
+  navigate?(
+    route: 'ReviseProposal' | 'EditProposal',
+    params: { proposal: Record<string, unknown>; toUpdate: () => void },
+  ): void;
+}
+
+interface ProposalDetailsMoreProps {
+  navigation?: ProposalMenuNavigation;
+  api_token: string;
+  /** The loaded proposal. */
+  data: ProposalRecord;
+  /** Reloads the detail. */
+  toUpdate: () => void;
+  /** `proposal.detail.menu`: the button; rows are `<testID>.<key>`. */
+  testID?: string;
+}
+
+/** The first message a refusal carries for `reason`, if it is a field-errors answer. */
+function reasonMessage(body: unknown): string | undefined {
+  if (!body || typeof body !== 'object') return undefined;
+  const reason = (body as Record<string, unknown>).reason;
+  const first = Array.isArray(reason) ? reason[0] : reason;
+  return typeof first === 'string' && first.trim() !== '' ? first : undefined;
+}
+
+/**
+ * The proposal's action menu: revise, edit, approve and reject, as the record's own flags allow.
+ * Its state (the typed reason above all) lives while the detail is shown, so closing and
+ * reopening the sheet keeps what was typed.
+ */
+export function ProposalDetailsMore({
+  navigation,
+  api_token,
+  data,
+  toUpdate,
+  testID = 'proposal.detail.menu',
+}: ProposalDetailsMoreProps) {
+  const [approveLoading, setApproveLoading] = useState(false);
+  const [showReason, setShowReason] = useState(false);
+  const [rejectedReason, setRejectedReason] = useState('');
+  const [rejectLoading, setRejectLoading] = useState(false);
+  // Answers that come after the user left move no screen and set no state.
+  const here = useRef(true);
+  useEffect(() => {
+    here.current = true;
+    return () => {
+      here.current = false;
+    };
+  }, []);
+
+  const approve = (close: () => void) => {
+    Alerts.alert(
+      `Approve ${Nomenclature.Proposal}`,
+      `Are you sure, you want to approve this ${Nomenclature.Proposal}?`,
+      [
+        { text: 'Cancel', style: 'cancel' },
+        {
+          text: 'OK',
+          onPress: () => {
+            setApproveLoading(true);
+            put({
+              url: apiUrl(proposalPaths.approve(data.proposal_id)),
+              params: { api_token },
+            }).then(
+              () => {
+                if (!here.current) return;
+                setApproveLoading(false);
+                setRejectedReason('');
+                setShowReason(false);
+                close();
+                navigation?.goBack?.();
+                Toast.show({
+                  text: `${Nomenclature.Proposal} was approved successfully!`,
+                  type: 'success',
+                  buttonText: 'Okay',
+                });
+              },
+              () => {
+                if (!here.current) return;
+                setApproveLoading(false);
+                Toast.show({
+                  text: 'There was some problem approving proposal!',
+                  type: 'danger',
+                  buttonText: 'Okay',
+                });
+              },
+            );
+          },
+        },
+      ],
+      { cancelable: true },
+    );
+  };
+
+  const reject = (close: () => void) => {
+    setRejectLoading(true);
+    const body: RejectBody = { reason: rejectedReason, _method: 'PUT' };
+    post({
+      url: apiUrl(proposalPaths.reject(data.proposal_id)),
+      params: { api_token },
+      data: body,
+    }).then(
+      () => {
+        if (!here.current) return;
+        setRejectLoading(false);
+        setRejectedReason('');
+        setShowReason(false);
+        close();
+        toUpdate();
+        Toast.show({
+          text: `${Nomenclature.Proposal} was rejected!`,
+          type: 'success',
+          buttonText: 'Okay',
+        });
+      },
+      (failure: unknown) => {
+        if (!here.current) return;
+        const message = reasonMessage(failureResponse(failure)?.data);
+        if (message) Alerts.alert(message);
+        setRejectLoading(false);
+        Toast.show({
+          text: 'There was some problem rejecting proposal!',
+          type: 'danger',
+          buttonText: 'Okay',
+        });
+      },
+    );
+  };
+
+  const openForm = (key: ProposalMenuKey, close: () => void) => {
+    close();
+    const route = key === 'revise' ? 'ReviseProposal' : 'EditProposal';
+    navigation?.navigate?.(route, {
+      proposal: proposalFormParams(data, key === 'revise' ? 'revise' : 'edit'),
+      toUpdate,
+    });
+  };
+
+  return (
+    <More testID={testID}>
+      {({ setModalVisible }) => {
+        const close = () => setModalVisible(false);
+        return proposalMenu
+          .filter((entry) => entry.when(data))
+          .map((entry) => {
+            const id = `${testID}.${entry.key}`;
+            const label = entry.label();
+            if (entry.key === 'approve') {
+              return (
+                <MenuRow
+                  key={entry.key}
+                  label={label}
+                  testID={id}
+                  loading={approveLoading}
+                  onPress={() => approve(close)}
+                />
+              );
+            }
+            if (entry.key === 'reject') {
+              return (
+                <View key={entry.key}>
+                  <MenuRow label={label} testID={id} onPress={() => setShowReason(true)} />
+                  {showReason ? (
+                    <View style={styles.reason} testID={`${id}.area`}>
+                      <TextInput
+                        value={rejectedReason}
+                        onChangeText={setRejectedReason}
+                        placeholder="Enter reason for rejection"
+                        placeholderTextColor={colors.gray}
+                        multiline
+                        style={styles.input}
+                        testID={`${id}.reason`}
+                        accessibilityLabel="Reason for rejection"
+                      />
+                      <View style={styles.buttons}>
+                        <Pressable
+                          accessibilityRole="button"
+                          style={[styles.button, styles.cancel]}
+                          testID={`${id}.cancel`}
+                          onPress={() => {
+                            setShowReason(false);
+                            setRejectedReason('');
+                          }}
+                        >
+                          <Text style={styles.cancelText}>Cancel</Text>
+                        </Pressable>
+                        <Pressable
+                          accessibilityRole="button"
+                          accessibilityLabel="Reject"
+                          accessibilityState={{ busy: rejectLoading, disabled: rejectLoading }}
+                          disabled={rejectLoading}
+                          style={[styles.button, styles.submit]}
+                          testID={`${id}.submit`}
+                          onPress={() => reject(close)}
+                        >
+                          {rejectLoading ? (
+                            <ActivityIndicator
+                              size="small"
+                              color={colors.white}
+                              testID={`${id}.busy`}
+                            />
+                          ) : (
+                            <Text style={styles.submitText}>Reject</Text>
+                          )}
+                        </Pressable>
+                      </View>
+                    </View>
+                  ) : null}
+                </View>
+              );
+            }
+            return (
+              <MenuRow
+                key={entry.key}
+                label={label}
+                testID={id}
+                onPress={() => openForm(entry.key, close)}
+              />
+            );
+          });
+      }}
+    </More>
+  );
+}
+
+function MenuRow({
+  label,
+  loading = false,
+  onPress,
+  testID,
+}: {
+  label: string;
+  loading?: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  return (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ busy: loading }}
+      style={styles.row}
+      onPress={loading ? undefined : onPress}
+    >
+      <Text style={styles.label}>{label}</Text>
+      {loading ? (
+        <ActivityIndicator size="small" color={theme.brandColor} testID={`${testID}.busy`} />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    minHeight: 48,
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  label: { fontSize: 16, color: theme.textColor },
+  reason: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
+  input: {
+    minHeight: 72,
+    borderWidth: 1,
+    borderColor: colors.lightGray,
+    borderRadius: 4,
+    padding: 8,
+    textAlignVertical: 'top',
+    color: theme.textColor,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 10 },
+  button: {
+    minWidth: 88,
+    minHeight: 44,
+    borderRadius: 4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  cancel: { borderWidth: 1, borderColor: theme.brandColor },
+  cancelText: { color: theme.brandColor },
+  submit: { backgroundColor: theme.brandColor },
+  submitText: { color: colors.white },
+});

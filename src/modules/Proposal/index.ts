@@ -1,0 +1,3 @@
+/** The proposal module's catalogue. */
+export { ProposalDetailScreen } from './ProposalDetailScreen';
+export { ProposalScreen } from './ProposalScreen';
