@@ -28,6 +28,12 @@ describe('HtmlView', () => {
     expect(ran).not.toHaveBeenCalled();
   });
 
+  it('never draws the code of a script that sits inside a run of text', () => {
+    render(<HtmlView html="<p>Rates <script>globalThis.quarnRan()</script>attached</p>" />);
+    expect(screen.getByText(/Rates/)).toBeTruthy();
+    expect(screen.queryByText(/quarnRan/)).toBeNull();
+  });
+
   it.each([
     ['https://quarn-sample.com/offer', true],
     ['mailto:asha.rao@quarn-sample.com', true],
@@ -38,7 +44,8 @@ describe('HtmlView', () => {
   ])('a link to %s opens: %s', (href, opens) => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     render(<HtmlView html={`<p>See <a href="${href}">the offer</a></p>`} />);
-    fireEvent.press(screen.getByText('the offer'));
+    // A link of another scheme is left as plain text: nothing to press.
+    fireEvent.press(screen.getByText(opens ? 'the offer' : 'See the offer'));
     expect(open.mock.calls).toEqual(opens ? [[href]] : []);
   });
 });

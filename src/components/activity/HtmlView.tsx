@@ -3,6 +3,7 @@ import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
 import { openLink } from '../../platform/links';
+import { sanitizeHtml, VIEW_HTML_POLICY } from '../../services/html/sanitizeHtml';
 
 /** Only web pages, mail and calls open from server HTML. */
 const HTML_LINK = /^(?:https?|mailto|tel):/i;
@@ -12,7 +13,15 @@ export function isHtmlLink(href: unknown): href is string {
 }
 
 // Parts of a page that show nothing worth reading and must never be drawn as text.
-const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
+export const HTML_IGNORED_TAGS = [
+  'script',
+  'style',
+  'noscript',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+];
 
 interface HtmlViewProps {
   /** An HTML fragment from the server or another user. */
@@ -32,7 +41,9 @@ function HtmlViewBody({ html, tagsStyles, testID }: HtmlViewProps) {
     if (isHtmlLink(href)) void openLink(href.trim());
   }, []);
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
-  const source = useMemo(() => ({ html: typeof html === 'string' ? html : '' }), [html]);
+  // Sanitised first: the renderer's ignored tags still draw a script's code as text when it sits
+  // inside a run of text.
+  const source = useMemo(() => ({ html: sanitizeHtml(html, VIEW_HTML_POLICY) }), [html]);
   const defaultTextProps = useMemo(() => ({ testID }), [testID]);
   return (
     <RenderHtml
@@ -40,7 +51,7 @@ function HtmlViewBody({ html, tagsStyles, testID }: HtmlViewProps) {
       contentWidth={Math.max(width - 30, 0)}
       tagsStyles={tagsStyles}
       renderersProps={renderersProps}
-      ignoredDomTags={IGNORED_TAGS}
+      ignoredDomTags={HTML_IGNORED_TAGS}
       defaultTextProps={defaultTextProps}
     />
   );

@@ -10,52 +10,12 @@ import {
 
 import { layoutStyles } from '../../components/layoutStyles';
 import { openLink } from '../../platform/links';
-import { sanitizeHtml, type HtmlPolicy } from '../../services/html/sanitizeHtml';
+import { HTML_IGNORED_TAGS, isHtmlLink } from '../../components/activity/HtmlView';
+import { sanitizeHtml, VIEW_HTML_POLICY, type HtmlPolicy } from '../../services/html/sanitizeHtml';
 import { theme } from '../../theme';
 
-/** Only web pages, mail and calls open from a proposal's HTML. */
-const HTML_LINK = /^(?:https?|mailto|tel):/i;
-
-// Parts of a page that show nothing worth reading and must never be drawn as text.
-const IGNORED_TAGS = ['script', 'style', 'noscript', 'template', 'iframe', 'object', 'embed'];
-
-const BLOCK = ['class', 'style'] as const;
-
-/**
- * What a proposal's HTML may hold once it reaches the renderer: the rich-text editor's markup
- * with its indent classes, and links and pictures only by the schemes below. Everything else
- * goes, the content of scripts and styles with it.
- */
-export const PROPOSAL_HTML_POLICY: HtmlPolicy = {
-  tags: {
-    b: [],
-    strong: [],
-    i: [],
-    em: [],
-    u: [],
-    s: [],
-    strike: [],
-    del: [],
-    sub: [],
-    sup: [],
-    br: [],
-    span: BLOCK,
-    p: BLOCK,
-    div: BLOCK,
-    h1: BLOCK,
-    h2: BLOCK,
-    h3: BLOCK,
-    h4: BLOCK,
-    ul: BLOCK,
-    ol: BLOCK,
-    li: BLOCK,
-    blockquote: BLOCK,
-    a: ['href'],
-    img: ['src', 'alt', 'width', 'height'],
-  },
-  linkSchemes: ['http', 'https', 'mailto', 'tel'],
-  needLink: ['a', 'img'],
-};
+/** A proposal's HTML is drawn by the rules of every server HTML view. */
+export const PROPOSAL_HTML_POLICY: HtmlPolicy = VIEW_HTML_POLICY;
 
 const valueText = {
   fontSize: layoutStyles.infoValue.fontSize,
@@ -76,12 +36,11 @@ const CLASS_STYLES: MixedStyleRecord = {
  */
 export function ProposalHtmlProvider({ children }: { children: ReactNode }) {
   const onPress = useCallback((_event: unknown, href: string) => {
-    const address = typeof href === 'string' ? href.trim() : '';
-    if (HTML_LINK.test(address)) void openLink(address);
+    if (isHtmlLink(href)) void openLink(href.trim());
   }, []);
   const renderersProps = useMemo<Partial<RenderersProps>>(() => ({ a: { onPress } }), [onPress]);
   return (
-    <TRenderEngineProvider ignoredDomTags={IGNORED_TAGS} classesStyles={CLASS_STYLES}>
+    <TRenderEngineProvider ignoredDomTags={HTML_IGNORED_TAGS} classesStyles={CLASS_STYLES}>
       <RenderHTMLConfigProvider renderersProps={renderersProps}>
         {children}
       </RenderHTMLConfigProvider>

@@ -41,6 +41,51 @@ export const EDITOR_HTML_POLICY: HtmlPolicy = {
   needLink: ['a'],
 };
 
+const BLOCK_ATTRS = ['class', 'style'] as const;
+
+/**
+ * What server HTML (mail bodies, notes, terms, descriptions) may hold when it is drawn natively:
+ * rich-text markup with its classes, simple tables, and links and pictures only by the schemes
+ * that may open outside the app. Everything else goes, the content of scripts and styles with it.
+ */
+export const VIEW_HTML_POLICY: HtmlPolicy = {
+  tags: {
+    b: [],
+    strong: [],
+    i: [],
+    em: [],
+    u: [],
+    s: [],
+    strike: [],
+    del: [],
+    sub: [],
+    sup: [],
+    br: [],
+    hr: [],
+    span: BLOCK_ATTRS,
+    p: BLOCK_ATTRS,
+    div: BLOCK_ATTRS,
+    h1: BLOCK_ATTRS,
+    h2: BLOCK_ATTRS,
+    h3: BLOCK_ATTRS,
+    h4: BLOCK_ATTRS,
+    ul: BLOCK_ATTRS,
+    ol: BLOCK_ATTRS,
+    li: BLOCK_ATTRS,
+    blockquote: BLOCK_ATTRS,
+    table: [],
+    thead: [],
+    tbody: [],
+    tr: [],
+    th: [],
+    td: [],
+    a: ['href'],
+    img: ['src', 'alt', 'width', 'height'],
+  },
+  linkSchemes: ['http', 'https', 'mailto', 'tel'],
+  needLink: ['a', 'img'],
+};
+
 const VOID = new Set(['br', 'hr', 'img', 'wbr']);
 
 /** Elements whose content is code, styling or hidden markup: never shown as text. */
