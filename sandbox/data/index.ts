@@ -7,6 +7,7 @@ import {
   type SampleLead,
   type SampleRepositoryContact,
 } from './leads';
+import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createPdfData, type PdfData } from './pdfData';
@@ -35,6 +36,7 @@ export interface SampleFirm {
   session: SessionData;
   customers: SampleCustomer[];
   documents: SampleDocument[];
+  opportunities: SampleOpportunity[];
   /** Document data of the PDFs, by kind and id. */
   pdfData: PdfData;
   meetings: SampleMeeting[];
@@ -55,10 +57,12 @@ export interface SampleFirm {
 }
 
 export function createSampleFirm(): SampleFirm {
+  const customers = createCustomers();
   return {
     version: createVersionData(),
     session: createSessionData(),
-    customers: createCustomers(),
+    customers,
+    opportunities: createOpportunities(customers),
     documents: createDocumentData(),
     pdfData: createPdfData(),
     meetings: createMeetings(),

@@ -3,6 +3,7 @@ import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
+import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
@@ -23,6 +24,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...opportunityHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...timelineHandlers(ctx),

@@ -19,7 +19,30 @@ function shown<Row extends Record<string, unknown>>(row: Row, ...keys: string[])
   return copy;
 }
 
-/** A customer's opportunities, invoices and installed products, and a product's past cases. */
+/** The ids of the customers a list request asks about; none for the plain opportunity list. */
+export const askedClientIds = (query: URLSearchParams) => idsOf(query, 'client_id');
+
+/**
+ * A customer's open (or, by stage, lost) opportunities. The opportunity list's path is served by
+ * one handler, which answers with these when the request names a customer.
+ */
+export function customerOpportunities(ctx: SandboxContext, query: URLSearchParams) {
+  const ids = idsOf(query, 'client_id');
+  const stages = query.getAll('sales_stage[]');
+  const rows = ctx.firm.related.opportunities.filter(
+    (row) =>
+      ids.includes(String(row.client_id)) &&
+      (stages.length ? stages.includes(String(row.sales_stage)) : String(row.sales_stage) !== LOST),
+  );
+  return HttpResponse.json(
+    cutPage(
+      rows.map((row) => shown(row, 'client_id', 'sales_stage')),
+      query,
+    ),
+  );
+}
+
+/** A customer's invoices and installed products, and a product's past cases. */
 export function relatedHandlers(ctx: SandboxContext) {
   const byClient =
     (table: 'proformaInvoices' | 'invoices', key: string) =>
@@ -35,24 +58,6 @@ export function relatedHandlers(ctx: SandboxContext) {
       );
     };
   return [
-    signedInRoute(ctx, 'get', relatedPaths.opportunities, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const ids = idsOf(query, 'client_id');
-      const stages = query.getAll('sales_stage[]');
-      const rows = ctx.firm.related.opportunities.filter(
-        (row) =>
-          ids.includes(String(row.client_id)) &&
-          (stages.length
-            ? stages.includes(String(row.sales_stage))
-            : String(row.sales_stage) !== LOST),
-      );
-      return HttpResponse.json(
-        cutPage(
-          rows.map((row) => shown(row, 'client_id', 'sales_stage')),
-          query,
-        ),
-      );
-    }),
     signedInRoute(
       ctx,
       'get',

@@ -124,12 +124,13 @@ describe('start-up and sign-in', () => {
     await saveSessionUser({ api_token: 'tok-stored', id: 11, full_name: 'Asha Rao' });
     fakePush.initialNotification = {
       id: 'n1',
-      data: { relation_id: '5', dependent_module: '5', module_id: '42' },
+      data: { relation_id: '5', dependent_module: '5', module_id: '5002' },
     };
     render(<App />);
-    expect(
-      await screen.findByTestId('placeholder-OpportunityDetail', { includeHiddenElements: true }),
-    ).toHaveTextContent(/"id": "42"/);
+    const title = await screen.findByTestId('opportunity.detail.title', {
+      includeHiddenElements: true,
+    });
+    await waitFor(() => expect(title).toHaveTextContent(sandbox.firm.opportunities[1]!.name));
   });
 
   it('a session row that cannot be opened counts as no user and is removed', async () => {

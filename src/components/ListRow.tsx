@@ -15,6 +15,10 @@ export interface ListRowFields {
   titleFallback?: string;
   subtitle?: unknown;
   subtitleFallback?: string;
+  /** A third line under the subtitle (a stage, a date), in `noteColor`. */
+  note?: unknown;
+  noteFallback?: string;
+  noteColor?: string;
   /** The status caption at the right, as the server gives it. */
   status?: unknown;
   /** Drawn before the texts, such as a score bubble. */
@@ -42,6 +46,9 @@ export const ListRow = memo(function ListRow({
   titleFallback = '',
   subtitle,
   subtitleFallback = '',
+  note,
+  noteFallback = '',
+  noteColor = theme.textColor,
   status,
   onPress,
   testID,
@@ -51,6 +58,7 @@ export const ListRow = memo(function ListRow({
 }: ListRowProps) {
   const titleText = line(title, titleFallback);
   const subtitleText = line(subtitle, subtitleFallback);
+  const noteText = line(note, noteFallback);
   const statusText = line(status);
   return (
     <Pressable
@@ -71,6 +79,15 @@ export const ListRow = memo(function ListRow({
         {subtitleText !== '' ? (
           <Text numberOfLines={1} style={styles.subtitle}>
             {subtitleText}
+          </Text>
+        ) : null}
+        {noteText !== '' ? (
+          <Text
+            numberOfLines={1}
+            style={[styles.subtitle, { color: noteColor }]}
+            testID={`${testID}.note`}
+          >
+            {noteText}
           </Text>
         ) : null}
       </View>

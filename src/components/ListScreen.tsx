@@ -2,6 +2,7 @@ import {
   memo,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   type ComponentType,
   type ReactNode,
@@ -23,6 +24,12 @@ export interface RowOpeners {
   toUpdate: (record?: unknown) => void;
   /** Reloads page 1. */
   toRefresh: () => void;
+}
+
+/** What a list screen hands the pieces drawn over it. */
+export interface ListControls {
+  /** Loads page 1 again. */
+  reload: () => void;
 }
 
 /** One row of a sorting sheet. */
@@ -72,8 +79,8 @@ export interface ListScreenProps<Row> {
   filterPanel?: FilterPanel;
   /** More header buttons, after the sheets. */
   headerRight?: ReactNode;
-  /** Drawn over the list, such as a floating add button. */
-  children?: ReactNode;
+  /** Drawn over the list, such as a floating add button; a function is handed the list's reload. */
+  children?: ReactNode | ((list: ListControls) => ReactNode);
 }
 
 /** A list's first filtering from route parameters: a plain dictionary, or none. */
@@ -204,6 +211,8 @@ function ListScreenBody<Row>({
   );
 
   const { filtering, sorting, updateFilterSort, clear } = state;
+  const { getData } = state;
+  const controls = useMemo<ListControls>(() => ({ reload: () => void getData(1) }), [getData]);
   const clearFiltering = useCallback(() => clear('filtering'), [clear]);
   const clearSorting = useCallback(() => clear('sorting'), [clear]);
 
@@ -279,7 +288,7 @@ function ListScreenBody<Row>({
         renderItem={renderItem}
         keyExtractor={rowKey}
       />
-      {children}
+      {typeof children === 'function' ? children(controls) : children}
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import { useCallback, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { theme } from '../theme';
 import { HalfSheet } from './HalfSheet';
@@ -129,7 +137,10 @@ export function SortingFiltering({
             onPress={onApply}
           />
         </View>
-        <View style={styles.content}>{children({ innerfiltering, innersorting, onSelect })}</View>
+        {/* A long table of options scrolls within the half sheet. */}
+        <ScrollView style={styles.content}>
+          {children({ innerfiltering, innersorting, onSelect })}
+        </ScrollView>
       </HalfSheet>
     </>
   );

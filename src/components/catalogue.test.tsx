@@ -31,6 +31,17 @@ const KIT_NAMES = [
   'safeTextNode',
   'ErrorBoundary',
   'FormField',
+  'RecordDetail',
+  'InfoRows',
+  'recordId',
+  'detailRecordId',
+  'handedRecord',
+  'ActionMenu',
+  'MenuRow',
+  'runStageRequest',
+  'shownEntries',
+  'FloatingButton',
+  'FloatingMenu',
 ];
 
 const TAKEN_FROM_GROUPS = [

@@ -76,6 +76,7 @@ export {
   ListScreen,
   routeFilter,
   type FilterOption,
+  type ListControls,
   type ListScreenProps,
   type RowOpeners,
   type SortOption,
@@ -83,6 +84,33 @@ export {
 export { safeTextNode, serverText } from './serverText';
 export { ErrorBoundary } from './ErrorBoundary';
 export { DetailsListContainer } from './DetailsListContainer';
+export {
+  FloatingButton,
+  FloatingMenu,
+  type FloatingButtonProps,
+  type FloatingItem,
+} from './FloatingButton';
+export {
+  detailRecordId,
+  handedRecord,
+  InfoRows,
+  RecordDetail,
+  recordId,
+  type DetailContext,
+  type DetailTab,
+  type InfoRow,
+  type RecordDetailProps,
+} from './RecordDetail';
+export {
+  ActionMenu,
+  MenuRow,
+  runStageRequest,
+  shownEntries,
+  type ActionMenuProps,
+  type MenuContext,
+  type MenuEntry,
+  type StageRequest,
+} from './ActionMenu';
 export {
   Activities,
   BlastFromPast,

@@ -45,6 +45,18 @@ jest.mock('../modules/Calendar/CalendarScreen', () => {
   };
 });
 
+// The opportunity screens stand in as placeholders: these tests are about the routes alone.
+jest.mock('../modules/Opportunity/OpportunityScreen', () => {
+  const { RoutePlaceholder } =
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
+  return { OpportunityScreen: RoutePlaceholder };
+});
+jest.mock('../modules/Opportunity/OpportunityDetailScreen', () => {
+  const { RoutePlaceholder } =
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
+  return { OpportunityDetailScreen: RoutePlaceholder };
+});
+
 const props: SignedInScreenProps = {
   auth: { api_token: 'token', id: 3, full_name: 'Asha Rao', email: 'asha@example.com' },
   configs: {},

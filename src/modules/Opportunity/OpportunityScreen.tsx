@@ -1,6 +1,118 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useCallback, useMemo } from 'react';
 
-/** Stands in for the screen until its module is built. */
-export function OpportunityScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  FloatingButton,
+  ListScreen,
+  routeFilter,
+  serverText,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
+import { Nomenclature } from '../../config';
+import type { QueryDict } from '../../containers';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { hasPermission } from '../../services/flags';
+import { todaysDate } from '../../services/utils';
+import { colors } from '../../theme';
+import {
+  opportunityKeys,
+  opportunityPaths,
+  opportunityRowKey,
+  type Named,
+  type OpportunityRow,
+} from './opportunityApi';
+import { opportunityFilterOptions, opportunitySortOptions } from './opportunitySheets';
+
+const nameOf = (value: Named) =>
+  value && typeof value === 'object' ? (value as { name?: unknown }).name : undefined;
+
+/** The amount at the right: the server's text, or the dash text for no amount or 0. */
+export function amountText(row: OpportunityRow): string {
+  const { amount } = row;
+  const none = amount === undefined || amount === null || amount === '' || amount === 0;
+  return none ? '-- --' : serverText(row.formatted_amount, '-- --');
+}
+
+/** The stage line: the stage's name, else the name of `sales_stage_name`, else "NA". */
+function stageName(row: OpportunityRow): unknown {
+  if (row.sales_stage) return nameOf(row.sales_stage);
+  if (row.sales_stage_name) return nameOf(row.sales_stage_name);
+  return undefined;
+}
+
+export const opportunityRowFields =
+  (financial: boolean) =>
+  (row: OpportunityRow): ListRowFields => ({
+    title: row.name,
+    titleFallback: 'No Name Specified',
+    subtitle: nameOf(row.client),
+    subtitleFallback: 'Not assigned to anyone',
+    note: stageName(row),
+    noteFallback: 'NA',
+    noteColor: colors.green,
+    status: financial ? amountText(row) : undefined,
+  });
+
+/** The first filtering: the drill-down's `params`, overlaid by the route's other parameters. */
+export function firstFiltering(routeParams: unknown): QueryDict | undefined {
+  const all = routeFilter(routeParams);
+  if (!all) return undefined;
+  const { params, ...others } = all as Record<string, unknown>;
+  const drillDown = routeFilter(params) ?? {};
+  const filter = { ...drillDown, ...others } as QueryDict;
+  return Object.keys(filter).length ? filter : undefined;
+}
+
+interface OpportunityScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
+  route?: { params?: unknown };
+}
+
+/** The opportunity list: search, four sort orders, nine preset filters, paging and the add button. */
+export function OpportunityScreen({ navigation, route }: OpportunityScreenProps) {
+  const { auth, permissions } = useScreenProps();
+  const financial = hasPermission(permissions, 'opportunity', 'Financial Figure');
+  const canCreate = hasPermission(permissions, 'opportunity', 'Create');
+  const fields = useMemo(() => opportunityRowFields(financial), [financial]);
+  // Read once: a later change of the route's parameters does not refilter the list.
+  const filter = useMemo(() => firstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The closing windows follow the calendar: built again when the day changes.
+  const today = todaysDate();
+  const filterOptions = useMemo(() => opportunityFilterOptions(auth.id), [auth.id, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  const open = useCallback(
+    (opportunity: OpportunityRow, openers: RowOpeners) =>
+      navigation?.navigate('OpportunityDetail', { opportunity, ...openers }),
+    [navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          accessibilityLabel={`Add ${Nomenclature.Opportunity}`}
+          onPress={() => navigation?.navigate('AddOpportunity', { toUpdate: reload })}
+          testID="opportunity.list.add"
+        />
+      ) : null,
+    [canCreate, navigation],
+  );
+  return (
+    <ListScreen<OpportunityRow>
+      testID="opportunity.list"
+      title={Nomenclature.Opportunity}
+      navigation={navigation}
+      api_token={auth.api_token}
+      url={opportunityPaths.list}
+      searchKey={opportunityKeys.search}
+      filter={filter}
+      rowKey={opportunityRowKey}
+      fields={fields}
+      onOpen={open}
+      sortOptions={opportunitySortOptions}
+      filterOptions={filterOptions}
+    >
+      {addButton}
+    </ListScreen>
+  );
 }

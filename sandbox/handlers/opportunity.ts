@@ -1,0 +1,160 @@
+import { HttpResponse } from 'msw';
+
+import { SALES_STAGE } from '../../src/config/constants';
+import { opportunityKeys, opportunityPaths } from '../../src/modules/Opportunity/opportunityApi';
+import { readBody, signedInRoute, type SandboxContext } from '../context';
+import { STAGE_NAMES, type SampleOpportunity } from '../data/opportunities';
+import { cutPage } from '../paging';
+import { askedClientIds, customerOpportunities } from './related';
+
+const PER_PAGE = 10;
+
+/** "5-3-2024" as an ISO date, else null. */
+function isoDate(text: string | null): string | null {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(text ?? '');
+  if (!match) return null;
+  const [, d, m, y] = match;
+  return `${y}-${m?.padStart(2, '0')}-${d?.padStart(2, '0')}`;
+}
+
+/** "dd-MM-yyyy" as a sortable ISO text. */
+const sortableDate = (text: string) => isoDate(text) ?? text;
+
+function listRow(record: SampleOpportunity) {
+  const { opportunity_id, name, client, sales_stage, amount, formatted_amount } = record;
+  return { opportunity_id, name, client, sales_stage, amount, formatted_amount };
+}
+
+function matches(record: SampleOpportunity, query: URLSearchParams, userId: number): boolean {
+  const name = (query.get(opportunityKeys.search) ?? '').trim().toLowerCase();
+  if (name && !record.name.toLowerCase().includes(name)) return false;
+  const stages = query.getAll('sales_stage[]').map(Number);
+  if (stages.length && !stages.includes(record.sales_stage.status_id)) return false;
+  const ids = query.getAll('opportunity_id[]').map(Number);
+  if (ids.length && !ids.includes(record.opportunity_id)) return false;
+  const owners = query.getAll('assign_to[]').map(Number);
+  if (owners.length && !owners.includes(record.assigned_to.id)) return false;
+  if (query.get('is_hot') === 'true' && record.is_hot !== 1) return false;
+  if (query.get('watcher_list') === 'true' && !record.watcher_ids.includes(userId)) return false;
+  const createdBy = query.get('created_by_me');
+  if (createdBy && String(record.created_by) !== createdBy) return false;
+  const salesPerson = query.get('sales_person_id');
+  if (salesPerson && String(record.assigned_to.id) !== salesPerson) return false;
+  const from = isoDate(query.get('ecd_from_date'));
+  const to = isoDate(query.get('ecd_to_date'));
+  if (from && record.closeIso < from) return false;
+  if (to && record.closeIso > to) return false;
+  return true;
+}
+
+const found = (ctx: SandboxContext, id: unknown) =>
+  ctx.firm.opportunities.find((record) => String(record.opportunity_id) === String(id));
+
+const notFound = () =>
+  HttpResponse.json({ error: { code: 404, message: 'Not found' } }, { status: 404 });
+
+const setStage = (record: SampleOpportunity, status_id: number) => {
+  record.sales_stage = { status_id, name: STAGE_NAMES[status_id]! };
+  record.is_lost = status_id === SALES_STAGE.Lost ? 1 : 0;
+};
+
+/** A record's own related list, paged as every list answers. */
+function relatedRows(record: SampleOpportunity, kind: 'influences' | 'competitors') {
+  const n = record.opportunity_id % 3;
+  return Array.from({ length: n }, (_, at) =>
+    kind === 'influences'
+      ? {
+          id: record.opportunity_id * 10 + at,
+          contact_person: { client_contact_id: 8000 + at, name: `Influencer ${at + 1}` },
+          buying_role: { name: 'Decision Maker' },
+          relationship_bar: null,
+          degree_of_influence: { name: 'High' },
+        }
+      : {
+          id: record.opportunity_id * 10 + at,
+          client: { id: 1001 + at, name: `Rival Lines ${at + 1}` },
+          strength: 'Lower rates',
+          weakness: '',
+          degree_of_influence: null,
+        },
+  );
+}
+
+export function opportunityHandlers(ctx: SandboxContext) {
+  const related = (path: string, kind: 'influences' | 'competitors') =>
+    signedInRoute(ctx, 'get', path, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const record = found(ctx, query.get('opportunity_id'));
+      if (!record) return notFound();
+      return HttpResponse.json(cutPage(relatedRows(record, kind), query, { perPage: PER_PAGE }));
+    });
+
+  return [
+    signedInRoute(ctx, 'get', opportunityPaths.list, ({ request }, user) => {
+      const query = new URL(request.url).searchParams;
+      // A customer's opportunity tabs ask the same path with the customer's id.
+      if (askedClientIds(query).length) return customerOpportunities(ctx, query);
+      let rows = ctx.firm.opportunities.filter((record) => matches(record, query, user.id));
+      const sort = query.get('sort');
+      if (sort === 'name' || sort === 'opportunity_date') {
+        const direction = query.get('order') === 'desc' ? -1 : 1;
+        const key = (record: SampleOpportunity) =>
+          sort === 'name' ? record.name : sortableDate(record.opportunity_date);
+        rows = [...rows].sort((a, b) => direction * key(a).localeCompare(key(b)));
+      }
+      const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });
+      return HttpResponse.json({ data: data.map(listRow), meta });
+    }),
+
+    signedInRoute<{ id: string }>(ctx, 'get', opportunityPaths.viewPattern, ({ params }) => {
+      const record = found(ctx, params.id);
+      if (!record) return notFound();
+      const { closeIso: _closeIso, watcher_ids: _watchers, ...shown } = record;
+      return HttpResponse.json({ data: shown });
+    }),
+
+    related(opportunityPaths.buyingInfluences, 'influences'),
+    related(opportunityPaths.competitors, 'competitors'),
+
+    signedInRoute(ctx, 'post', opportunityPaths.kill, async ({ request }) => {
+      const body = (await readBody(request)) as { opportunity_id?: unknown; to_do_list?: unknown };
+      const record = found(ctx, body?.opportunity_id);
+      if (!record) return notFound();
+      const list = Array.isArray(body.to_do_list) ? body.to_do_list : [];
+      if (list.length === 0) {
+        return HttpResponse.json({ errors: { to_do_list: ['Select a reason'] } }, { status: 422 });
+      }
+      const other = list.at(-1);
+      setStage(record, SALES_STAGE.Lost);
+      record.lost_reasons = typeof other === 'string' && other ? other : 'Reason from the list';
+      return HttpResponse.json({ message: 'Marked as lost' });
+    }),
+
+    signedInRoute<{ id: string }>(
+      ctx,
+      'post',
+      opportunityPaths.revivePattern,
+      async ({ request, params }) => {
+        const record = found(ctx, params.id);
+        if (!record) return notFound();
+        const body = (await readBody(request)) as { reason?: unknown };
+        if (typeof body?.reason !== 'string' || body.reason === '') {
+          return HttpResponse.json({ errors: { reason: ['Give a reason'] } }, { status: 422 });
+        }
+        setStage(record, SALES_STAGE.QualifiedOpportunity);
+        record.lost_reasons = '';
+        return HttpResponse.json({ message: 'Revived' });
+      },
+    ),
+
+    signedInRoute(ctx, 'delete', opportunityPaths.remove, ({ request }) => {
+      const ids = new URL(request.url).searchParams.getAll('opportunity_id[]');
+      const before = ctx.firm.opportunities.length;
+      ctx.firm.opportunities = ctx.firm.opportunities.filter(
+        (record) => !ids.includes(String(record.opportunity_id)),
+      );
+      if (ctx.firm.opportunities.length === before) return notFound();
+      return HttpResponse.json({ message: 'Deleted' });
+    }),
+  ];
+}

@@ -1,0 +1,86 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { FAB } from 'react-native-paper';
+
+import { colors, theme } from '../theme';
+
+export interface FloatingButtonProps {
+  /** Material icon name; a plus by default. */
+  icon?: string;
+  accessibilityLabel: string;
+  onPress: () => void;
+  testID: string;
+}
+
+/** The round button at the lower right of a screen. */
+export function FloatingButton({
+  icon = 'plus',
+  accessibilityLabel,
+  onPress,
+  testID,
+}: FloatingButtonProps) {
+  return (
+    <FAB
+      icon={icon}
+      color={colors.white}
+      style={styles.fab}
+      onPress={onPress}
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    />
+  );
+}
+
+export interface FloatingItem {
+  key: string;
+  label: string;
+  icon: string;
+  onPress: () => void;
+}
+
+/** A floating button that opens a column of titled items; an item's tap closes it. */
+export function FloatingMenu({
+  items,
+  testID,
+}: {
+  items: readonly FloatingItem[];
+  testID: string;
+}) {
+  const [open, setOpen] = useState(false);
+  return (
+    <View style={styles.menu} pointerEvents="box-none">
+      {open
+        ? items.map((item) => (
+            <FAB
+              key={item.key}
+              icon={item.icon}
+              label={item.label}
+              size="small"
+              color={theme.brandColor}
+              style={styles.item}
+              onPress={() => {
+                setOpen(false);
+                item.onPress();
+              }}
+              testID={`${testID}.${item.key}`}
+            />
+          ))
+        : null}
+      <FAB
+        icon={open ? 'close' : 'plus'}
+        color={colors.white}
+        style={styles.main}
+        onPress={() => setOpen(!open)}
+        accessibilityLabel={open ? 'Close' : 'Add'}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: theme.brandColor },
+  menu: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end' },
+  item: { marginBottom: 12, backgroundColor: colors.white },
+  main: { backgroundColor: theme.brandColor },
+});
