@@ -125,6 +125,24 @@ describe('LeadScreen', () => {
     expect(shownRows()[1]).toMatchObject({ lead_name: 'Renamed lead', status: 'Contacted' });
   });
 
+  it('offers the add button only with the create right; a save there reloads page 1', async () => {
+    await openList();
+    expect(screen.queryByTestId(id('add'))).toBeNull();
+    screen.unmount();
+    const { navigation } = renderScreen(<LeadScreen />, {
+      permissions: { lead: { List: true, Create: true } },
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId(id('add')));
+    const params = navigation.opened('AddLead') as { toUpdate: () => void };
+    await act(async () => params.toUpdate());
+    await settle();
+    expect(asked().slice(-2)).toEqual([
+      { page: '1', lead_name: '' },
+      { page: '1', lead_name: '' },
+    ]);
+  });
+
   it('draws the score bubble in the named palette colour, else the offline colour', async () => {
     await openList();
     const bubble = (leadId: number) =>

@@ -1,7 +1,15 @@
 import { useCallback, useMemo } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { ListScreen, routeFilter, type ListRowFields, type RowOpeners } from '../../components';
+import {
+  FloatingButton,
+  ListScreen,
+  routeFilter,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
+import { hasPermission } from '../../services/flags';
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppNavigation } from '../../navigation/appNavigation';
@@ -42,7 +50,8 @@ interface LeadScreenProps {
 
 /** The lead list: search, four sort orders, eight preset filters, paging and the add button. */
 export function LeadScreen({ navigation, route }: LeadScreenProps) {
-  const { auth } = useScreenProps();
+  const { auth, permissions } = useScreenProps();
+  const canCreate = hasPermission(permissions, 'lead', 'Create');
   // Read once: a later change of the route's parameters does not refilter the list.
   const filter = useMemo(() => leadFirstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The no-contact window is worked out each time the sheet draws.
@@ -51,6 +60,17 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
     (lead: LeadRow, openers: RowOpeners) =>
       navigation?.navigate('LeadDetail', { lead: lead as never, ...openers }),
     [navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          accessibilityLabel={`Add ${term}`}
+          onPress={() => navigation?.navigate('AddLead', { toUpdate: reload })}
+          testID="lead.list.add"
+        />
+      ) : null,
+    [canCreate, navigation],
   );
   return (
     <ListScreen<LeadRow>
@@ -66,6 +86,8 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
       onOpen={open}
       sortOptions={leadSortOptions}
       filterOptions={filterOptions}
-    />
+    >
+      {addButton}
+    </ListScreen>
   );
 }

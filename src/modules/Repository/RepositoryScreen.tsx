@@ -2,7 +2,14 @@ import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { ListScreen, type ListRowFields, type RowOpeners } from '../../components';
+import {
+  FloatingButton,
+  ListScreen,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
+import { hasPermission } from '../../services/flags';
 import { Phone, Whatsapp } from '../../components/contact';
 import { Nomenclature } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';
@@ -36,12 +43,25 @@ interface RepositoryScreenProps {
 
 /** The prospect contacts: search, two sort orders, three preset filters, paging. */
 export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
-  const { auth } = useScreenProps();
+  const { auth, permissions } = useScreenProps();
+  const canCreate = hasPermission(permissions, 'repository', 'Create');
   const filterOptions = useCallback(() => repositoryFilterOptions(auth.id), [auth.id]);
   const open = useCallback(
     (repository: RepositoryRow, openers: RowOpeners) =>
       navigation?.navigate('RepositoryDetail', { repository: repository as never, ...openers }),
     [navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          icon="plus"
+          accessibilityLabel={`Add ${Nomenclature.Repository}`}
+          onPress={() => navigation?.navigate('AddRepository', { toUpdate: reload })}
+          testID="repository.list.add"
+        />
+      ) : null,
+    [canCreate, navigation],
   );
   return (
     <ListScreen<RepositoryRow>
@@ -56,7 +76,9 @@ export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
       onOpen={open}
       sortOptions={repositorySortOptions}
       filterOptions={filterOptions}
-    />
+    >
+      {addButton}
+    </ListScreen>
   );
 }
 
