@@ -2,10 +2,12 @@ import { Text } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
+  Activities,
   DetailAction,
   FileList,
   FloatingMenu,
   InfoRows,
+  Logs,
   RecordDetail,
   serverText,
   type DetailContext,
@@ -92,7 +94,20 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       key: ACTIVITIES,
       label: 'Activities',
       placeholder: true,
-      render: (ctx) => (ctx.record ? <Later testID={`${ID}.activities`} /> : null),
+      scroll: false,
+      // Both need a loaded lead.
+      render: (ctx) =>
+        ctx.record ? (
+          <Activities
+            api_token={auth.api_token}
+            data={ctx.record}
+            module_id={CONSTANTS.LEAD}
+            activity_id="lead_id"
+            navigation={navigation as never}
+            auth_slug={typeof auth.slug === 'string' ? auth.slug : undefined}
+            testID={`${ID}.activities`}
+          />
+        ) : null,
     },
     {
       key: 'files',
@@ -110,7 +125,17 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       key: 'logs',
       label: 'Logs',
       placeholder: true,
-      render: (ctx) => (ctx.record ? <Later testID={`${ID}.logs`} /> : null),
+      scroll: false,
+      render: (ctx) =>
+        ctx.record ? (
+          <Logs
+            api_token={auth.api_token}
+            data={ctx.record}
+            module_id={CONSTANTS.LEAD}
+            log_id="lead_id"
+            testID={`${ID}.logs`}
+          />
+        ) : null,
     },
   ];
 
@@ -203,14 +228,5 @@ export function LeadDetailScreen({ navigation, route }: Props) {
         );
       }}
     />
-  );
-}
-
-/** Where the kit's activity timeline and change log will show once they are built. */
-function Later({ testID }: { testID: string }) {
-  return (
-    <Text style={[layoutStyles.infoValue, { padding: 20 }]} testID={testID}>
-      Nothing to show yet.
-    </Text>
   );
 }

@@ -2,6 +2,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
+  Activities,
   DetailAction,
   EmptyState,
   FileList,
@@ -167,11 +168,18 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       key: ACTIVITIES,
       label: 'Activities',
       placeholder: true,
+      scroll: false,
       render: (ctx) =>
         ctx.record ? (
-          <Text style={styles.later} testID={`${ID}.activities`}>
-            Nothing to show yet.
-          </Text>
+          <Activities
+            api_token={auth.api_token}
+            data={ctx.record}
+            module_id={CONSTANTS.REPOSITORY}
+            activity_id="id"
+            navigation={navigation as never}
+            auth_slug={typeof auth.slug === 'string' ? auth.slug : undefined}
+            testID={`${ID}.activities`}
+          />
         ) : null,
     },
     {
@@ -306,7 +314,6 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   sublines: { flex: 1 },
-  later: { ...layoutStyles.infoValue, padding: 20 },
   leadRow: {
     flexDirection: 'row',
     alignItems: 'center',
