@@ -42,6 +42,7 @@ export default [
       const created = sandbox.ctx.firm.leads[0]!;
       await detail.tab('leads');
       await detail.leadRow(created.lead_id).waitFor();
+      await detail.back();
 
       await openDrawer(page);
       await page.getByTestId('drawer-item-Lead').click();

@@ -14,6 +14,7 @@ export function repositoryDetail(page: Page) {
   const part = (name: string) => page.getByTestId(`repository.detail.${name}`);
   return {
     title: () => part('title'),
+    back: () => part('header.back').click(),
     tab: (key: 'basic' | 'activities' | 'leads' | 'files') => part(`tab.${key}`).click(),
     leadRow: (leadId: number) => part(`leads.row.${leadId}`),
     openMenu: () => part('menu').click(),
