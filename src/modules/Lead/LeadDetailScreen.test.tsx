@@ -250,6 +250,16 @@ describe('LeadDetailScreen', () => {
     expect(viewed().map((r) => r.path)).toEqual([leadPaths.view(503)]);
   });
 
+  it('draws the description as HTML without its script, and "Not set" for none', async () => {
+    sandbox.firm.leads[2]!.description = '<p>Reefer <b>cargo</b></p><script>alert(1)</script>';
+    await openDetail({ lead: { lead_id: 503 } });
+    const basic = screen.getByTestId(id('basic'));
+    expect(within(basic).getByText(/Reefer/)).toBeTruthy();
+    expect(within(basic).queryByText(/alert/)).toBeNull();
+    // No additional details: the paragraph "Not set".
+    expect(within(basic).getByText('Not set')).toBeTruthy();
+  });
+
   it('shows no menu to a watcher', async () => {
     sandbox.firm.leads[0]!.is_watcher = true;
     await openDetail({ lead: { lead_id: 501 } });

@@ -1,6 +1,7 @@
 import { Text } from 'react-native';
 
 import { Tags, serverText, type InfoRow } from '../../components';
+import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { colors } from '../../theme';
@@ -19,24 +20,9 @@ export const at =
       : undefined;
   };
 
-/** The text of an HTML value: tags dropped, a few entities read, so no markup is ever run. */
-export function htmlText(value: unknown): string {
-  return serverText(value)
-    .replace(/<br\s*\/?>|<\/p>|<\/div>|<\/li>/gi, '\n')
-    .replace(/<[^>]*>/g, '')
-    .replace(/&nbsp;/g, ' ')
-    .replace(/&lt;/g, '<')
-    .replace(/&gt;/g, '>')
-    .replace(/&quot;/g, '"')
-    .replace(/&#39;/g, "'")
-    .replace(/&amp;/g, '&')
-    .replace(/\n{2,}/g, '\n')
-    .trim();
-}
-
+/** Server HTML, cut to the view's allow-list by the shared sanitiser before it is drawn. */
 function HtmlValue({ value }: { value: unknown }) {
-  const text = htmlText(value);
-  return <Text style={layoutStyles.infoValue}>{text === '' ? 'Not set' : text}</Text>;
+  return <HtmlView html={serverText(value, '<p>Not set</p>')} />;
 }
 const html = (field: string) =>
   function HtmlRow(record: Partial<Rec>) {
