@@ -8,10 +8,18 @@ export interface ActionRowProps {
   loading?: boolean;
   onPress: () => void;
   testID: string;
+  /** The spinner's test id; `<testID>.spinner` without it. */
+  spinnerTestID?: string;
 }
 
 /** One row of a record's action sheet; busy while its request runs, so one tap sends one request. */
-export function ActionRow({ label, loading = false, onPress, testID }: ActionRowProps) {
+export function ActionRow({
+  label,
+  loading = false,
+  onPress,
+  testID,
+  spinnerTestID,
+}: ActionRowProps) {
   return (
     <Pressable
       testID={testID}
@@ -23,7 +31,11 @@ export function ActionRow({ label, loading = false, onPress, testID }: ActionRow
     >
       <Text style={styles.label}>{label}</Text>
       {loading ? (
-        <ActivityIndicator testID={`${testID}.spinner`} size="small" color={theme.brandColor} />
+        <ActivityIndicator
+          testID={spinnerTestID ?? `${testID}.spinner`}
+          size="small"
+          color={theme.brandColor}
+        />
       ) : null}
     </Pressable>
   );

@@ -1,10 +1,12 @@
 import { useState } from 'react';
 
-import type { FormRenderState } from '../containers/types';
+import type { FormRenderState, FormValues } from '../containers/types';
 import { CustomItem } from '../inputs/CustomItem';
 import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
+import { FormField } from '../inputs/FormField';
+import { ParagraphInput } from '../inputs/ParagraphInput';
 import { MultiPicker, PickerInput, SearchPickerInput, pickerGroups } from '../inputs';
-import type { OptionRow, PickerValue } from '../inputs';
+import type { OptionRow, PickerInputProps, PickerValue } from '../inputs';
 import { activityLists, CUSTOM_REMINDER_ID } from './activityApi';
 import type { EventValues } from './eventValues';
 import {
@@ -15,6 +17,111 @@ import {
   type RelatedId,
   type RelatedToValues,
 } from './relatedToChain';
+
+export interface DateTimeFieldProps<V extends FormValues, K extends keyof V & string> {
+  form: FormRenderState<V>;
+  name: K;
+  label: string;
+  mode: 'date' | 'time';
+  placeholder: string;
+  mandatory?: boolean;
+  is24Hour?: boolean;
+  editable?: boolean;
+  /** The form's test prefix. */
+  testID: string;
+}
+
+/** A labelled date or time of an activity form, written and read as the form's text. */
+export function DateTimeField<V extends FormValues, K extends keyof V & string>({
+  form,
+  name,
+  label,
+  mode,
+  placeholder,
+  mandatory,
+  is24Hour,
+  editable,
+  testID,
+}: DateTimeFieldProps<V, K>) {
+  return (
+    <FormField
+      form={form}
+      name={name}
+      label={label}
+      mandatory={mandatory}
+      testID={testID}
+      input={(field) => (
+        <DateTimePickerInput
+          name={name}
+          mode={mode}
+          is24Hour={is24Hour}
+          placeholder={placeholder}
+          editable={editable}
+          value={field.value as string | null | undefined}
+          onChangeText={(_name, text) => field.onChange(text as V[K])}
+          testID={`${testID}.${name}.input`}
+        />
+      )}
+    />
+  );
+}
+
+/** "Agenda": the free text of a call or a meeting. */
+export function AgendaField<V extends FormValues & { agenda?: string | null }>({
+  form,
+  testID,
+}: {
+  form: FormRenderState<V>;
+  testID: string;
+}) {
+  return (
+    <FormField
+      form={form}
+      name="agenda"
+      label="Agenda"
+      testID={testID}
+      input={(field) => (
+        <ParagraphInput
+          accessibilityLabel="Agenda"
+          placeholder="Write Agenda"
+          value={(field.value as string | null | undefined) ?? ''}
+          onChangeText={(text) => field.onChange(text as V['agenda'])}
+          testID={`${testID}.agenda.input`}
+        />
+      )}
+    />
+  );
+}
+
+export type ListPickerFieldProps<V extends FormValues, K extends keyof V & string> = Omit<
+  PickerInputProps,
+  'name' | 'value' | 'error' | 'onChangeText' | 'api_token' | 'testID'
+> & {
+  form: FormRenderState<V>;
+  name: K;
+  api_token: string;
+  /** The form's test prefix. */
+  testID: string;
+};
+
+/** One of the server's lists bound to a form field; "Clear" empties it to the empty text. */
+export function ListPickerField<V extends FormValues, K extends keyof V & string>({
+  form,
+  name,
+  testID,
+  ...picker
+}: ListPickerFieldProps<V, K>) {
+  return (
+    <PickerInput
+      {...picker}
+      name={name}
+      value={form.form[name] as PickerValue}
+      error={form.error}
+      onChangeText={(_name, value) => form.changeText(name, (value ?? '') as V[K])}
+      testID={`${testID}.${name}`}
+    />
+  );
+}
 
 type RelatedForm = FormRenderState<RelatedToValues & Record<string, unknown>>;
 
@@ -139,16 +246,14 @@ export function ReminderFields({
   const custom = String(values.reminder_time_id ?? '') === String(CUSTOM_REMINDER_ID);
   return (
     <>
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="reminder_time_id"
         label="Select Reminder Time"
         placeholder="Select reminder time"
         url={activityLists.reminderTimes}
         api_token={api_token}
-        value={values.reminder_time_id}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('reminder_time_id', (value ?? '') as never)}
-        testID={`${testID}.reminder_time_id`}
+        testID={testID}
       />
       {custom ? (
         <>

@@ -1,10 +1,14 @@
 import type { FormRenderState } from '../containers/types';
-import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
 import { FormField } from '../inputs/FormField';
-import { ParagraphInput } from '../inputs/ParagraphInput';
-import { PickerInput } from '../inputs';
 import { activityLists } from './activityApi';
-import { AttendeesField, ReminderFields, RelatedToFields } from './ActivityFields';
+import {
+  AgendaField,
+  AttendeesField,
+  DateTimeField,
+  ListPickerField,
+  ReminderFields,
+  RelatedToFields,
+} from './ActivityFields';
 import type { CallValues, OpenMode } from './eventValues';
 
 export const CALL_FORM_ID = 'call.form';
@@ -20,28 +24,7 @@ export interface CallFieldsProps {
 
 /** The call form's fields, top to bottom. */
 export function CallFields({ form, mode, is24Hour, api_token, routeRecord }: CallFieldsProps) {
-  const values = form.form;
   const id = CALL_FORM_ID;
-  const time = (name: 'start_time' | 'end_time', label: string, placeholder: string) => (
-    <FormField
-      form={form}
-      name={name}
-      label={label}
-      mandatory={name === 'start_time'}
-      testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="time"
-          is24Hour={is24Hour}
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
-    />
-  );
   return (
     <>
       <FormField
@@ -52,37 +35,44 @@ export function CallFields({ form, mode, is24Hour, api_token, routeRecord }: Cal
         testID={id}
         inputProps={{ placeholder: 'Write Call Subject', autoFocus: true }}
       />
-      <FormField
+      <DateTimeField
         form={form}
         name="start_date"
         label="Call Date"
+        mode="date"
+        placeholder="Select Start Date"
+        // The date of an edited or prefilled call is fixed.
+        editable={mode === 'blank'}
         testID={id}
-        input={(field) => (
-          <DateTimePickerInput
-            name="start_date"
-            mode="date"
-            placeholder="Select Start Date"
-            // The date of an edited or prefilled call is fixed.
-            editable={mode === 'blank'}
-            value={field.value}
-            onChangeText={(_name, text) => field.onChange(text)}
-            testID={`${id}.start_date.input`}
-          />
-        )}
       />
-      {time('start_time', 'Start Time', 'Select Start Time')}
-      {time('end_time', 'End Time', 'Select End Time')}
-      <PickerInput
+      <DateTimeField
+        form={form}
+        name="start_time"
+        label="Start Time"
+        mode="time"
+        placeholder="Select Start Time"
+        mandatory
+        is24Hour={is24Hour}
+        testID={id}
+      />
+      <DateTimeField
+        form={form}
+        name="end_time"
+        label="End Time"
+        mode="time"
+        placeholder="Select End Time"
+        is24Hour={is24Hour}
+        testID={id}
+      />
+      <ListPickerField
+        form={form}
         name="call_purpose"
         label="Call Purpose"
         placeholder="Select Call Purpose"
         url={activityLists.callPurposes}
         api_token={api_token}
         valueField="call_purpose_id"
-        value={values.call_purpose}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('call_purpose', value ?? '')}
-        testID={`${id}.call_purpose`}
+        testID={id}
       />
       <RelatedToFields
         kind="call"
@@ -91,34 +81,18 @@ export function CallFields({ form, mode, is24Hour, api_token, routeRecord }: Cal
         routeRecord={routeRecord}
         testID={id}
       />
-      <FormField
-        form={form}
-        name="agenda"
-        label="Agenda"
-        testID={id}
-        input={(field) => (
-          <ParagraphInput
-            accessibilityLabel="Agenda"
-            placeholder="Write Agenda"
-            value={field.value ?? ''}
-            onChangeText={(text) => field.onChange(text)}
-            testID={`${id}.agenda.input`}
-          />
-        )}
-      />
+      <AgendaField form={form} testID={id} />
       <AttendeesField form={form as never} api_token={api_token} testID={id} />
       <ReminderFields form={form as never} api_token={api_token} testID={id} />
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="call_result"
         label="Call Result"
         placeholder="Select Call Result"
         url={activityLists.callResults}
         api_token={api_token}
         valueField="call_result_id"
-        value={values.call_result}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('call_result', value ?? '')}
-        testID={`${id}.call_result`}
+        testID={id}
       />
     </>
   );

@@ -2,19 +2,23 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import type { FormRenderState } from '../containers/types';
 import { CustomItem } from '../inputs/CustomItem';
-import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
 import { FormField } from '../inputs/FormField';
-import { ParagraphInput } from '../inputs/ParagraphInput';
 import {
   applyGeoLocation,
   GeoLocationInput,
-  PickerInput,
   SearchPickerInput,
   type GeoLocationFields,
 } from '../inputs';
 import { colors } from '../theme';
 import { activityLists } from './activityApi';
-import { AttendeesField, ReminderFields, RelatedToFields } from './ActivityFields';
+import {
+  AgendaField,
+  AttendeesField,
+  DateTimeField,
+  ListPickerField,
+  ReminderFields,
+  RelatedToFields,
+} from './ActivityFields';
 import { allDayChange, type MeetingValues, type OpenMode } from './eventValues';
 
 export const MEETING_FORM_ID = 'meeting.form';
@@ -40,25 +44,6 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
   const values = form.form;
   const id = MEETING_FORM_ID;
   const related = isHeld(values.related_to) && isHeld(values.related_to_value);
-  const time = (name: 'start_time' | 'end_time', label: string, placeholder: string) => (
-    <FormField
-      form={form}
-      name={name}
-      label={label}
-      mandatory
-      testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="time"
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
-    />
-  );
   return (
     <>
       <FormField
@@ -69,25 +54,33 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
         testID={id}
         inputProps={{ placeholder: 'Write Meeting Subject', autoFocus: true }}
       />
-      <FormField
+      <DateTimeField
         form={form}
         name="start_date"
         label="Meeting Date"
+        mode="date"
+        placeholder="Select Start Date"
         mandatory
         testID={id}
-        input={(field) => (
-          <DateTimePickerInput
-            name="start_date"
-            mode="date"
-            placeholder="Select Start Date"
-            value={field.value}
-            onChangeText={(_name, text) => field.onChange(text)}
-            testID={`${id}.start_date.input`}
-          />
-        )}
       />
-      {time('start_time', 'Start Time', 'Select Start Time')}
-      {time('end_time', 'End Time', 'Select End Time')}
+      <DateTimeField
+        form={form}
+        name="start_time"
+        label="Start Time"
+        mode="time"
+        placeholder="Select Start Time"
+        mandatory
+        testID={id}
+      />
+      <DateTimeField
+        form={form}
+        name="end_time"
+        label="End Time"
+        mode="time"
+        placeholder="Select End Time"
+        mandatory
+        testID={id}
+      />
       <CustomItem label="All day Event" name="all_day_event" error={form.error}>
         <View style={styles.switchRow}>
           <Switch
@@ -99,31 +92,27 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
           />
         </View>
       </CustomItem>
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="meeting_results"
         label="Select meeting result"
         placeholder="Select meeting result"
         url={activityLists.callResults}
         api_token={api_token}
         valueField="id"
-        value={values.meeting_results}
         // A meeting made from the calendar has no result yet.
         editable={mode !== 'blank'}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('meeting_results', value ?? '')}
-        testID={`${id}.meeting_results`}
+        testID={id}
       />
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="meeting_type"
         label="Meeting Type"
         placeholder="Select Meeting Type"
         url={activityLists.meetingTypes}
         api_token={api_token}
         valueField="meeting_type_id"
-        value={values.meeting_type}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('meeting_type', value ?? '')}
-        testID={`${id}.meeting_type`}
+        testID={id}
       />
       <FormField
         form={form}
@@ -177,24 +166,11 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
           />
         )}
       />
-      <FormField
-        form={form}
-        name="agenda"
-        label="Agenda"
-        testID={id}
-        input={(field) => (
-          <ParagraphInput
-            accessibilityLabel="Agenda"
-            placeholder="Write Agenda"
-            value={field.value ?? ''}
-            onChangeText={(text) => field.onChange(text)}
-            testID={`${id}.agenda.input`}
-          />
-        )}
-      />
+      <AgendaField form={form} testID={id} />
       <AttendeesField form={form as never} api_token={api_token} testID={id} />
       <ReminderFields form={form as never} api_token={api_token} testID={id} />
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="color_code_id"
         label="Select Meeting Color"
         placeholder="Select meeting color"
@@ -202,10 +178,7 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
         api_token={api_token}
         valueField="id"
         colorPicker
-        value={values.color_code_id}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('color_code_id', value ?? '')}
-        testID={`${id}.color_code_id`}
+        testID={id}
       />
     </>
   );

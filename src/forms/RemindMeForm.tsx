@@ -1,13 +1,13 @@
 import { useEffect, useState } from 'react';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
-import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
 import { FormField } from '../inputs/FormField';
 import { FormLoading } from '../inputs/FormLoading';
 import type { AppNavigation } from '../navigation/appNavigation';
 import { apiAddress, get, isCancelled, useCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { activityPaths, withId } from './activityApi';
+import { DateTimeField } from './ActivityFields';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
 import { openModeOf } from './eventValues';
@@ -105,39 +105,23 @@ export function RemindMeForm({ navigation, route }: RemindMeFormProps) {
             testID={REMINDER_FORM_ID}
             inputProps={{ placeholder: 'What do you want to get reminded about', autoFocus: true }}
           />
-          <FormField
+          <DateTimeField
             form={state}
             name="start_date"
             label="Date"
+            mode="date"
+            placeholder="Set Date"
             mandatory
             testID={REMINDER_FORM_ID}
-            input={(field) => (
-              <DateTimePickerInput
-                name="start_date"
-                mode="date"
-                placeholder="Set Date"
-                value={field.value}
-                onChangeText={(_name, text) => field.onChange(text)}
-                testID={`${REMINDER_FORM_ID}.start_date.input`}
-              />
-            )}
           />
-          <FormField
+          <DateTimeField
             form={state}
             name="start_time"
             label="Time"
+            mode="time"
+            placeholder="Set Time"
             mandatory
             testID={REMINDER_FORM_ID}
-            input={(field) => (
-              <DateTimePickerInput
-                name="start_time"
-                mode="time"
-                placeholder="Set Time"
-                value={field.value}
-                onChangeText={(_name, text) => field.onChange(text)}
-                testID={`${REMINDER_FORM_ID}.start_time.input`}
-              />
-            )}
           />
         </>
       )}

@@ -3,13 +3,12 @@ import { useState } from 'react';
 import { SelectedDocumentsList } from '../components/documents';
 import type { FormRenderState } from '../containers/types';
 import { CustomItem } from '../inputs/CustomItem';
-import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
 import { FormField } from '../inputs/FormField';
-import { PickerInput, SearchMultiPicker, SearchPickerInput, pickerGroups } from '../inputs';
+import { SearchMultiPicker, SearchPickerInput, pickerGroups } from '../inputs';
 import type { OptionRow } from '../inputs';
 import { removeDocument, type AttachedDocument } from '../services/documents';
 import { activityLists } from './activityApi';
-import { RelatedToFields } from './ActivityFields';
+import { DateTimeField, ListPickerField, RelatedToFields } from './ActivityFields';
 import type { TaskValues } from './taskNoteReminderValues';
 
 export const TASK_FORM_ID = 'task.form';
@@ -31,23 +30,15 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
   const documents = Array.isArray(values.documents) ? values.documents : [];
 
   const dateTime = (name: DateField, label: string, placeholder: string, mandatory = false) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode={name.endsWith('date') ? 'date' : 'time'}
+      placeholder={placeholder}
       mandatory={mandatory}
+      is24Hour
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode={name.endsWith('date') ? 'date' : 'time'}
-          is24Hour
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
 
@@ -72,17 +63,15 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
         routeRecord={routeRecord}
         testID={id}
       />
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="task_priority"
         label="Priority"
         placeholder="Set Priority"
         url={activityLists.taskPriorities}
         api_token={api_token}
         valueField="priority_id"
-        value={values.task_priority}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('task_priority', value ?? '')}
-        testID={`${id}.task_priority`}
+        testID={id}
       />
       <SearchPickerInput
         name="assigned_to"
@@ -116,17 +105,15 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
         }
         testID={`${id}.assigned_user`}
       />
-      <PickerInput
+      <ListPickerField
+        form={form}
         name="task_status"
         label="Task Status"
         placeholder="Select Task Status"
         url={activityLists.taskStatuses}
         api_token={api_token}
         valueField="task_status_id"
-        value={values.task_status}
-        error={form.error}
-        onChangeText={(_name, value) => form.changeText('task_status', value ?? '')}
-        testID={`${id}.task_status`}
+        testID={id}
       />
       {documents.length > 0 ? (
         <CustomItem label="Documents" name="documents" error={form.error}>

@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
-import { ListFrame, listFrameState } from '../ModuleList';
 import { timelinePaths, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
 import { ActivityRowView } from './ActivityRowView';
 import { serverText } from '../serverText';
+import { RecordRowsList } from './RecordRowsList';
 
 type Key = number | string;
 type Row = Record<string, unknown>;
@@ -122,8 +121,8 @@ export function Activities({
     () => ({ module_id, activity_id: serverText(recordId) }),
     [module_id, recordId],
   );
-  const render = useCallback(
-    (state: ListRenderState<ActivityRow>) => {
+  const renderRow = useCallback(
+    (item: ActivityRow, index: number, state: ListRenderState<ActivityRow>) => {
       // Both reload the timeline's first page, whatever they are handed.
       const callbacks: Callbacks = {
         toUpdate: () => void state.getData(1),
@@ -134,29 +133,24 @@ export function Activities({
         if (target && navigation) openTarget(navigation, target);
       };
       return (
-        <ListFrame<ActivityRow>
-          testID={testID}
-          {...listFrameState(state)}
-          keyExtractor={rowKey}
-          renderItem={({ item, index }) => (
-            <ActivityRowView
-              row={item}
-              authSlug={auth_slug}
-              testID={`${testID}.row.${serverText(item.id) || index}`}
-              onPress={opensDetail(item) ? open : undefined}
-            />
-          )}
+        <ActivityRowView
+          row={item}
+          authSlug={auth_slug}
+          testID={`${testID}.row.${serverText(item.id) || index}`}
+          onPress={opensDetail(item) ? open : undefined}
         />
       );
     },
     [auth_slug, navigation, testID],
   );
   return (
-    <CustomListContainer<ActivityRow>
+    <RecordRowsList<ActivityRow>
       url={url}
       api_token={api_token}
       propParams={propParams}
-      render={render}
+      keyExtractor={rowKey}
+      renderRow={renderRow}
+      testID={testID}
     />
   );
 }

@@ -1,14 +1,12 @@
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomListContainer } from '../../containers/CustomListContainer';
-import type { ListRenderState } from '../../containers/types';
 import { layoutStyles } from '../layoutStyles';
-import { ListFrame, listFrameState } from '../ModuleList';
 import { timelinePaths, type CommentRow } from './activityApi';
 import { activityStyles } from './ActivityRowView';
 import { HtmlView } from './HtmlView';
 import { serverText } from '../serverText';
+import { RecordRowsList } from './RecordRowsList';
 
 /** The tags of server HTML drawn in the value style of a detail line. */
 export const INFO_TAGS_STYLES = {
@@ -72,25 +70,20 @@ export function Comments({
     () => ({ module_id, activity_id: serverText(recordId) }),
     [module_id, recordId],
   );
-  const render = useCallback(
-    (state: ListRenderState<CommentRow>) => (
-      <ListFrame<CommentRow>
-        testID={testID}
-        {...listFrameState(state)}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <CommentRowView row={item} testID={`${testID}.row.${serverText(item.id) || index}`} />
-        )}
-      />
+  const renderRow = useCallback(
+    (item: CommentRow, index: number) => (
+      <CommentRowView row={item} testID={`${testID}.row.${serverText(item.id) || index}`} />
     ),
     [testID],
   );
   return (
-    <CustomListContainer<CommentRow>
+    <RecordRowsList<CommentRow>
       url={url}
       api_token={api_token}
       propParams={propParams}
-      render={render}
+      keyExtractor={rowKey}
+      renderRow={renderRow}
+      testID={testID}
     />
   );
 }

@@ -2,13 +2,11 @@ import { memo, useCallback, useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { CustomListContainer } from '../../containers/CustomListContainer';
-import type { ListRenderState } from '../../containers/types';
 import { colors } from '../../theme';
-import { ListFrame, listFrameState } from '../ModuleList';
 import { timelinePaths, type ChangeLogRow } from './activityApi';
 import { activityStyles } from './ActivityRowView';
 import { serverText } from '../serverText';
+import { RecordRowsList } from './RecordRowsList';
 
 const PICTURE = 36;
 
@@ -75,25 +73,20 @@ export function Logs({
     () => ({ related_to: module_id, related_to_value: serverText(recordId) }),
     [module_id, recordId],
   );
-  const render = useCallback(
-    (state: ListRenderState<ChangeLogRow>) => (
-      <ListFrame<ChangeLogRow>
-        testID={testID}
-        {...listFrameState(state)}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <LogRowView row={item} testID={`${testID}.row.${index}`} />
-        )}
-      />
+  const renderRow = useCallback(
+    (item: ChangeLogRow, index: number) => (
+      <LogRowView row={item} testID={`${testID}.row.${index}`} />
     ),
     [testID],
   );
   return (
-    <CustomListContainer<ChangeLogRow>
+    <RecordRowsList<ChangeLogRow>
       url={url}
       api_token={api_token}
       propParams={propParams}
-      render={render}
+      keyExtractor={rowKey}
+      renderRow={renderRow}
+      testID={testID}
     />
   );
 }

@@ -1,11 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { CustomListContainer } from '../../containers/CustomListContainer';
-import type { ListRenderState, QueryDict } from '../../containers/types';
+import type { QueryDict } from '../../containers/types';
 import { serverText } from '../serverText';
-import { ListFrame, listFrameState } from '../ModuleList';
 import { relatedPaths, type PastCaseRow } from './relatedApi';
 import { RelatedRow } from './RelatedRow';
+import { RecordRowsList } from '../activity/RecordRowsList';
 
 /** The part of a screen's navigation a past case opens with: always a new screen. */
 export interface CaseOpener {
@@ -67,39 +66,33 @@ export function BlastFromPast({
     params.own_case_id = caseId;
     return params;
   }, [productId, caseId]);
-  const render = useCallback(
-    (state: ListRenderState<PastCaseRow>) => (
-      <ListFrame<PastCaseRow>
-        testID={testID}
-        {...listFrameState(state)}
-        keyExtractor={rowKey}
-        renderItem={({ item, index }) => (
-          <RelatedRow
-            testID={`${testID}.row.${serverText(item.id) || index}`}
-            title={serverText(item.subject, 'No name specified')}
-            lines={[
-              { text: engineerNames(item.responsible_engineer) },
-              { text: serverText(item.solution, 'No solution specified') },
-            ]}
-            right={serverText(item.closed_at, 'No date specified')}
-            onPress={
-              navigation
-                ? () =>
-                    navigation.push('CaseDetail', { casee: { ...item, slug: keyOf(item.slug) } })
-                : undefined
-            }
-          />
-        )}
+  const renderRow = useCallback(
+    (item: PastCaseRow, index: number) => (
+      <RelatedRow
+        testID={`${testID}.row.${serverText(item.id) || index}`}
+        title={serverText(item.subject, 'No name specified')}
+        lines={[
+          { text: engineerNames(item.responsible_engineer) },
+          { text: serverText(item.solution, 'No solution specified') },
+        ]}
+        right={serverText(item.closed_at, 'No date specified')}
+        onPress={
+          navigation
+            ? () => navigation.push('CaseDetail', { casee: { ...item, slug: keyOf(item.slug) } })
+            : undefined
+        }
       />
     ),
     [navigation, testID],
   );
   return (
-    <CustomListContainer<PastCaseRow>
+    <RecordRowsList<PastCaseRow>
       url={url}
       api_token={api_token}
       propParams={propParams}
-      render={render}
+      keyExtractor={rowKey}
+      renderRow={renderRow}
+      testID={testID}
     />
   );
 }

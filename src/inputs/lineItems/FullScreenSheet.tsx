@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useIsConnected } from '../../services/networkState';
 import { colors, theme } from '../../theme';
+import { SheetBar } from '../pickers/SheetBar';
 
 export interface FullScreenSheetProps {
   visible: boolean;
@@ -31,30 +30,10 @@ export function FullScreenSheet({
   testID,
   children,
 }: FullScreenSheetProps) {
-  const online = useIsConnected();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose ?? onBack}>
       <View style={styles.screen} testID={testID}>
-        <View
-          style={[
-            styles.header,
-            { backgroundColor: online ? theme.brandColor : theme.offlineColor },
-          ]}
-        >
-          <Pressable
-            testID={`${testID}.back`}
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            hitSlop={10}
-            onPress={onBack}
-          >
-            <Ionicons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {headerRight}
-        </View>
+        <SheetBar title={title} onBack={onBack} right={headerRight} testID={testID} />
         <View style={styles.body}>{children}</View>
         {footer ? (
           <Pressable
@@ -73,14 +52,6 @@ export function FullScreenSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  header: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 15,
-    gap: 20,
-  },
-  title: { flex: 1, color: colors.white, fontSize: 18 },
   body: { flex: 1 },
   footer: { backgroundColor: theme.brandColor, padding: 15, alignItems: 'center' },
   footerText: { color: colors.white, fontSize: 16 },

@@ -1,17 +1,9 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-
 import { LINE_ITEM_PATHS, type UnitOption } from '../../containers/lineItems/lineItemApi';
 import type { LineValue, ProductLine } from '../../containers/lineItems/lineItemTypes';
 import type { LineItemOperations } from '../../containers/lineItems/useLineItemForm';
 import { unitIdOf } from '../../containers/lineItems/pricing';
-import { colors, theme } from '../../theme';
-import { serverText } from '../../components/serverText';
-import { CustomItem } from '../CustomItem';
-import { ErrorMessage } from '../ErrorMessage';
-import { fieldError } from '../fieldError';
-import { TextInput } from '../TextInput';
-import { FullScreenSheet } from './FullScreenSheet';
-import { lineTitle, inputText, type SelectorVariant } from './lineSelection';
+import { inputText, type SelectorVariant } from './lineSelection';
+import { LineNumberField, SelectedLinesSheet } from './SelectedLinesSheet';
 import type { ReeferOogHandler, SelectorOperations } from './selectorTypes';
 import { PickerInput } from '../pickers/PickerInput';
 
@@ -76,136 +68,80 @@ export function ViewProducts(props: ViewProductsProps) {
   };
 
   return (
-    <FullScreenSheet
+    <SelectedLinesSheet
       visible={visible}
       title="Selected Products"
-      onBack={onClose}
-      footer={{ text: 'Done', onPress: onClose }}
+      onClose={onClose}
+      onAddMore={onAddMore}
+      editable={editable}
+      rows={rows}
+      error={error}
+      amountField="amount"
+      onRemove={remove}
       testID={testID}
-      headerRight={
-        editable && onAddMore ? (
-          <Pressable testID={`${testID}.addMore`} accessibilityRole="button" onPress={onAddMore}>
-            <Text style={styles.addMore}>Add More</Text>
-          </Pressable>
-        ) : null
-      }
-    >
-      <ScrollView contentContainerStyle={styles.list}>
-        {rows.map((row, index) => {
-          const id = `${testID}.row.${index}`;
-          const amountError = fieldError(error, `amount.${index}`);
-          return (
-            <View key={row.row_key ?? index} style={styles.card} testID={id}>
-              <Text style={styles.title}>{lineTitle(row)}</Text>
-              <CustomItem
-                label={client ? 'No. of Container' : 'Qty'}
-                mandatory
-                errorKey={`quantity.${index}`}
-                error={error}
-              >
-                <TextInput
-                  testID={`${id}.quantity`}
-                  accessibilityLabel={client ? 'No. of Container' : 'Qty'}
-                  multiline={false}
-                  keyboardType="phone-pad"
-                  placeholder="Qty."
-                  value={inputText(row.quantity)}
-                  onChangeText={(text) => {
-                    set(index, 'quantity', text);
-                    price(index);
-                  }}
-                />
-              </CustomItem>
-              <PickerInput
-                name="unit"
-                label={client ? 'Container Type' : 'Unit'}
-                mandatory={client}
-                url={LINE_ITEM_PATHS.units}
-                api_token={props.api_token}
-                value={unitIdOf(row.unit) ?? ''}
-                error={client ? error : false}
-                errorKey={`unit.${index}`}
-                editable={editable}
-                onClearValueNull
-                onChangeText={(_name, unit) => {
-                  if (unit === null || unit === '') clearUnit(index);
-                }}
-                onSelectionOption={(unit) => pickUnit(row, index, unit as unknown as UnitOption)}
-                testID={`${id}.unit`}
-              />
-              <CustomItem
-                label={client ? 'TEU' : 'Sales Price'}
-                mandatory
-                errorKey={`list_price.${index}`}
-                error={error}
-              >
-                <TextInput
-                  testID={`${id}.price`}
-                  accessibilityLabel={client ? 'TEU' : 'Sales Price'}
-                  multiline={false}
-                  keyboardType="phone-pad"
-                  placeholder="Sales Price"
-                  editable={editable}
-                  value={inputText(row.list_price)}
-                  onChangeText={(text) => {
-                    set(index, 'list_price', text);
-                    price(index);
-                  }}
-                />
-              </CustomItem>
-              {formType === 'proposal' ? (
-                <CustomItem
-                  label="Discount (%)"
-                  errorKey={`product_discount.${index}`}
-                  error={error}
-                >
-                  <TextInput
-                    testID={`${id}.discount`}
-                    accessibilityLabel="Discount (%)"
-                    multiline={false}
-                    keyboardType="phone-pad"
-                    placeholder="Discount (%)"
-                    editable={editable}
-                    value={inputText(row.product_discount)}
-                    onChangeText={(text) => {
-                      set(index, 'product_discount', text);
-                      price(index);
-                    }}
-                  />
-                </CustomItem>
-              ) : null}
-              <View style={styles.foot}>
-                <Pressable
-                  testID={`${id}.remove`}
-                  accessibilityRole="button"
-                  onPress={() => remove(row, index)}
-                >
-                  <Text style={styles.remove}>Remove </Text>
-                </Pressable>
-                <Text testID={`${id}.total`}>Total: {serverText(row.amount)}</Text>
-              </View>
-              {amountError ? <ErrorMessage error={amountError} /> : null}
-            </View>
-          );
-        })}
-      </ScrollView>
-    </FullScreenSheet>
+      renderFields={(row, index, id) => (
+        <>
+          <LineNumberField
+            label={client ? 'No. of Container' : 'Qty'}
+            mandatory
+            errorKey={`quantity.${index}`}
+            error={error}
+            placeholder="Qty."
+            value={inputText(row.quantity)}
+            onChangeText={(text) => {
+              set(index, 'quantity', text);
+              price(index);
+            }}
+            testID={`${id}.quantity`}
+          />
+          <PickerInput
+            name="unit"
+            label={client ? 'Container Type' : 'Unit'}
+            mandatory={client}
+            url={LINE_ITEM_PATHS.units}
+            api_token={props.api_token}
+            value={unitIdOf(row.unit) ?? ''}
+            error={client ? error : false}
+            errorKey={`unit.${index}`}
+            editable={editable}
+            onClearValueNull
+            onChangeText={(_name, unit) => {
+              if (unit === null || unit === '') clearUnit(index);
+            }}
+            onSelectionOption={(unit) => pickUnit(row, index, unit as unknown as UnitOption)}
+            testID={`${id}.unit`}
+          />
+          <LineNumberField
+            label={client ? 'TEU' : 'Sales Price'}
+            mandatory
+            errorKey={`list_price.${index}`}
+            error={error}
+            placeholder="Sales Price"
+            editable={editable}
+            value={inputText(row.list_price)}
+            onChangeText={(text) => {
+              set(index, 'list_price', text);
+              price(index);
+            }}
+            testID={`${id}.price`}
+          />
+          {formType === 'proposal' ? (
+            <LineNumberField
+              label="Discount (%)"
+              errorKey={`product_discount.${index}`}
+              error={error}
+              placeholder="Discount (%)"
+              editable={editable}
+              value={inputText(row.product_discount)}
+              onChangeText={(text) => {
+                set(index, 'product_discount', text);
+                price(index);
+              }}
+              testID={`${id}.discount`}
+            />
+          ) : null}
+        </>
+      )}
+    />
   );
 }
-
-export const rowStyles = StyleSheet.create({
-  list: { padding: 15, paddingBottom: 40 },
-  card: {
-    backgroundColor: colors.lightWhite,
-    borderRadius: 10,
-    padding: 15,
-    marginBottom: 15,
-    borderWidth: 1,
-    borderColor: colors.lighterGray,
-  },
-  title: { fontSize: 16, color: colors.black, fontWeight: 'bold' },
-  foot: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 15 },
-  remove: { color: theme.errorColor, fontSize: 15 },
-  addMore: { color: colors.white, fontSize: 16 },
-});
-const styles = rowStyles;

@@ -4,8 +4,8 @@ import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'rea
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { SearchList } from '../../components/SearchList';
-import { useIsConnected } from '../../services/networkState';
 import { colors, theme } from '../../theme';
+import { SheetBar } from './SheetBar';
 
 interface PickerModalProps {
   visible: boolean;
@@ -41,42 +41,30 @@ export function PickerModal({
   testID,
   children,
 }: PickerModalProps) {
-  const online = useIsConnected();
   return (
     <Modal visible={visible} animationType="slide" onRequestClose={onRequestClose ?? onBack}>
       {visible ? (
         <SafeAreaView style={styles.fill} testID={`${testID}.modal`}>
-          <View
-            style={[
-              styles.bar,
-              { backgroundColor: online ? theme.brandColor : theme.offlineColor },
-            ]}
-          >
-            <Pressable
-              testID={`${testID}.back`}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={10}
-              onPress={onBack}
-            >
-              <Ionicons name="arrow-back" size={24} color={colors.white} />
-            </Pressable>
-            <Text style={styles.title} numberOfLines={1} testID={`${testID}.title`}>
-              {title || 'Select One'}
-            </Text>
-            {onClear ? (
-              <Pressable
-                testID={`${testID}.clear`}
-                accessibilityRole="button"
-                hitSlop={10}
-                onPress={onClear}
-              >
-                <Text style={styles.barButton}>Clear</Text>
-              </Pressable>
-            ) : (
-              <View style={styles.barSpace} />
-            )}
-          </View>
+          <SheetBar
+            title={title || 'Select One'}
+            titleTestID={`${testID}.title`}
+            onBack={onBack}
+            testID={testID}
+            right={
+              onClear ? (
+                <Pressable
+                  testID={`${testID}.clear`}
+                  accessibilityRole="button"
+                  hitSlop={10}
+                  onPress={onClear}
+                >
+                  <Text style={styles.barButton}>Clear</Text>
+                </Pressable>
+              ) : (
+                <View style={styles.barSpace} />
+              )
+            }
+          />
           <SearchList
             testID={`${testID}.search`}
             value={searchText}
@@ -157,14 +145,6 @@ export const pickerStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: colors.white },
-  bar: {
-    height: 56,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  title: { flex: 1, color: colors.white, fontSize: 18, marginHorizontal: 16 },
   barButton: { color: colors.white, fontSize: 16 },
   barSpace: { width: 24 },
   spinner: { marginTop: 20 },

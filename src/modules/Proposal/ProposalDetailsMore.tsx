@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { More } from '../../components';
+import { ActionRow } from '../../components/ActionRow';
 import { Nomenclature } from '../../config';
 import { apiUrl, failureResponse, post, put } from '../../services/ApiClient';
 import { Alerts, Toast } from '../../services/feedback';
@@ -160,11 +161,12 @@ export function ProposalDetailsMore({
             const label = entry.label();
             if (entry.key === 'approve') {
               return (
-                <MenuRow
+                <ActionRow
                   key={entry.key}
                   label={label}
                   testID={id}
                   loading={approveLoading}
+                  spinnerTestID={`${id}.busy`}
                   onPress={() => approve(close)}
                 />
               );
@@ -172,7 +174,7 @@ export function ProposalDetailsMore({
             if (entry.key === 'reject') {
               return (
                 <View key={entry.key}>
-                  <MenuRow label={label} testID={id} onPress={() => setShowReason(true)} />
+                  <ActionRow label={label} testID={id} onPress={() => setShowReason(true)} />
                   {showReason ? (
                     <View style={styles.reason} testID={`${id}.area`}>
                       <TextInput
@@ -223,7 +225,7 @@ export function ProposalDetailsMore({
               );
             }
             return (
-              <MenuRow
+              <ActionRow
                 key={entry.key}
                 label={label}
                 testID={id}
@@ -236,45 +238,7 @@ export function ProposalDetailsMore({
   );
 }
 
-function MenuRow({
-  label,
-  loading = false,
-  onPress,
-  testID,
-}: {
-  label: string;
-  loading?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
-  return (
-    <Pressable
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ busy: loading }}
-      style={styles.row}
-      onPress={loading ? undefined : onPress}
-    >
-      <Text style={styles.label}>{label}</Text>
-      {loading ? (
-        <ActivityIndicator size="small" color={theme.brandColor} testID={`${testID}.busy`} />
-      ) : null}
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
-  row: {
-    minHeight: 48,
-    paddingHorizontal: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: colors.lightGray,
-  },
-  label: { fontSize: 16, color: theme.textColor },
   reason: { paddingHorizontal: 16, paddingVertical: 10, gap: 10 },
   input: {
     minHeight: 72,
