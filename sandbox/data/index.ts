@@ -10,6 +10,9 @@ import {
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
+import { createCardScanData, type CardScanData } from './cardScan';
+import { createContactPersons, type ContactPersonData } from './contactPersons';
+import { createOverdueData, type OverdueData } from './overdue';
 import { createPdfData, type PdfData } from './pdfData';
 import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
@@ -47,6 +50,9 @@ export interface SampleFirm {
   related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
+  overdue: OverdueData;
+  cardScan: CardScanData;
+  contactPersons: ContactPersonData;
   proposals: SampleProposal[];
   orders: SampleOrder[];
   /** Trials converted from opportunities, by opportunity id. */
@@ -73,6 +79,9 @@ export function createSampleFirm(): SampleFirm {
     related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    overdue: createOverdueData(),
+    cardScan: createCardScanData(),
+    contactPersons: createContactPersons(),
     proposals: createProposals(),
     orders: createOrders(),
     trials: createTrials(),

@@ -11,8 +11,6 @@ export interface SampleUser {
   /** 0: none; 1: a code by e-mail; 2: a code by SMS. */
   two_factor: 0 | 1 | 2;
   status: { blocked: number; active: number; delete: number; password_expired: number };
-  /** Opportunities whose expected close date has passed; none answers 404. */
-  overdue: { id: number; name: string }[];
 }
 
 export interface SessionData {
@@ -50,7 +48,6 @@ const user = (
   password: SAMPLE_PASSWORD,
   two_factor: 0,
   status: { ...fine },
-  overdue: [],
   ...fields,
 });
 
@@ -59,10 +56,8 @@ export function createSessionData(): SessionData {
     users: [
       user(11, 'Asha', 'Rao'),
       user(12, 'Ravi', 'Menon', { two_factor: 1 }),
-      user(13, 'Meera', 'Iyer', {
-        two_factor: 2,
-        overdue: [{ id: 501, name: 'Harbour cranes refit' }],
-      }),
+      // Has overdue opportunities (see overdue.ts).
+      user(13, 'Meera', 'Iyer', { two_factor: 2 }),
       user(14, 'Kiran', 'Shah', { status: { ...fine, blocked: 1 } }),
       user(15, 'Dev', 'Patel', { status: { ...fine, password_expired: 1 } }),
     ],

@@ -1,10 +1,13 @@
 import type { SandboxContext } from '../context';
+import { cardScanHandlers } from './cardScan';
 import { activityHandlers } from './activities';
 import { companyHandlers } from './company';
+import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
+import { missedActionsHandlers } from './missedActions';
 import { meetingCheckInHandlers } from './meetingCheckIn';
 import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
@@ -38,6 +41,9 @@ export function createHandlers(ctx: SandboxContext) {
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
     ...repositoryHandlers(ctx),
+    ...missedActionsHandlers(ctx),
+    ...cardScanHandlers(ctx),
+    ...contactPersonHandlers(ctx),
     ...proposalHandlers(ctx),
   ];
 }

@@ -4,6 +4,7 @@ import { SALES_STAGE } from '../../src/config/constants';
 import { opportunityKeys, opportunityPaths } from '../../src/modules/Opportunity/opportunityApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { STAGE_NAMES, type SampleOpportunity } from '../data/opportunities';
+import { markOverdueLost } from './missedActions';
 import { cutPage } from '../paging';
 import { askedClientIds, customerOpportunities } from './related';
 
@@ -116,8 +117,13 @@ export function opportunityHandlers(ctx: SandboxContext) {
     related(opportunityPaths.buyingInfluences, 'influences'),
     related(opportunityPaths.competitors, 'competitors'),
 
-    signedInRoute(ctx, 'post', opportunityPaths.kill, async ({ request }) => {
-      const body = (await readBody(request)) as { opportunity_id?: unknown; to_do_list?: unknown };
+    signedInRoute(ctx, 'post', opportunityPaths.kill, async ({ request }, user) => {
+      const body = (await readBody(request)) as {
+        opportunity_id?: unknown;
+        to_do_list?: unknown;
+        is_ecd_update?: unknown;
+      };
+      if (body?.is_ecd_update === true) return markOverdueLost(ctx, user, body);
       const record = found(ctx, body?.opportunity_id);
       if (!record) return notFound();
       const list = Array.isArray(body.to_do_list) ? body.to_do_list : [];

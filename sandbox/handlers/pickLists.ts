@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { PICKER_PATHS } from '../../src/inputs/pickers/pickerApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { MasterRow, PickLists } from '../data/pickLists';
+import { createContactFromForm } from './contactPersons';
 
 const refused = (message: string) =>
   HttpResponse.json({ error: { code: 422, message } }, { status: 422 });
@@ -84,6 +85,10 @@ export function pickListHandlers(ctx: SandboxContext) {
       }),
     ]),
     signedInRoute(ctx, 'post', PICKER_PATHS.createAccountContact, ({ request }) => {
+      // The contact-person form creates from its multipart body; the pickers from the query.
+      if ((request.headers.get('content-type') ?? '').includes('multipart/form-data')) {
+        return createContactFromForm(ctx, request);
+      }
       const q = query(request);
       const name = (q.get('name') ?? '').trim();
       const client = Number(q.get('client'));

@@ -13,7 +13,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const unauthenticated = () =>
   HttpResponse.json({ error: { code: 401, message: 'Unauthenticated.' } }, { status: 401 });
 
-const profile = ({ password: _p, status: _s, overdue: _o, ...rest }: SampleUser) => rest;
+const profile = ({ password: _p, status: _s, ...rest }: SampleUser) => rest;
 
 /** Sign-in, second factor, passwords, the account status and the per-session paths. */
 export function sessionHandlers(ctx: SandboxContext) {
@@ -149,20 +149,6 @@ export function sessionHandlers(ctx: SandboxContext) {
       const user = fromQuery(request);
       if (!user) return unauthenticated();
       return HttpResponse.json({ data: { ...user.status } });
-    }),
-    route(ctx, 'get', '/api/opportunity/overdue-expected-close-date', ({ request }) => {
-      const user = fromQuery(request);
-      if (!user) return unauthenticated();
-      if (user.overdue.length === 0) {
-        return HttpResponse.json(
-          { error: { code: 404, message: 'No data found' } },
-          { status: 404 },
-        );
-      }
-      return HttpResponse.json({
-        data: user.overdue,
-        meta: { pagination: { total: user.overdue.length } },
-      });
     }),
     route(ctx, 'get', '/api/user/permissions', ({ request }) =>
       fromQuery(request) ? HttpResponse.json(samplePermissions()) : unauthenticated(),

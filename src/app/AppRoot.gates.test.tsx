@@ -29,6 +29,18 @@ describe('start-up gates', () => {
     expect(screen.queryByTestId('missed-actions-screen')).toBeNull();
   });
 
+  it('a late overdue answer covers the drawer without unmounting it, and uncovers it as it was', async () => {
+    sandbox.control.fail(overdue, { status: 200, body: { data: [{ id: 1 }] }, delayMs: 600 });
+    render(<App />);
+    await signIn('asha.rao@quarn-sample.com');
+    const drawer = await screen.findByTestId('signed-in-screen');
+    const gate = await screen.findByTestId('missed-actions-screen', {}, { timeout: 3000 });
+    expect(screen.queryByTestId('signed-in-screen')).toBeNull(); // hidden while gated
+    expect(screen.getByTestId('signed-in-screen', { includeHiddenElements: true })).toBe(drawer);
+    fireEvent.press(gate);
+    expect(await screen.findByTestId('signed-in-screen')).toBe(drawer);
+  });
+
   it('shows the drawer at once while the status is unanswered', async () => {
     sandbox.control.delay('/api/user-status', 400);
     render(<App />);

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -179,27 +179,40 @@ export function AppRoot() {
         />
       );
     }
-    if (state.ECD === true) {
-      return (
-        <MissedActionsScreen
-          auth={session}
-          navigation={NavigationService}
-          handleEmptyECD={state.handleEmptyECD}
-        />
-      );
-    }
+    const gated = state.ECD === true;
+    // The gate covers the drawer rather than replacing it: an overdue answer that comes while
+    // the user already works there must not throw away the screen they are on or what they typed.
     return (
-      <SignedIn
-        value={{
-          auth: session,
-          configs: state.configs,
-          permissions: state.permissions,
-          unAuthenticateUser,
-          offlineSync: state.offlineSync,
-          versionNumber,
-          versionNumberLoading,
-        }}
-      />
+      <View style={styles.root}>
+        <View
+          style={styles.root}
+          aria-hidden={gated}
+          importantForAccessibility={gated ? 'no-hide-descendants' : 'auto'}
+          pointerEvents={gated ? 'none' : 'auto'}
+          testID="signed-in-layer"
+        >
+          <SignedIn
+            value={{
+              auth: session,
+              configs: state.configs,
+              permissions: state.permissions,
+              unAuthenticateUser,
+              offlineSync: state.offlineSync,
+              versionNumber,
+              versionNumberLoading,
+            }}
+          />
+        </View>
+        {gated ? (
+          <View style={styles.gate}>
+            <MissedActionsScreen
+              auth={session}
+              navigation={NavigationService}
+              handleEmptyECD={state.handleEmptyECD}
+            />
+          </View>
+        ) : null}
+      </View>
     );
   };
 
@@ -265,4 +278,7 @@ function SignedIn({ value }: { value: SignedInScreenProps }) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1 } });
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  gate: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 1 },
+});

@@ -58,7 +58,10 @@ it('the SMS code step counts down, resends, and verifies with the latest details
   expect(screen.getByTestId('auth.login.otp.code').props.value).toBe('000000');
 
   typeCode(sandbox.firm.session.loginCode);
-  expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+  // Signed in: the drawer is mounted, even once her overdue opportunities' gate covers it.
+  expect(
+    await screen.findByTestId('signed-in-screen', { includeHiddenElements: true }),
+  ).toBeTruthy();
   const verifies = sandbox.control.received('/api/verify-sms', 'POST');
   const latestDetails = Object.values(sandbox.firm.session.smsDetails)[0];
   expect(verifies.at(-1)?.body).toMatchObject({

@@ -24,6 +24,8 @@ export interface CustomHeaderProps {
   /** Edge-to-edge, the status bar shows the colour behind it: the root follows the bar. */
   statusBarColor?: string;
   navigation?: HeaderNavigation;
+  /** Shows the right slot also without a back or menu button (a form the user must finish). */
+  keepRight?: boolean;
   /** Handed to the opener's `toUpdate` when the user goes back. */
   data?: unknown;
   /** Replaces the back button's own step (go back, then call the opener's callbacks). */
@@ -43,6 +45,7 @@ export function CustomHeader(props: CustomHeaderProps) {
     hasTabs = false,
     backgroundColor = theme.brandColor,
     navigation,
+    keepRight = false,
     testID,
     children,
   } = props;
@@ -97,7 +100,7 @@ export function CustomHeader(props: CustomHeaderProps) {
           </Text>
         ) : null}
       </View>
-      {withButton ? <View style={styles.right}>{children}</View> : null}
+      {withButton || keepRight ? <View style={styles.right}>{children}</View> : null}
     </View>
   );
 }

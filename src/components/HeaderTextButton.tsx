@@ -7,6 +7,8 @@ export interface HeaderTextButtonProps {
   /** While true a white spinner takes the text's place and taps are ignored. */
   loading?: boolean;
   onPress: () => void;
+  /** Shown dimmed and taking no taps (nothing to act on yet). */
+  disabled?: boolean;
   testID: string;
 }
 
@@ -15,6 +17,7 @@ export function HeaderTextButton({
   text,
   loading = false,
   onPress,
+  disabled = false,
   testID,
 }: HeaderTextButtonProps) {
   if (loading) {
@@ -32,11 +35,13 @@ export function HeaderTextButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
       hitSlop={10}
       style={styles.button}
       onPress={onPress}
     >
-      <Text style={styles.text}>{text}</Text>
+      <Text style={[styles.text, disabled && styles.disabled]}>{text}</Text>
     </Pressable>
   );
 }
@@ -44,4 +49,5 @@ export function HeaderTextButton({
 const styles = StyleSheet.create({
   button: { paddingHorizontal: 12, minHeight: 44, justifyContent: 'center' },
   text: { color: colors.white, fontSize: 16, fontWeight: '500' },
+  disabled: { opacity: 0.5 },
 });

@@ -25,7 +25,17 @@ const PAPER_NAMES: Record<string, IoniconName> = {
   'dots-horizontal': 'ellipsis-horizontal',
   'arrow-up': 'arrow-up',
   'arrow-down': 'arrow-down',
+  plus: 'add',
+  phone: 'call',
+  'note-text-outline': 'document-text-outline',
+  'account-group': 'people',
+  'checkbox-marked-outline': 'checkbox-outline',
 };
+
+/** The Ionicons name drawn for a toolkit or screen icon name. */
+export function paperIconName(name: string): IoniconName {
+  return PAPER_NAMES[name] ?? (name as IoniconName);
+}
 
 type Props = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
 
@@ -35,5 +45,5 @@ type Props = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };
  * give are Ionicons names already (the app's default font); the toolkit's own are translated.
  */
 export default function PaperIcon({ name, ...props }: Props) {
-  return <Ionicons name={PAPER_NAMES[name] ?? (name as IoniconName)} {...props} />;
+  return <Ionicons name={paperIconName(name)} {...props} />;
 }

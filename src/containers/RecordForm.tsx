@@ -34,6 +34,8 @@ export interface RecordFormProps<V extends FormValues> extends Omit<
   navigation: { goBack: () => void };
   /** The form's route; the navigator's own when left out. */
   route?: { params?: object };
+  /** False leaves out the back arrow (a step the user must finish). */
+  back?: boolean;
   /** The form's prefix: `<prefix>.header.back`, `<prefix>.save`. */
   testID: string;
   /** The fields. */
@@ -55,6 +57,7 @@ export function RecordForm<V extends FormValues>({
   onRefused,
   navigation,
   route,
+  back = true,
   testID,
   children,
   ...options
@@ -98,7 +101,7 @@ export function RecordForm<V extends FormValues>({
   if (parentLoading) return <FormLoading />;
   return (
     <View style={styles.screen}>
-      <CustomHeader back menu={false} navigation={navigation} testID={testID}>
+      <CustomHeader back={back} keepRight menu={false} navigation={navigation} testID={testID}>
         <HeaderTextButton
           text="Save"
           loading={state.loading}

@@ -34,6 +34,8 @@ type FormFieldProps<V extends FormValues, K extends keyof V & string> = {
   form: FormRenderState<V>;
   label?: string;
   mandatory?: boolean;
+  /** The server's error key when it is not the field's name ("phone_value.0"). */
+  errorKey?: string;
   /** The form's test prefix: the frame is `<prefix>.<name>`, the input `<prefix>.<name>.input`. */
   testID?: string;
 } & (
@@ -53,12 +55,19 @@ type FormFieldProps<V extends FormValues, K extends keyof V & string> = {
 export function FormField<V extends FormValues, K extends keyof V & string>(
   props: FormFieldProps<V, K>,
 ) {
-  const { form, label, mandatory, testID } = props;
+  const { form, label, mandatory, errorKey, testID } = props;
   const name: K = props.name;
   const field = bindField<V, K>(form, name);
   const id = testID ? `${testID}.${name}` : undefined;
   return (
-    <CustomItem label={label} mandatory={mandatory} name={name} error={form.error} testID={id}>
+    <CustomItem
+      label={label}
+      mandatory={mandatory}
+      name={name}
+      errorKey={errorKey}
+      error={form.error}
+      testID={id}
+    >
       {props.input ? (
         props.input(field)
       ) : (

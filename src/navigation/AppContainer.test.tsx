@@ -90,9 +90,12 @@ const navigator = () =>
   held.mock.calls.at(-1)?.[0] as NavigationContainerRef<ParamListBase> | null | undefined;
 const focused = () => navigator()?.getCurrentRoute();
 /** Waits until `route` is the screen in front, and gives its parameters. */
+// Routes whose screens are built show themselves, not the placeholder.
+const builtScreens: Record<string, string> = { CardScanCategory: 'cardscan.category' };
+
 async function shown(route: string) {
   await waitFor(() => expect(focused()?.name).toBe(route));
-  expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+  expect(screen.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).toBeTruthy();
   return focused()?.params;
 }
 const tap = (route: string, params: object, key?: string) =>
@@ -225,14 +228,30 @@ describe('AppContainer', () => {
     expect(await shown('LeadDetail')).toEqual({ id: '57', type: '' });
   });
 
-  it('shows the first route instead of the missed-actions gate, which a route cannot feed', async () => {
-    mount();
-    await shown('Calendar');
-    await tap('Dashboard', {});
-    await shown('Dashboard');
-    await tap('MissedActions', {});
-    await shown('Calendar');
-  });
+  it.each([
+    ['its route', () => tap('MissedActions', {})],
+    [
+      'the launch link',
+      async () => {
+        jest.spyOn(Linking, 'getInitialURL').mockResolvedValueOnce('quarncrm://MissedActions');
+        mount();
+      },
+    ],
+  ])(
+    'the missed-actions gate opened by %s takes the session user; nothing overdue leads to the calendar',
+    async (_, open) => {
+      if (_ === 'its route') {
+        mount();
+        await shown('Calendar');
+      }
+      await open();
+      await waitFor(() => expect(focused()?.name).toBe('MissedActionsScreen'));
+      fireEvent.press(
+        await screen.findByTestId('missed.gate.empty.action', { includeHiddenElements: true }),
+      );
+      await shown('Calendar');
+    },
+  );
 
   it('starts afresh at the calendar when mounted again, and drops taps while unmounted', async () => {
     const first = mount();
@@ -256,7 +275,6 @@ describe('AppContainer', () => {
     ['quarncrm://leave', 'Leave', undefined],
     ['quarncrm://cardscan', 'CardScanCategory', undefined],
     ['quarncrm://punchinpunchout', 'PunchInPunchOut', undefined],
-    ['quarncrm://MissedActions', 'Calendar', undefined],
     ['quarncrm://no/such/place', 'Calendar', undefined],
     // A query names no inner screen and hands no parameters.
     ['quarncrm://contract?screen=ContractDetail', 'Contract', undefined],

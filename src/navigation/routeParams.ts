@@ -3,6 +3,8 @@
  * missing parameter does not compile wherever a screen opens another.
  */
 
+import type { ScanResult } from '../types/cardScan';
+
 /** A record id as the server and push messages carry it. */
 export type RecordKey = number | string;
 
@@ -56,7 +58,7 @@ export interface DrillDownParams {
 export type EventRef = { id: RecordKey; type: string } & RecordRow;
 
 /** A parsed business card, or `Message` when the scan failed. */
-export type ScanResult = RecordRow;
+export type { ScanResult };
 
 /** What the business-card scan hands from step to step. */
 export interface CardScanParams {

@@ -1,0 +1,13 @@
+/** The contact-person form's paths. */
+import { PICKER_PATHS } from '../inputs/pickers/pickerApi';
+
+export const contactPersonPaths = {
+  create: PICKER_PATHS.createAccountContact,
+  update: '/api/account/update-account-contact',
+  clients: '/api/list/relation/clients',
+  designations: '/api/master/list/list-designation',
+  departments: '/api/master/list/list-department',
+  /** Create paths up to the "=" that takes the new name; the picker encodes the name. */
+  addDesignation: '/api/designations?name=',
+  addDepartment: '/api/departments?name=',
+} as const;
