@@ -1,4 +1,5 @@
 import { createActivityData, type ActivityData } from './activities';
+import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
@@ -53,6 +54,7 @@ export interface SampleFirm {
   overdue: OverdueData;
   cardScan: CardScanData;
   contactPersons: ContactPersonData;
+  bookingForms: BookingForms;
   proposals: SampleProposal[];
   orders: SampleOrder[];
   /** Trials converted from opportunities, by opportunity id. */
@@ -82,7 +84,8 @@ export function createSampleFirm(): SampleFirm {
     overdue: createOverdueData(),
     cardScan: createCardScanData(),
     contactPersons: createContactPersons(),
-    proposals: createProposals(),
+    bookingForms: createBookingForms(),
+    proposals: [...createProposals(), createFormProposal()],
     orders: createOrders(),
     trials: createTrials(),
     reasons: createReasonLists(),

@@ -45,6 +45,7 @@ export function activityHandlers(ctx: SandboxContext) {
   const customers = (): NamedRow[] =>
     ctx.firm.customers.map((customer) => ({
       id: customer.client_id,
+      // The customer pickers of the record forms read the id under this name.
       client_id: customer.client_id,
       name: customer.name,
     }));
@@ -52,7 +53,9 @@ export function activityHandlers(ctx: SandboxContext) {
   const valueList = (path: string, type: number, key: string) =>
     signedInRoute(ctx, 'get', path, ({ request }) => {
       const rows = type === 1 ? customers() : (lists().relatedValues[type] ?? []);
-      return HttpResponse.json({ data: searched(rows, query(request).get(key)).slice(0, 20) });
+      // The related-value picker searches under its key, the customer pickers under `name`.
+      const text = query(request).get(key) ?? query(request).get('name');
+      return HttpResponse.json({ data: searched(rows, text).slice(0, 20) });
     });
 
   /** A saved record: the body as sent, under the record's id, so a later detail can show it. */

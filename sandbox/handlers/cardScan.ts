@@ -46,22 +46,7 @@ export function cardScanHandlers(ctx: SandboxContext) {
         .map(({ client_id, name: client_name }) => ({ client_id, client_name }));
       return HttpResponse.json({ data: rows });
     }),
-    signedInRoute<{ id: string }>(
-      ctx,
-      'get',
-      `${cardScanPaths.concernPersons}/:id`,
-      ({ request, params }) => {
-        const name = (new URL(request.url).searchParams.get('name') ?? '').trim().toLowerCase();
-        const rows = ctx.firm.contactPersons.persons
-          .filter((person) => String(person.client_id) === params.id)
-          .filter((person) => person.name.toLowerCase().includes(name))
-          .map(({ client_contact_id, name: personName }) => ({
-            id: client_contact_id,
-            name: personName,
-          }));
-        return HttpResponse.json({ data: rows });
-      },
-    ),
+    // A customer's contact persons are served once, with the booking forms' lists.
     // The scanning service: a picture in under "image", the sample card's fields out.
     route(ctx, 'post', OUTSIDE_PATHS.cardScan, async ({ request }) => {
       if (request.headers.get('authorization') !== auth) {

@@ -1,6 +1,7 @@
 import type { SandboxContext } from '../context';
 import { cardScanHandlers } from './cardScan';
 import { activityHandlers } from './activities';
+import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
@@ -44,6 +45,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
     ...contactPersonHandlers(ctx),
+    ...bookingFormHandlers(ctx),
     ...proposalHandlers(ctx),
   ];
 }
