@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { leadFormLists, leadKeys, leadPaths } from '../../src/modules/Lead/leadApi';
+import { leadKeys, leadPaths } from '../../src/modules/Lead/leadApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleLead } from '../data/leads';
 import { cutPage } from '../paging';
@@ -22,53 +22,10 @@ function listRow(lead: SampleLead) {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Lead not found' }, { status: 404 });
 
-const CITIES = ['Chennai', 'Mumbai', 'Pune'];
-
-/** A customer's offices: none for every fifth customer, else two. */
-function officesOf(clientId: number) {
-  if (clientId % 5 === 0) return [];
-  return [0, 1].map((at) => ({
-    id: clientId * 10 + at,
-    address_name: `${CITIES[(clientId + at) % 3]} office`,
-    city: CITIES[(clientId + at) % 3],
-  }));
-}
-
 export function leadHandlers(ctx: SandboxContext) {
-  const contactsOf = (clientId: number) => {
-    const customer = ctx.firm.customers.find((c) => c.client_id === clientId);
-    if (!customer) return [];
-    const made = ctx.firm.pickLists.concernPersons.filter(
-      (p) => p.related_to === 'account' && Number(p.related_to_value) === clientId,
-    );
-    return [
-      {
-        client_contact_id: clientId * 100 + 1,
-        name: `${customer.name.split(' ')[0]} Buyer`,
-        first_phone: `90000${clientId}`,
-        first_email: `buyer@${clientId}.example.com`,
-        designation: { id: 101, name: 'Operations Manager' },
-      },
-      ...made,
-    ];
-  };
   const find = (id: unknown) => ctx.firm.leads.find((lead) => String(lead.lead_id) === String(id));
   return [
-    signedInRoute<{ client: string }>(ctx, 'get', leadFormLists.officesPattern, ({ params }) =>
-      HttpResponse.json({ data: officesOf(Number(params.client)) }),
-    ),
-    signedInRoute<{ client: string }>(
-      ctx,
-      'get',
-      leadFormLists.concernPersonsPattern,
-      ({ params, request }) => {
-        const name = (new URL(request.url).searchParams.get('name') ?? '').toLowerCase();
-        const rows = contactsOf(Number(params.client)).filter((p) =>
-          p.name.toLowerCase().includes(name),
-        );
-        return HttpResponse.json({ data: rows });
-      },
-    ),
+    // The customer master, offices and contacts are the record forms' routes.
     signedInRoute(ctx, 'get', leadPaths.list, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const name = (query.get(leadKeys.search) ?? '').trim().toLowerCase();

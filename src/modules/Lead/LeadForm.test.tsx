@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { customerOffices } from '../../../sandbox/data/bookingForms';
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { PICKER_PATHS } from '../../inputs';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
@@ -50,13 +51,11 @@ describe('LeadForm', () => {
     jest.setSystemTime(new Date(2025, 2, 5, 9, 7));
     await openForm();
     expect(inputText('lead_name')).toBe('');
-    const customer = sandbox.firm.customers[0]!;
+    const customer = sandbox.firm.customers[1]!;
     await pick('client_id', customer.client_id);
     expect(inputText('lead_name')).toBe(
-      `${customer.name.toLowerCase()} - ${['Chennai', 'Mumbai', 'Pune'][customer.client_id % 3]} - 2025:03:05 09:07`,
+      `${customer.name.toLowerCase()} - ${customerOffices(customer.client_id)[0]!.city} - 2025:03:05 09:07`,
     );
-    // The customer's first contact fills the number and e-mail.
-    expect(inputText('mobile')).toBe(`90000${customer.client_id}`);
   });
 
   it("a customer change empties the office and contact, then takes the new customer's first ones", async () => {
@@ -77,8 +76,9 @@ describe('LeadForm', () => {
     expect(sent?.body).toMatchObject({
       client_id: String(second!.client_id),
       billing_address: String(second!.client_id * 10),
-      concern_person: String(second!.client_id * 100 + 1),
-      mobile: `90000${second!.client_id}`,
+      concern_person: String(second!.client_id * 100),
+      // The automatic contact has no number: the old contact's one is not kept.
+      mobile: '',
       lead_id: '501',
       // An edit never renames the lead from an office.
       lead_name: 'Kept name',
@@ -86,8 +86,8 @@ describe('LeadForm', () => {
   });
 
   it('a customer without offices leaves no office of the previous customer on the lead', async () => {
-    const [first] = sandbox.firm.customers;
-    const bare = sandbox.firm.customers.find((c) => c.client_id % 5 === 0)!;
+    const first = sandbox.firm.customers[1];
+    const bare = sandbox.firm.customers.find((c) => customerOffices(c.client_id).length === 0)!;
     await openForm({
       lead: {
         add: true,
