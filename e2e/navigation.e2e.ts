@@ -45,7 +45,7 @@ export default [
     await page.getByTestId('drawer-version').getByText('Version - 2.4.1').waitFor();
 
     await page.getByTestId('drawer-item-Lead').click();
-    await page.getByTestId('placeholder-LeadList').waitFor();
+    await page.getByTestId('lead.list.header.title').waitFor();
     if (!page.url().endsWith('/lead')) throw new Error(`the address is ${page.url()}`);
 
     await openDrawer(page);
@@ -58,26 +58,25 @@ export default [
     await page.getByText('Logged out successfully!').waitFor();
   }),
 
-  journey('the link lead/leaddetail/57 opens the lead detail of 57', async ({ page, sandbox }) => {
-    await page.goto(`${sandbox.origin}/`);
-    await signInToCalendar(page, 'asha.rao@quarn-sample.com');
-    await sessionStored(page);
+  journey(
+    'the link lead/leaddetail/505 opens the lead detail of 505',
+    async ({ page, sandbox }) => {
+      await page.goto(`${sandbox.origin}/`);
+      await signInToCalendar(page, 'asha.rao@quarn-sample.com');
+      await sessionStored(page);
 
-    await page.goto(`${sandbox.origin}/lead/leaddetail/57`);
-    const detail = page.getByTestId('placeholder-LeadDetail');
-    await detail.waitFor();
-    const params = JSON.parse((await detail.getByTestId('placeholder-params').textContent()) ?? '');
-    if (JSON.stringify(params) !== JSON.stringify({ id: '57' })) {
-      throw new Error(`the detail got ${JSON.stringify(params)}`);
-    }
-    await detail.getByTestId('placeholder-LeadDetail.header.back').click();
-    await page.getByTestId('placeholder-LeadList').waitFor();
+      const lead = sandbox.ctx.firm.leads.find((row) => row.lead_id === 505)!;
+      await page.goto(`${sandbox.origin}/lead/leaddetail/505`);
+      await page.getByTestId('lead.detail.title').filter({ hasText: lead.lead_name }).waitFor();
+      await page.getByTestId('lead.detail.header.back').click();
+      await page.getByTestId('lead.list.header.title').waitFor();
 
-    // An id that is not a number never reaches the detail: the lead list opens instead.
-    await page.goto(`${sandbox.origin}/lead/leaddetail/57%20OR%201`);
-    await page.getByTestId('placeholder-LeadList').waitFor();
-    if ((await page.getByTestId('placeholder-LeadDetail').count()) !== 0) {
-      throw new Error('a lead detail opened for a malformed id');
-    }
-  }),
+      // An id that is not a number never reaches the detail: the lead list opens instead.
+      await page.goto(`${sandbox.origin}/lead/leaddetail/505%20OR%201`);
+      await page.getByTestId('lead.list.header.title').waitFor();
+      if ((await page.getByTestId('lead.detail').count()) !== 0) {
+        throw new Error('a lead detail opened for a malformed id');
+      }
+    },
+  ),
 ];

@@ -2,6 +2,12 @@ import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
+import {
+  createLeads,
+  createRepositoryContacts,
+  type SampleLead,
+  type SampleRepositoryContact,
+} from './leads';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
@@ -54,6 +60,8 @@ export interface SampleFirm {
   /** Trials converted from opportunities, by opportunity id. */
   trials: SampleTrial[];
   reasons: ReasonLists;
+  leads: SampleLead[];
+  repository: SampleRepositoryContact[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -81,5 +89,7 @@ export function createSampleFirm(): SampleFirm {
     orders: createOrders(),
     trials: createTrials(),
     reasons: createReasonLists(),
+    leads: createLeads(),
+    repository: createRepositoryContacts(),
   };
 }

@@ -41,6 +41,7 @@ export function activityHandlers(ctx: SandboxContext) {
   const list = (path: string, rows: () => unknown[]) =>
     signedInRoute(ctx, 'get', path, () => HttpResponse.json({ data: rows() }));
 
+  // The customer master answers each customer under both ids, as the lead form reads `client_id`.
   const customers = (): NamedRow[] =>
     ctx.firm.customers.map((customer) => ({
       id: customer.client_id,

@@ -5,6 +5,7 @@ import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
+import { leadHandlers } from './lead';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { missedActionsHandlers } from './missedActions';
@@ -15,6 +16,7 @@ import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
 import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
+import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { timelineHandlers } from './timelines';
@@ -38,6 +40,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...outsideServiceHandlers(ctx),
     ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
+    ...leadHandlers(ctx),
+    ...repositoryHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
     ...contactPersonHandlers(ctx),

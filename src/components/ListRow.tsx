@@ -21,6 +21,10 @@ export interface ListRowFields {
   noteColor?: string;
   /** The status caption at the right, as the server gives it. */
   status?: unknown;
+  /** Drawn before the texts, such as a score bubble. */
+  leading?: ReactNode;
+  /** Drawn after the status, such as a row's own icon buttons. */
+  right?: ReactNode;
 }
 
 export interface ListRowProps extends ListRowFields {
@@ -29,8 +33,6 @@ export interface ListRowProps extends ListRowFields {
   testID: string;
   /** Read out for the row; the title and the status by default. */
   accessibilityLabel?: string;
-  /** Drawn after the status, such as a row's own icon buttons. */
-  right?: ReactNode;
 }
 
 const line = (value: unknown, fallback = '') => serverText(value, fallback).slice(0, MAX_CHARS);
@@ -51,6 +53,7 @@ export const ListRow = memo(function ListRow({
   onPress,
   testID,
   accessibilityLabel,
+  leading,
   right,
 }: ListRowProps) {
   const titleText = line(title, titleFallback);
@@ -68,6 +71,7 @@ export const ListRow = memo(function ListRow({
       onPress={onPress}
       disabled={!onPress}
     >
+      {leading}
       <View style={styles.texts}>
         <Text numberOfLines={1} style={styles.title} testID={`${testID}.title`}>
           {titleText}

@@ -73,7 +73,8 @@ export interface ListScreenProps<Row> {
   /** Opens a row; `openers` go into the route so the detail can hand its record back. */
   onOpen?: (row: Row, openers: RowOpeners) => void;
   sortOptions?: readonly SortOption[];
-  filterOptions?: readonly FilterOption[];
+  /** The filter rows; a function is called each time the sheet draws (rows with today's dates). */
+  filterOptions?: readonly FilterOption[] | (() => readonly FilterOption[]);
   /** Drawn in the filter sheet instead of `filterOptions`. */
   filterPanel?: FilterPanel;
   /** More header buttons, after the sheets. */
@@ -240,7 +241,7 @@ function ListScreenBody<Row>({
             }
           </SortingFiltering>
         ) : null}
-        {Panel || filterOptions?.length ? (
+        {Panel || typeof filterOptions === 'function' || filterOptions?.length ? (
           <SortingFiltering
             icon="funnel"
             filtering={filtering}
@@ -256,17 +257,19 @@ function ListScreenBody<Row>({
                   testID={`${testID}.filter.panel`}
                 />
               ) : (
-                filterOptions?.map(({ label, additionalFilter, ...pairs }, at) => (
-                  <FilterItem
-                    key={`${label}.${at}`}
-                    label={label}
-                    filtering={innerfiltering}
-                    additionalFilter={additionalFilter}
-                    onSelect={onSelect}
-                    testID={`${testID}.filter.option.${at}`}
-                    {...pairs}
-                  />
-                ))
+                (typeof filterOptions === 'function' ? filterOptions() : filterOptions)?.map(
+                  ({ label, additionalFilter, ...pairs }, at) => (
+                    <FilterItem
+                      key={`${label}.${at}`}
+                      label={label}
+                      filtering={innerfiltering}
+                      additionalFilter={additionalFilter}
+                      onSelect={onSelect}
+                      testID={`${testID}.filter.option.${at}`}
+                      {...pairs}
+                    />
+                  ),
+                )
               )
             }
           </SortingFiltering>

@@ -45,7 +45,7 @@ jest.mock('../modules/Calendar/CalendarScreen', () => {
   };
 });
 
-// The opportunity screens stand in as placeholders: these tests are about the routes alone.
+// The opportunity and lead screens stand in as placeholders: these tests are about the routes alone.
 jest.mock('../modules/Opportunity/OpportunityScreen', () => {
   const { RoutePlaceholder } =
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
@@ -55,6 +55,16 @@ jest.mock('../modules/Opportunity/OpportunityDetailScreen', () => {
   const { RoutePlaceholder } =
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
   return { OpportunityDetailScreen: RoutePlaceholder };
+});
+jest.mock('../modules/Lead/LeadScreen', () => {
+  const { RoutePlaceholder } =
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
+  return { LeadScreen: RoutePlaceholder };
+});
+jest.mock('../modules/Lead/LeadDetailScreen', () => {
+  const { RoutePlaceholder } =
+    jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
+  return { LeadDetailScreen: RoutePlaceholder };
 });
 
 const props: SignedInScreenProps = {

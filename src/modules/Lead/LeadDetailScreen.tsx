@@ -1,6 +1,232 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { Text } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function LeadDetailScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  Activities,
+  DetailAction,
+  FileList,
+  FloatingMenu,
+  InfoRows,
+  Logs,
+  RecordDetail,
+  serverText,
+  type DetailContext,
+  type DetailTab,
+} from '../../components';
+import { layoutStyles } from '../../components/layoutStyles';
+import { CONSTANTS } from '../../config';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { todaysDate } from '../../services/utils';
+import { leadPaths, type LeadRecord } from './leadApi';
+import { at, leadBasicRows } from './leadDetailRows';
+import { LeadDetailsMore, menuButtonShown } from './LeadDetailsMore';
+
+type Ctx = DetailContext<LeadRecord>;
+type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
+
+const ID = 'lead.detail';
+const ACTIVITIES = 'activities';
+
+interface Props {
+  navigation: Navigation;
+  route?: { params?: unknown };
+}
+
+/**
+ * The route's parameters as the detail frame reads them: a deep link names the lead by
+ * `lead_id`, which stands in for a push tap's `id` when no record or nested tap is given.
+ */
+export function leadDetailParams(params: unknown): Record<string, unknown> {
+  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  if (p.lead || p.nested || p.lead_id === undefined) return p;
+  return { ...p, id: p.lead_id };
+}
+
+/** The activity forms' prefill for this lead. */
+function prefill(
+  kind: 'note' | 'meeting' | 'call' | 'task',
+  record: Partial<LeadRecord>,
+  user: { id: unknown; name: unknown },
+) {
+  const base = {
+    related_to: CONSTANTS.LEAD,
+    related_to_value: record.lead_id,
+    related_to_value_name: record.lead_name,
+    add: true,
+  };
+  switch (kind) {
+    case 'note':
+      return base;
+    case 'meeting':
+      return { ...base, start_date: todaysDate(), address_id: null, meeting_address: {} };
+    case 'call':
+      return { ...base, start_date: todaysDate() };
+    case 'task':
+      return {
+        ...base,
+        start_date: todaysDate(),
+        assigned_to: user.id,
+        assigned_to_name: user.name,
+      };
+  }
+}
+
+/** One lead: its fields, activities, files and logs, the activity button and the menu. */
+export function LeadDetailScreen({ navigation, route }: Props) {
+  const { auth, configs, permissions } = useScreenProps();
+  const params = leadDetailParams(route?.params);
+  const fromNestedTap = Boolean(params.nested) && !params.lead;
+
+  const tabs: DetailTab<LeadRecord>[] = [
+    {
+      key: 'basic',
+      label: 'Basic Information',
+      render: (ctx) => (
+        <InfoRows<LeadRecord>
+          rows={leadBasicRows}
+          record={ctx.record}
+          loading={ctx.loading && !ctx.record}
+          testID={`${ID}.basic`}
+        />
+      ),
+    },
+    {
+      key: ACTIVITIES,
+      label: 'Activities',
+      placeholder: true,
+      scroll: false,
+      // Both need a loaded lead.
+      render: (ctx) =>
+        ctx.record ? (
+          <Activities
+            api_token={auth.api_token}
+            data={ctx.record}
+            module_id={CONSTANTS.LEAD}
+            activity_id="lead_id"
+            navigation={navigation as never}
+            auth_slug={typeof auth.slug === 'string' ? auth.slug : undefined}
+            testID={`${ID}.activities`}
+          />
+        ) : null,
+    },
+    {
+      key: 'files',
+      label: 'Files',
+      placeholder: true,
+      render: (ctx) => (
+        <FileList
+          list={Array.isArray(ctx.record?.documents) ? ctx.record.documents : []}
+          api_token={auth.api_token}
+          testID={`${ID}.files`}
+        />
+      ),
+    },
+    {
+      key: 'logs',
+      label: 'Logs',
+      placeholder: true,
+      scroll: false,
+      render: (ctx) =>
+        ctx.record ? (
+          <Logs
+            api_token={auth.api_token}
+            data={ctx.record}
+            module_id={CONSTANTS.LEAD}
+            log_id="lead_id"
+            testID={`${ID}.logs`}
+          />
+        ) : null,
+    },
+  ];
+
+  const title = (ctx: Ctx) => {
+    if (!ctx.record && ctx.loading) return '';
+    return (
+      serverText(ctx.record?.lead_name) || serverText(ctx.handed?.lead_name) || 'No name specified'
+    );
+  };
+
+  return (
+    <RecordDetail<LeadRecord>
+      testID={ID}
+      url={leadPaths.view}
+      api_token={auth.api_token}
+      params={params}
+      kind="lead"
+      idField="lead_id"
+      navigation={navigation}
+      title={title}
+      status={(ctx) => at('lead_status', 'name')(ctx.record ?? {})}
+      tabs={tabs}
+      contactBar={(ctx, status) => (
+        <DetailAction email={ctx.record?.email} phone={ctx.record?.mobile} testID={ID}>
+          <Text style={layoutStyles.infoValue} testID={`${ID}.contacted`}>
+            Last Contacted On: {serverText(ctx.record?.last_contact_date, 'Not specified')}
+          </Text>
+          {status}
+        </DetailAction>
+      )}
+      switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      actions={(ctx) =>
+        menuButtonShown(ctx.record, permissions) ? (
+          <LeadDetailsMore
+            detail={ctx}
+            params={params}
+            navigation={navigation}
+            permissions={permissions}
+            configs={configs}
+            api_token={auth.api_token}
+          />
+        ) : null
+      }
+      floating={(ctx) => {
+        const user = { id: auth.id, name: auth.name };
+        // The items act only on a loaded lead.
+        const open =
+          (
+            route: 'AddNote' | 'AddMeeting' | 'AddCall' | 'AddTask',
+            key: string,
+            kind: Parameters<typeof prefill>[0],
+          ) =>
+          () => {
+            if (!ctx.record) return;
+            (navigation.navigate as (name: string, p: object) => void)(route, {
+              [key]: prefill(kind, ctx.record, user),
+              toUpdate: ctx.reload,
+            });
+          };
+        return (
+          <FloatingMenu
+            testID={`${ID}.add`}
+            items={[
+              {
+                key: 'note',
+                label: 'Add Note',
+                icon: 'note-text-outline',
+                onPress: open('AddNote', 'updatedata', 'note'),
+              },
+              {
+                key: 'meeting',
+                label: 'Add Meeting',
+                icon: 'account-group',
+                onPress: open('AddMeeting', 'meeting', 'meeting'),
+              },
+              {
+                key: 'call',
+                label: 'Add Call',
+                icon: 'phone',
+                onPress: open('AddCall', 'call', 'call'),
+              },
+              {
+                key: 'task',
+                label: 'Add Task',
+                icon: 'checkbox-marked-outline',
+                onPress: open('AddTask', 'task', 'task'),
+              },
+            ]}
+          />
+        );
+      }}
+    />
+  );
 }

@@ -1,6 +1,495 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function LeadForm() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import { Nomenclature } from '../../config';
+import { RecordForm } from '../../containers/RecordForm';
+import { failedText, recordFormMode, savedText } from '../../containers/recordFormMode';
+import type { FormRenderState } from '../../containers/types';
+import { flattenFormData, LEAD_FORM_DATA } from '../../forms/flattenFormData';
+import {
+  CustomItem,
+  DateTimePickerInput,
+  ParagraphInput,
+  PickerInput,
+  SearchAddMultiPickerTags,
+  SearchPickerInput,
+  SearchPickerInputAdd,
+  TextInput,
+  creatablePickers,
+  pickerGroups,
+  type OptionRow,
+  type PickerValue,
+} from '../../inputs';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { checkFilePermission, fileSelection } from '../../services/documents';
+import { todaysDate } from '../../services/utils';
+import { colors, theme } from '../../theme';
+import { leadFormLists, leadPaths } from './leadApi';
+import {
+  generatedName,
+  initialLeadValues,
+  leadBody,
+  pickTimeText,
+  type LeadValues,
+} from './leadFormValues';
+
+export const LEAD_FORM_ID = 'lead.form';
+const N = Nomenclature;
+
+interface Props {
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  route?: { params?: object };
 }
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+const shown = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+const str = (value: unknown) => String(shown(value));
+
+/** Creates or edits a lead; the route's `lead` decides which, `scanResult` starts from a card. */
+export function LeadForm({ navigation, route }: Props) {
+  const { auth } = useScreenProps();
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const mode = recordFormMode(params, 'lead');
+  const hasLead = params.lead !== undefined && params.lead !== null;
+  const blank = !hasLead;
+  const scan = params.scanResult && typeof params.scanResult === 'object';
+  const [initial] = useState<LeadValues>(() => {
+    const source = hasLead
+      ? (params.lead as Record<string, unknown>)
+      : {
+          ...((scan ? params.scanResult : {}) as Record<string, unknown>),
+          assigned_to: auth.id,
+          assigned_to_name: auth.name,
+        };
+    const values = initialLeadValues(source);
+    if (isEmpty(values.lead_date)) values.lead_date = todaysDate();
+    return values;
+  });
+  // The customer last picked and when, for the generated name of a blank create.
+  const picked = useRef<{ name: unknown; at: string } | undefined>(undefined);
+  const state = useRef<FormRenderState<LeadValues> | undefined>(undefined);
+  const viewOnly = initial.view_only === true;
+  const editId = mode.isEdit ? (params.lead as Record<string, unknown>).lead_id : undefined;
+
+  const attach = async () => {
+    if (!(await checkFilePermission())) return;
+    const form = state.current;
+    if (!form) return;
+    const documents = await fileSelection(form.form, 'documents');
+    state.current?.changeText('documents', documents as unknown);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordForm<LeadValues>
+        testID={LEAD_FORM_ID}
+        navigation={navigation}
+        route={route}
+        type="POST"
+        header="multipart"
+        url={mode.isEdit ? leadPaths.update : leadPaths.create}
+        api_token={auth.api_token}
+        form={initial}
+        successText={savedText(N.Lead, mode)}
+        errorText={failedText(mode, ` the ${N.Lead}!`)}
+        modifyData={(values) => flattenFormData(leadBody(values, editId), LEAD_FORM_DATA)}
+        onSaved={
+          scan
+            ? () => (navigation.navigate as (name: string) => void)('CardScanCategory')
+            : undefined
+        }
+      >
+        {(form) => {
+          state.current = form;
+          return (
+            <LeadFields
+              form={form}
+              api_token={auth.api_token}
+              blank={blank}
+              showTags={hasLead}
+              viewOnly={viewOnly}
+              pickedRef={picked}
+            />
+          );
+        }}
+      </RecordForm>
+      {viewOnly ? null : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Attach documents"
+          testID={`${LEAD_FORM_ID}.attach`}
+          style={styles.attach}
+          onPress={() => void attach()}
+        >
+          <Ionicons name="attach" size={26} color={colors.white} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+interface FieldsProps {
+  form: FormRenderState<LeadValues>;
+  api_token: string;
+  blank: boolean;
+  showTags: boolean;
+  viewOnly: boolean;
+  pickedRef: { current: { name: unknown; at: string } | undefined };
+}
+
+function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: FieldsProps) {
+  const values = form.form;
+  const id = LEAD_FORM_ID;
+  const editable = !viewOnly;
+  const client = values.client_id;
+  const hasClient = !isEmpty(client);
+  // The stored names seed the first searches only.
+  const [seeds] = useState(() => ({
+    client: str(values.client_name),
+    office: str(values.billing_address_name),
+    user: str(values.assigned_to_name),
+    source: str(values.lead_source_name),
+    industry: str(values.industry_type_name),
+  }));
+
+  const text = (
+    name: string,
+    label: string,
+    placeholder: string,
+    options: {
+      mandatory?: boolean;
+      hideWithoutClient?: boolean;
+      keyboard?: 'phone-pad' | 'email-address';
+    } = {},
+  ) => (
+    <CustomItem
+      label={label}
+      mandatory={options.mandatory}
+      name={name}
+      error={form.error}
+      testID={`${id}.${name}`}
+    >
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        editable={editable}
+        keyboardType={options.keyboard}
+        autoCapitalize={options.keyboard === 'email-address' ? 'none' : undefined}
+        value={options.hideWithoutClient && !hasClient ? '' : str(values[name])}
+        onChangeText={(typed) => form.changeText(name, typed)}
+        testID={`${id}.${name}.input`}
+      />
+    </CustomItem>
+  );
+
+  /** A picked field that stores its id and, beside it, the name shown. */
+  const named = (name: string) => ({
+    name,
+    value: values[name] as PickerValue,
+    error: form.error,
+    editable,
+    api_token,
+    onChangeText: (_name: string, value: PickerValue) => {
+      if (isEmpty(value)) form.changeMultiText({ [name]: '', [`${name}_name`]: '' });
+    },
+    onSelectionOption: (row: OptionRow) =>
+      form.changeMultiText({ [name]: shown(row.id), [`${name}_name`]: shown(row.name) }),
+    testID: `${id}.${name}`,
+  });
+
+  const chooseCustomer = (row: OptionRow) => {
+    if (blank) pickedRef.current = { name: row.name, at: pickTimeText(new Date()) };
+    const next = shown(row.client_id);
+    const changes: LeadValues = { client_id: next, client_name: shown(row.name) };
+    // Another firm's office and contact never stay on the lead: emptied before the pickers
+    // reload and choose the new customer's first ones.
+    if (String(next) !== String(client ?? '')) {
+      Object.assign(changes, { billing_address: '', billing_address_name: '', concern_person: '' });
+    }
+    form.changeMultiText(changes);
+  };
+
+  const chooseOffice = (row: OptionRow) => {
+    const changes: LeadValues = {
+      billing_address: shown(row.id),
+      billing_address_name: shown(row.address_name),
+    };
+    if (blank && pickedRef.current) {
+      changes.lead_name = generatedName(pickedRef.current.name, row.city, pickedRef.current.at);
+    }
+    form.changeMultiText(changes);
+  };
+
+  const chooseContact = (row: OptionRow) => {
+    const designation = row.designation;
+    form.changeMultiText({
+      concern_person: shown(row.id) !== '' ? shown(row.id) : shown(row.client_contact_id),
+      mobile: shown(row.first_phone),
+      email: shown(row.first_email),
+      designation:
+        designation && typeof designation === 'object'
+          ? shown((designation as Record<string, unknown>).id)
+          : '',
+    });
+  };
+
+  return (
+    <>
+      <Text style={styles.section}>Customer Information</Text>
+      <SearchPickerInput
+        name="client_id"
+        label={`${N.Account} Name`}
+        mandatory
+        placeholder={`Select ${N.Account}`}
+        url={leadFormLists.customers}
+        searchKey="name"
+        searchQuery={seeds.client}
+        valueField="client_id"
+        textField="name"
+        api_token={api_token}
+        editable={editable}
+        value={client as PickerValue}
+        error={form.error}
+        onChangeText={(_name, value) => {
+          if (isEmpty(value))
+            form.changeMultiText({
+              client_id: '',
+              client_name: '',
+              billing_address: '',
+              billing_address_name: '',
+              concern_person: '',
+            });
+        }}
+        onSelectionOption={chooseCustomer}
+        testID={`${id}.client_id`}
+      />
+      <SearchPickerInputAdd
+        name="concern_person"
+        label={N.Contact_Person}
+        mandatory
+        placeholder={`Select ${N.Contact_Person}`}
+        url={leadFormLists.concernPersons(str(client))}
+        searchKey="name"
+        valueField="client_contact_id"
+        textField="name"
+        firstSelected
+        dependentValue={client}
+        isButtonHide={hasClient}
+        {...creatablePickers.contactPerson(str(client), N.Contact_Person)}
+        api_token={api_token}
+        editable={editable}
+        value={values.concern_person as PickerValue}
+        error={form.error}
+        onChangeText={(_name, value) => {
+          if (isEmpty(value)) form.changeText('concern_person', '');
+        }}
+        onSelectionOption={chooseContact}
+        testID={`${id}.concern_person`}
+      />
+      {text('lead_name', `${N.Lead} Name`, `Write ${N.Lead} Name`, {
+        mandatory: true,
+        hideWithoutClient: true,
+      })}
+      <SearchPickerInput
+        name="billing_address"
+        label={`${N.Account} Office`}
+        mandatory
+        placeholder="Select Customer Office"
+        url={leadFormLists.offices(str(client))}
+        searchKey="address_name"
+        searchQuery={seeds.office}
+        valueField="id"
+        textField="city"
+        firstSelected
+        dependentValue={client}
+        api_token={api_token}
+        editable={editable}
+        value={values.billing_address as PickerValue}
+        error={form.error}
+        onChangeText={(_name, value) => {
+          if (isEmpty(value))
+            form.changeMultiText({ billing_address: '', billing_address_name: '' });
+        }}
+        onSelectionOption={chooseOffice}
+        testID={`${id}.billing_address`}
+      />
+      {text('mobile', 'Contact Number', 'Write Contact Number', {
+        mandatory: true,
+        hideWithoutClient: true,
+        keyboard: 'phone-pad',
+      })}
+      {text('email', 'Email Id', 'Write Email ID', {
+        hideWithoutClient: true,
+        keyboard: 'email-address',
+      })}
+      <PickerInput
+        {...named('designation')}
+        label="Designation"
+        placeholder="Select Designation"
+        url={leadFormLists.designations}
+      />
+
+      <View style={styles.separator} />
+      <Text style={styles.section}>Booking Information</Text>
+      <SearchPickerInput
+        {...named('assigned_to')}
+        label="Assign To"
+        placeholder="Select Sales Person"
+        url={leadFormLists.users}
+        searchKey="name"
+        searchQuery={seeds.user}
+      />
+      <CustomItem
+        label={`${N.Lead} Date`}
+        mandatory
+        name="lead_date"
+        error={form.error}
+        testID={`${id}.lead_date`}
+      >
+        <DateTimePickerInput
+          name="lead_date"
+          mode="date"
+          editable={editable}
+          placeholder={`Select ${N.Lead} Date`}
+          value={str(values.lead_date)}
+          onChangeText={(_name, date) => form.changeText('lead_date', date)}
+          testID={`${id}.lead_date.input`}
+        />
+      </CustomItem>
+      <SearchPickerInputAdd
+        {...named('lead_source')}
+        label={`${N.Lead} Source`}
+        placeholder={`Select ${N.Lead} Source`}
+        url={leadFormLists.leadSources}
+        searchKey="name"
+        searchQuery={seeds.source}
+        addURL={`${leadFormLists.leadSources}?name=`}
+        addButtonText={`Add ${N.Lead} Source`}
+        // The add button needs a dependent value, which this field has not.
+        isButtonHide={false}
+      />
+      <PickerInput
+        {...named('commodity')}
+        label="Commodity"
+        mandatory
+        placeholder="Select Commodity"
+        url={leadFormLists.commodities}
+      />
+      {text('cargo', 'Cargo', 'Write Cargo')}
+      <PickerInput
+        {...named('container_type')}
+        label="Container Type"
+        mandatory
+        placeholder="Select Container Type"
+        url={leadFormLists.containerTypes}
+      />
+      <PickerInput
+        {...named('origin')}
+        label="Origin"
+        placeholder="Select Origin"
+        url={leadFormLists.origins}
+      />
+      <PickerInput
+        {...named('load_port')}
+        label="Load Port"
+        mandatory
+        placeholder="Select Load Port"
+        url={leadFormLists.ports}
+      />
+      <PickerInput
+        {...named('discharge_port')}
+        label="Discharge Port"
+        mandatory
+        placeholder="Select Discharge Port"
+        url={leadFormLists.ports}
+      />
+      <PickerInput
+        {...named('final_destination')}
+        label="Final Destination"
+        placeholder="Select Final Destination"
+        url={leadFormLists.destinations}
+      />
+      <SearchPickerInputAdd
+        {...named('industry_type')}
+        label="Industry Type"
+        placeholder="Select Industry Type"
+        url={leadFormLists.industryTypes}
+        searchKey="name"
+        searchQuery={seeds.industry}
+        addURL={leadFormLists.industryTypeCreate}
+        addButtonText="Add Industry Type"
+        isButtonHide={false}
+      />
+      {showTags ? (
+        <SearchAddMultiPickerTags
+          label={`${N.Lead} Tag`}
+          optionalValues={pickerGroups.tags(api_token, values.tags)}
+          api_token={api_token}
+          onChangeText={(_name, list) => form.changeText('tags', Array.isArray(list) ? list : [])}
+          testID={`${id}.tags`}
+        />
+      ) : null}
+      <CustomItem
+        label="Additional Details"
+        name="additional_details"
+        error={form.error}
+        testID={`${id}.additional_details`}
+      >
+        <ParagraphInput
+          accessibilityLabel="Additional Details"
+          placeholder="Additional Details"
+          editable={editable}
+          value={str(values.additional_details)}
+          onChangeText={(typed) => form.changeText('additional_details', typed)}
+          testID={`${id}.additional_details.input`}
+        />
+      </CustomItem>
+      <PickerInput
+        {...named('line_of_business')}
+        label={N.Line_Of_Business}
+        mandatory
+        placeholder={`Select ${N.Line_Of_Business}`}
+        url={leadFormLists.linesOfBusiness}
+        selectionKey="response"
+        hideIfOne
+      />
+      <PickerInput
+        {...named('business_unit')}
+        label={N.Business_Unit}
+        mandatory
+        placeholder={`Select ${N.Business_Unit}`}
+        url={leadFormLists.businessUnits(str(values.line_of_business))}
+        selectionKey="response"
+        dependentValue={values.line_of_business}
+        hideIfOne
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  section: {
+    fontSize: 16,
+    fontWeight: '600',
+    color: theme.brandColor,
+    marginTop: 14,
+    marginHorizontal: 15,
+  },
+  separator: { height: 1, backgroundColor: colors.lightGray, marginVertical: 8 },
+  attach: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    elevation: 4,
+  },
+});

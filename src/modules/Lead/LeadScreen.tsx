@@ -1,6 +1,93 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useCallback, useMemo } from 'react';
 
-/** Stands in for the screen until its module is built. */
-export function LeadScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  FloatingButton,
+  ListScreen,
+  routeFilter,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
+import { hasPermission } from '../../services/flags';
+import { Nomenclature } from '../../config';
+import type { QueryDict } from '../../containers';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { leadKeys, leadPaths, leadRowKey, type LeadRow } from './leadApi';
+import { LeadScoreBubble } from './LeadScoreBubble';
+import { leadFilterOptions, leadSortOptions } from './leadSheets';
+
+const term = Nomenclature.Lead;
+
+export const leadRowFields = (row: LeadRow): ListRowFields => ({
+  leading: (
+    <LeadScoreBubble
+      score={row.lead_score}
+      color={row.lead_score_color}
+      testID={`lead.list.row.${String(row.lead_id)}.score`}
+    />
+  ),
+  title: row.lead_name,
+  titleFallback: `${term} name not specified`,
+  subtitle: row.client_name,
+  subtitleFallback: 'Client name not specified',
+  status: row.status,
+});
+
+/** The first filtering from a push about several leads: its keys as sent, a set `lost` as "1". */
+export function leadFirstFiltering(routeParams: unknown): QueryDict | undefined {
+  const filter = routeFilter(routeParams);
+  if (!filter) return undefined;
+  const out = { ...filter } as Record<string, unknown>;
+  if ('lost' in out && out.lost !== undefined && out.lost !== null) out.lost = '1';
+  return Object.keys(out).length ? (out as QueryDict) : undefined;
+}
+
+interface LeadScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
+  route?: { params?: unknown };
+}
+
+/** The lead list: search, four sort orders, eight preset filters, paging and the add button. */
+export function LeadScreen({ navigation, route }: LeadScreenProps) {
+  const { auth, permissions } = useScreenProps();
+  const canCreate = hasPermission(permissions, 'lead', 'Create');
+  // Read once: a later change of the route's parameters does not refilter the list.
+  const filter = useMemo(() => leadFirstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
+  // The no-contact window is worked out each time the sheet draws.
+  const filterOptions = useCallback(() => leadFilterOptions(auth.id), [auth.id]);
+  const open = useCallback(
+    (lead: LeadRow, openers: RowOpeners) =>
+      navigation?.navigate('LeadDetail', { lead: lead as never, ...openers }),
+    [navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          accessibilityLabel={`Add ${term}`}
+          onPress={() => navigation?.navigate('AddLead', { toUpdate: reload })}
+          testID="lead.list.add"
+        />
+      ) : null,
+    [canCreate, navigation],
+  );
+  return (
+    <ListScreen<LeadRow>
+      testID="lead.list"
+      title={term}
+      navigation={navigation}
+      api_token={auth.api_token}
+      url={leadPaths.list}
+      searchKey={leadKeys.search}
+      filter={filter}
+      rowKey={leadRowKey}
+      fields={leadRowFields}
+      onOpen={open}
+      sortOptions={leadSortOptions}
+      filterOptions={filterOptions}
+    >
+      {addButton}
+    </ListScreen>
+  );
 }

@@ -1,6 +1,287 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function RepositoryForm() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import { SelectedDocumentsList } from '../../components/documents';
+import { Nomenclature } from '../../config';
+import { RecordForm } from '../../containers/RecordForm';
+import { recordFormMode } from '../../containers/recordFormMode';
+import type { FormRenderState } from '../../containers/types';
+import { flattenFormData, REPOSITORY_FORM_DATA } from '../../forms/flattenFormData';
+import {
+  CustomItem,
+  SearchAddMultiPickerTags,
+  SearchPickerInput,
+  TextInput,
+  pickerGroups,
+  type OptionRow,
+  type PickerValue,
+} from '../../inputs';
+import { GeoLocationInput, type GeoLocationData } from '../../inputs/address/GeoLocationInput';
+import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import {
+  checkFilePermission,
+  fileSelection,
+  removeDocument,
+  type AttachedDocument,
+} from '../../services/documents';
+import { colors } from '../../theme';
+import { repositoryPaths } from './repositoryApi';
+import {
+  initialRepositoryValues,
+  repositoryBody,
+  type RepositoryValues,
+} from './repositoryFormValues';
+
+export const REPOSITORY_FORM_ID = 'repository.form';
+const N = Nomenclature;
+
+/** The pick lists of the form. */
+const lists = {
+  designations: '/api/master/list/list-designation',
+  departments: '/api/master/list/list-department',
+  industryTypes: '/api/master/list/list-industry-type',
+  users: '/api/master/list/userlists',
+  sources: '/api/master/list/lead-source',
+} as const;
+
+interface Props {
+  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
+  route?: { params?: object };
 }
+
+const str = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Creates or edits a prospect contact; the route's `repository` or `scanResult` fills it. */
+export function RepositoryForm({ navigation, route }: Props) {
+  const { auth } = useScreenProps();
+  const params = (route?.params ?? {}) as Record<string, unknown>;
+  const mode = recordFormMode(params, 'repository');
+  const scan = params.scanResult && typeof params.scanResult === 'object';
+  const [initial] = useState<RepositoryValues>(() =>
+    mode.isEdit || scan
+      ? initialRepositoryValues((mode.record ?? params.scanResult) as Record<string, unknown>)
+      : { user_id: auth.id, user_name: auth.name },
+  );
+  const state = useRef<FormRenderState<RepositoryValues> | undefined>(undefined);
+  const editId = mode.record?.id;
+
+  const attach = async () => {
+    if (!(await checkFilePermission())) return;
+    const form = state.current;
+    if (!form) return;
+    const documents = await fileSelection(form.form, 'documents');
+    state.current?.changeText('documents', documents as unknown);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <RecordForm<RepositoryValues>
+        testID={REPOSITORY_FORM_ID}
+        navigation={navigation}
+        route={route}
+        type="POST"
+        header="multipart"
+        url={mode.isEdit ? repositoryPaths.update(str(editId)) : repositoryPaths.create}
+        api_token={auth.api_token}
+        form={initial}
+        successText={`${N.Repository} was ${mode.done} successfully!`}
+        errorText={`Error while ${mode.isEdit ? 'updating' : 'adding'} the ${N.Repository}!`}
+        modifyData={(values) => flattenFormData(repositoryBody(values), REPOSITORY_FORM_DATA)}
+        onSaved={
+          scan
+            ? () => (navigation.navigate as (name: string) => void)('CardScanCategory')
+            : undefined
+        }
+      >
+        {(form) => {
+          state.current = form;
+          return <RepositoryFields form={form} api_token={auth.api_token} showTags={mode.isEdit} />;
+        }}
+      </RecordForm>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Attach documents"
+        testID={`${REPOSITORY_FORM_ID}.attach`}
+        style={styles.attach}
+        onPress={() => void attach()}
+      >
+        <Ionicons name="attach" size={26} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+function RepositoryFields({
+  form,
+  api_token,
+  showTags,
+}: {
+  form: FormRenderState<RepositoryValues>;
+  api_token: string;
+  showTags: boolean;
+}) {
+  const values = form.form;
+  const id = REPOSITORY_FORM_ID;
+  const [seeds] = useState(() => ({
+    designation: str(values.designation_name),
+    department: str(values.department_name),
+    industry: str(values.industry_type_name),
+    user: str(values.user_name),
+    source: str(values.source_name),
+  }));
+  const documents = Array.isArray(values.documents) ? values.documents : [];
+
+  const text = (
+    name: string,
+    label: string,
+    placeholder: string,
+    options: {
+      mandatory?: boolean;
+      keyboard?: 'phone-pad' | 'email-address';
+      noCaps?: boolean;
+    } = {},
+  ) => (
+    <CustomItem
+      label={label}
+      mandatory={options.mandatory}
+      name={name}
+      error={form.error}
+      testID={`${id}.${name}`}
+    >
+      <TextInput
+        accessibilityLabel={label}
+        placeholder={placeholder}
+        keyboardType={options.keyboard}
+        autoCapitalize={options.noCaps || options.keyboard === 'email-address' ? 'none' : undefined}
+        value={str(values[name])}
+        onChangeText={(typed) => form.changeText(name, typed)}
+        testID={`${id}.${name}.input`}
+      />
+    </CustomItem>
+  );
+
+  /** A searched list whose id and name go into `<key>_id` and `<key>_name`. */
+  const picker = (key: string, label: string, url: string, seed: string, placeholder?: string) => (
+    <SearchPickerInput
+      name={`${key}_id`}
+      label={label}
+      placeholder={placeholder}
+      url={url}
+      searchKey="name"
+      searchQuery={seed}
+      api_token={api_token}
+      value={values[`${key}_id`] as PickerValue}
+      error={form.error}
+      onChangeText={(_name, value) => {
+        if (value === '' || value === null || value === undefined)
+          form.changeMultiText({ [`${key}_id`]: '', [`${key}_name`]: '' });
+      }}
+      onSelectionOption={(row: OptionRow) =>
+        form.changeMultiText({ [`${key}_id`]: str(row.id), [`${key}_name`]: str(row.name) })
+      }
+      testID={`${id}.${key}_id`}
+    />
+  );
+
+  const place = (data: GeoLocationData, field: 'company_address' | 'city_name') =>
+    form.changeMultiText(
+      applyGeoLocation({}, data, {
+        ...(field === 'company_address' ? { address: 'company_address' } : {}),
+        city: 'city_name',
+        state: 'state_name',
+        country: 'country_name',
+        pincode: 'primary_postal_code',
+      }) as RepositoryValues,
+    );
+
+  return (
+    <>
+      {text('name', `${N.Contact_Person} Name`, "Write person's name", { mandatory: true })}
+      {text('account', `${N.Account} Name`, `Write ${N.Account}'s name`, { mandatory: true })}
+      {text('email', 'Email Id', 'Write email address', { keyboard: 'email-address' })}
+      {text('primary_contact_number', 'Contact Number 1', 'Write contact number', {
+        mandatory: true,
+        keyboard: 'phone-pad',
+      })}
+      {text('secondary_contact_number', 'Contact Number 2', 'Write alternative contact number', {
+        keyboard: 'phone-pad',
+      })}
+      {picker(
+        'designation',
+        'Designation',
+        lists.designations,
+        seeds.designation,
+        'Select Designation',
+      )}
+      {picker('department', 'Department', lists.departments, seeds.department, 'Select Department')}
+      {picker('industry_type', N.Industry_Type, lists.industryTypes, seeds.industry)}
+      {picker('user', 'Assign To', lists.users, seeds.user)}
+      {showTags ? (
+        <SearchAddMultiPickerTags
+          label="Tags"
+          optionalValues={pickerGroups.tags(api_token, values.tags)}
+          api_token={api_token}
+          onChangeText={(_name, chosen) =>
+            form.changeText('tags', Array.isArray(chosen) ? chosen : [])
+          }
+          testID={`${id}.tags`}
+        />
+      ) : null}
+      <CustomItem label="Address Line" name="company_address" error={form.error}>
+        <GeoLocationInput
+          name="company_address"
+          value={str(values.company_address)}
+          getData={(data) => place(data, 'company_address')}
+          testID={`${id}.company_address`}
+        />
+      </CustomItem>
+      <CustomItem label="City" name="city_name" error={form.error}>
+        <GeoLocationInput
+          name="city_name"
+          types="(cities)"
+          value={str(values.city_name)}
+          getData={(data) => place(data, 'city_name')}
+          testID={`${id}.city_name`}
+        />
+      </CustomItem>
+      {text('state_name', 'State', 'Write State')}
+      {text('country_name', 'Country', 'Write Country')}
+      {text('primary_postal_code', 'Postal Code', 'Write postal code', { keyboard: 'phone-pad' })}
+      {text('website_url', 'Website', 'Write website', { noCaps: true })}
+      {picker('source', 'Source', lists.sources, seeds.source)}
+      {documents.length > 0 ? (
+        <CustomItem label="Documents" name="documents" error={form.error}>
+          <SelectedDocumentsList
+            docs={documents as unknown as AttachedDocument[]}
+            form={values}
+            changeText={(_key, list) =>
+              form.changeText('documents', Array.isArray(list) ? list : [])
+            }
+            removeDocument={removeDocument}
+            screenProps={{ auth: { api_token } }}
+          />
+        </CustomItem>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  attach: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    elevation: 4,
+  },
+});

@@ -1,6 +1,87 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function RepositoryScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  FloatingButton,
+  ListScreen,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
+import { hasPermission } from '../../services/flags';
+import { Phone, Whatsapp } from '../../components/contact';
+import { Nomenclature } from '../../config';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import {
+  repositoryKeys,
+  repositoryPaths,
+  repositoryRowKey,
+  type RepositoryRow,
+} from './repositoryApi';
+import { repositoryFilterOptions, repositorySortOptions } from './repositorySheets';
+
+export const repositoryRowFields = (row: RepositoryRow): ListRowFields => {
+  const rowId = `repository.list.row.${String(row.id)}`;
+  return {
+    title: row.name,
+    titleFallback: 'Name not specified',
+    subtitle: row.client_name,
+    subtitleFallback: 'Client name not specified',
+    right: (
+      <View style={styles.buttons}>
+        <Phone number={row.primary_contact_number} circle testID={`${rowId}.phone`} />
+        <Whatsapp number={row.primary_contact_number} testID={`${rowId}.whatsapp`} />
+      </View>
+    ),
+  };
+};
+
+interface RepositoryScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
 }
+
+/** The prospect contacts: search, two sort orders, three preset filters, paging. */
+export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
+  const { auth, permissions } = useScreenProps();
+  const canCreate = hasPermission(permissions, 'repository', 'Create');
+  const filterOptions = useCallback(() => repositoryFilterOptions(auth.id), [auth.id]);
+  const open = useCallback(
+    (repository: RepositoryRow, openers: RowOpeners) =>
+      navigation?.navigate('RepositoryDetail', { repository: repository as never, ...openers }),
+    [navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          icon="plus"
+          accessibilityLabel={`Add ${Nomenclature.Repository}`}
+          onPress={() => navigation?.navigate('AddRepository', { toUpdate: reload })}
+          testID="repository.list.add"
+        />
+      ) : null,
+    [canCreate, navigation],
+  );
+  return (
+    <ListScreen<RepositoryRow>
+      testID="repository.list"
+      title={Nomenclature.Repository}
+      navigation={navigation}
+      api_token={auth.api_token}
+      url={repositoryPaths.list}
+      searchKey={repositoryKeys.search}
+      rowKey={repositoryRowKey}
+      fields={repositoryRowFields}
+      onOpen={open}
+      sortOptions={repositorySortOptions}
+      filterOptions={filterOptions}
+    >
+      {addButton}
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { flexDirection: 'row', alignItems: 'center', gap: 8, marginLeft: 8 },
+});

@@ -1,0 +1,37 @@
+import type { Page } from 'playwright-core';
+
+/** The lead list, as a journey uses it. */
+export function leadList(page: Page) {
+  const part = (name: string) => page.getByTestId(`lead.list.${name}`);
+  return {
+    row: (leadId: number) => part(`row.${leadId}`),
+    rowTitle: (leadId: number) => part(`row.${leadId}.title`),
+    search: (text: string) => part('search').fill(text),
+  };
+}
+
+/** The lead detail and its action menu. */
+export function leadDetail(page: Page) {
+  const part = (name: string) => page.getByTestId(`lead.detail.${name}`);
+  return {
+    title: () => part('title'),
+    openMenu: () => part('menu').click(),
+    menuRow: (key: 'convert' | 'edit' | 'delete' | 'lost' | 'revive') => part(`menu.${key}`),
+  };
+}
+
+/** The lead form. */
+export function leadForm(page: Page) {
+  const part = (name: string) => page.getByTestId(`lead.form.${name}`);
+  return {
+    /** Opens a picker, searches when a text is given, and chooses the row of that key. */
+    async pick(field: string, rowKey: string | number, search?: string) {
+      await part(`${field}.value`).click();
+      if (search !== undefined) await part(`${field}.search`).fill(search);
+      await part(`${field}.row.${rowKey}`).click();
+    },
+    fill: (field: string, text: string) => part(`${field}.input`).fill(text),
+    input: (field: string) => part(`${field}.input`),
+    save: () => part('save').click(),
+  };
+}

@@ -1,0 +1,218 @@
+import {
+  ActionMenu,
+  runStageRequest,
+  serverText,
+  type DetailContext,
+  type MenuContext,
+  type MenuEntry,
+} from '../../components';
+import { Nomenclature } from '../../config';
+import { isUsageLimitRefusal } from '../../containers/types';
+import { DeleteItem, LostReason, ReviveReason, type ReasonValues } from '../../forms';
+import { reasonsPaths } from '../../forms/formsApi';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { hasPermission, isSet } from '../../services/flags';
+import type { Configs, Permissions } from '../../types/session';
+import { LEAD_LOST_STATUS, type LeadRecord, type Named } from './leadApi';
+import { deleteLead, killLead, reviveLead } from './leadRequests';
+
+type Rec = LeadRecord;
+type Ctx = MenuContext<Rec>;
+const term = Nomenclature.Lead;
+
+const can = (permissions: Permissions | undefined, action: string) =>
+  hasPermission(permissions, 'lead', action);
+const member = (value: Named, field: string) =>
+  value && typeof value === 'object' ? value[field] : undefined;
+const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
+const statusOf = (record: Rec) => Number(member(record.lead_status, 'id'));
+
+/** The menu button: a loaded lead that the user does more than watch, with a right to use it. */
+export function menuButtonShown(record: Rec | undefined, permissions: Permissions | undefined) {
+  return (
+    record !== undefined &&
+    record.is_watcher !== true &&
+    (can(permissions, 'Edit') || can(permissions, 'Delete'))
+  );
+}
+
+/** What the opportunity form is handed to convert the lead. */
+export function conversionPrefill(record: Rec) {
+  const source = record.lead_source;
+  return {
+    lead_id: record.lead_id,
+    name: record.lead_name,
+    client: record.client,
+    assigned_to: orEmpty(member(record.assigned_to, 'id')),
+    assigned_to_name: orEmpty(member(record.assigned_to, 'name')),
+    line_of_business: orEmpty(member(record.line_of_business as Named, 'id')),
+    business_unit: orEmpty(member(record.business_unit as Named, 'id')),
+    opportunity_source: source && typeof source === 'object' && isSet(source.id) ? source : null,
+    description: record.description,
+    add: true,
+    tags: Array.isArray(record.lead_tags) ? record.lead_tags : [],
+    commodity: record.commodity,
+    origin: record.origin,
+    load_port: record.load_port,
+    discharge_port: record.discharge_port,
+    final_destination: record.final_destination,
+  };
+}
+
+type Navigate = (name: string, params: object) => void;
+const navigateOf =
+  (ctx: Ctx): Navigate =>
+  (name, params) =>
+    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
+
+/** Marks the lead lost with the reasons the dialog hands over. */
+export function submitLostReason(ctx: Ctx, api_token: string) {
+  return (values: ReasonValues, loadingState: (loading?: boolean) => void) =>
+    runStageRequest(
+      ctx,
+      {
+        send: () =>
+          killLead(api_token, ctx.record.lead_id, values.selectedReason, values.otherReason),
+        success: `${term} was successfully marked as Lost!`,
+        failure: (body) => ({
+          text: isUsageLimitRefusal(body)
+            ? 'Disk Usage Limit has reached please contact admin'
+            : 'Error while marking the lead as lost!',
+        }),
+      },
+      loadingState,
+    );
+}
+
+/** Revives the lead; an empty reason sends nothing. */
+export function reviveReason(ctx: Ctx, api_token: string) {
+  return (values: { reviveReason?: unknown }, loadingState: () => void) => {
+    const reason = typeof values.reviveReason === 'string' ? values.reviveReason : '';
+    if (reason === '') {
+      loadingState();
+      return;
+    }
+    return runStageRequest(
+      ctx,
+      {
+        send: () => reviveLead(api_token, ctx.record.lead_id, reason),
+        success: `${term} was successfully revived!`,
+        failure: (body) =>
+          isUsageLimitRefusal(body)
+            ? {
+                text: serverText(body.error.message, 'Error while reviving the lead!'),
+                duration: 4000,
+              }
+            : { text: 'Error while reviving the lead!' },
+      },
+      loadingState,
+    );
+  };
+}
+
+/** The menu's rows, in order: which show for which status, flag and permission. */
+export function leadMenu(api_token: string): MenuEntry<Rec>[] {
+  return [
+    {
+      key: 'convert',
+      label: () => `Convert to ${Nomenclature.Opportunity}`,
+      when: (record, permissions) =>
+        can(permissions, 'Edit') &&
+        hasPermission(permissions, 'opportunity', 'Create') &&
+        isSet(record.create_opportunity),
+      run: (ctx) =>
+        navigateOf(ctx)('ConvertToOpportunity', {
+          opportunity: conversionPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
+    },
+    {
+      key: 'edit',
+      label: () => 'Edit',
+      when: (record, permissions) =>
+        can(permissions, 'Edit') && (isSet(record.edit_lead) || isSet(record.inline_tags)),
+      run: (ctx) =>
+        navigateOf(ctx)('EditLead', { lead: { ...ctx.record }, toUpdate: ctx.detail.reload }),
+    },
+    {
+      key: 'delete',
+      label: () => 'Delete',
+      when: (_record, permissions) => can(permissions, 'Delete'),
+      dialog: (ctx, row) => (
+        <DeleteItem
+          data={ctx.record}
+          api_token={api_token}
+          setModalVisible={ctx.setModalVisible}
+          nameKey="lead_name"
+          uniqueKey="lead_id"
+          title={term}
+          deleteMethod={deleteLead}
+          navigation={{ goBack: ctx.leave }}
+          route={{ params: ctx.params as object }}
+          testID={row.testID}
+        />
+      ),
+    },
+    {
+      key: 'lost',
+      label: () => 'Mark as Lost',
+      when: (record, permissions) =>
+        can(permissions, 'Edit') && statusOf(record) < LEAD_LOST_STATUS && isSet(record.kill_lead),
+      dialog: (ctx, row) => (
+        <LostReason
+          url={reasonsPaths.leadLost}
+          api_token={api_token}
+          uniqueKey="id"
+          displayName="to_do_list"
+          label={row.label}
+          submitReason={submitLostReason(ctx, api_token)}
+          testID={row.testID}
+        />
+      ),
+    },
+    {
+      key: 'revive',
+      label: () => `Revive ${term}`,
+      when: (record, permissions) =>
+        can(permissions, 'Edit') && statusOf(record) === LEAD_LOST_STATUS,
+      dialog: (ctx, row) => (
+        <ReviveReason
+          label={row.label}
+          submitReason={reviveReason(ctx, api_token)}
+          testID={row.testID}
+        />
+      ),
+    },
+  ];
+}
+
+interface Props {
+  detail: DetailContext<Rec>;
+  params: unknown;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  permissions: Permissions | undefined;
+  configs: Configs;
+  api_token: string;
+}
+
+/** The lead's action menu in the detail's header. */
+export function LeadDetailsMore({
+  detail,
+  params,
+  navigation,
+  permissions,
+  configs,
+  api_token,
+}: Props) {
+  return (
+    <ActionMenu<Rec>
+      testID="lead.detail.menu"
+      table={leadMenu(api_token)}
+      detail={detail}
+      permissions={permissions}
+      configs={configs}
+      params={params}
+      navigation={navigation}
+    />
+  );
+}

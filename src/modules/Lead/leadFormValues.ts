@@ -1,0 +1,96 @@
+/** The lead form's values: built once from the route's record, and the body they become. */
+import { tagIds, withPickedDocuments } from '../../forms/flattenFormData';
+
+export type LeadValues = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  !!value && typeof value === 'object' && !Array.isArray(value);
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+/** A picker member: the object's field, or the value itself when it is a plain value. */
+const idOf = (value: unknown, field = 'id') =>
+  isObject(value) ? text(value[field]) : Array.isArray(value) ? '' : text(value);
+const nameOf = (value: unknown, field = 'name') => (isObject(value) ? text(value[field]) : '');
+const firstOf = (list: unknown, field: string) =>
+  Array.isArray(list) && list.length > 0 && isObject(list[0]) ? text(list[0][field]) : undefined;
+
+/**
+ * The full member set, in the order the body sends it, from the source record: the route's lead
+ * (an edit or a contact's prefill), else the scanned card with the signed-in user as assignee.
+ */
+export function initialLeadValues(source: Record<string, unknown>): LeadValues {
+  const assigned = source.assigned_to;
+  const values: LeadValues = {
+    lead_date: text(source.lead_date) || '',
+    assigned_to: isObject(assigned) ? text(assigned.id) : text(assigned),
+    assigned_to_name: isObject(assigned) ? text(assigned.name) : text(source.assigned_to_name),
+    name: '',
+    lead_name: text(source.lead_name),
+    line_of_business: idOf(source.line_of_business),
+    business_unit: idOf(source.business_unit),
+    client_id: idOf(source.client, 'client_id'),
+    client_name: nameOf(source.client),
+    billing_address: idOf(source.billing_address),
+    billing_address_name: nameOf(source.billing_address, 'address_name'),
+    concern_person: idOf(source.concern_person, 'client_contact_id'),
+    commodity: idOf(source.commodity),
+    commodity_name: nameOf(source.commodity),
+    cargo: text(source.cargo),
+    container_type: idOf(source.container_type),
+    container_type_name: nameOf(source.container_type),
+    origin: idOf(source.origin),
+    origin_name: nameOf(source.origin),
+    load_port: idOf(source.load_port),
+    load_port_name: nameOf(source.load_port),
+    discharge_port: idOf(source.discharge_port),
+    discharge_port_name: nameOf(source.discharge_port),
+    final_destination: idOf(source.final_destination),
+    final_destination_name: nameOf(source.final_destination),
+    mobile: firstOf(source.phones, 'number') ?? text(source.mobile),
+    industry_type: idOf(source.industry_type),
+    industry_type_name: nameOf(source.industry_type),
+    lead_status: idOf(source.lead_status),
+    email: firstOf(source.emails, 'address') ?? text(source.email),
+    lead_source_name: nameOf(source.lead_source),
+    lead_source: idOf(source.lead_source),
+    designation: idOf(source.designation),
+    designation_name: nameOf(source.designation),
+    tags: Array.isArray(source.tags)
+      ? source.tags
+      : Array.isArray(source.lead_tags)
+        ? source.lead_tags
+        : [],
+    documents: Array.isArray(source.documents) ? source.documents : [],
+    additional_details: text(source.additional_details),
+    view_only: source.edit_lead !== undefined && source.edit_lead !== null && !source.edit_lead,
+    status: text(source.status),
+  };
+  if (text(source.repository_id) !== '') values.repository_id = source.repository_id;
+  return values;
+}
+
+/** The body: the values, the tag ids, only new files, the id of an edit, no status of a lost lead. */
+export function leadBody(values: LeadValues, editId: unknown): Record<string, unknown> {
+  const body: Record<string, unknown> = withPickedDocuments({
+    ...values,
+    tags: tagIds(values.tags),
+    view_only: values.view_only ? 'true' : 'false',
+  });
+  if (editId !== undefined) body.lead_id = editId;
+  if (values.status === 'Lost') delete body.lead_status;
+  return body;
+}
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/** The time of a customer pick as the generated name writes it: "2025:03:05 09:07". */
+export function pickTimeText(at: Date): string {
+  return `${at.getFullYear()}:${two(at.getMonth() + 1)}:${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
+}
+
+/** "acme freight - Chennai - 2025:03:05 09:07": the customer in lower case, the city as given. */
+export function generatedName(customerName: unknown, city: unknown, pickTime: string): string {
+  const customer = typeof customerName === 'string' ? customerName.toLowerCase() : '';
+  const place = typeof city === 'string' || typeof city === 'number' ? String(city) : '';
+  return `${customer} - ${place} - ${pickTime}`;
+}

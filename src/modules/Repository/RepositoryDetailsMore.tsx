@@ -1,0 +1,126 @@
+import { ActionMenu, type DetailContext, type MenuContext, type MenuEntry } from '../../components';
+import { Nomenclature } from '../../config';
+import { DeleteItem } from '../../forms';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { hasPermission, isSet } from '../../services/flags';
+import { todaysDate } from '../../services/utils';
+import type { Configs, Permissions } from '../../types/session';
+import type { Named, RepositoryRecord } from './repositoryApi';
+import { deleteRepository } from './repositoryRequests';
+
+type Rec = RepositoryRecord;
+type Ctx = MenuContext<Rec>;
+
+const can = (permissions: Permissions | undefined, module: string, action: string) =>
+  hasPermission(permissions, module, action);
+const member = (value: Named, field: string) =>
+  value && typeof value === 'object' ? value[field] : undefined;
+
+/** The menu button: a right to edit or delete contacts. */
+export function menuButtonShown(permissions: Permissions | undefined) {
+  return can(permissions, 'repository', 'Edit') || can(permissions, 'repository', 'Delete');
+}
+
+/** The lead form's prefill from a contact: every member, and over them the lead's own. */
+export function leadPrefill(record: Rec) {
+  const user = record.user;
+  const source = record.source;
+  const number = record.primary_contact_number;
+  return {
+    ...record,
+    mobile: number === undefined || number === null ? '' : number,
+    lead_date: todaysDate(),
+    repository_id: record.id,
+    assigned_to: member(user, 'id') ?? '',
+    assigned_to_name: member(user, 'name') ?? '',
+    documents: [],
+    lead_source: source && typeof source === 'object' && isSet(source.id) ? source : null,
+    add: true,
+  };
+}
+
+type Navigate = (name: string, params: object) => void;
+const navigateOf =
+  (ctx: Ctx): Navigate =>
+  (name, params) =>
+    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
+
+const editable = (record: Rec, permissions: Permissions | undefined) =>
+  can(permissions, 'repository', 'Edit') && isSet(record.edit_repository);
+
+/**
+ * The menu's rows, in order. The menu draws rows only for a loaded record, so "Delete" never
+ * names or sends a contact the screen has not loaded.
+ */
+export function repositoryMenu(api_token: string): MenuEntry<Rec>[] {
+  return [
+    {
+      key: 'create-lead',
+      label: () => `Create ${Nomenclature.Lead}`,
+      when: (record, permissions) =>
+        editable(record, permissions) && can(permissions, 'lead', 'Create'),
+      run: (ctx) =>
+        navigateOf(ctx)('AddLead', { lead: leadPrefill(ctx.record), toUpdate: ctx.detail.reload }),
+    },
+    {
+      key: 'edit',
+      label: () => 'Edit',
+      when: editable,
+      run: (ctx) =>
+        navigateOf(ctx)('EditRepository', {
+          repository: { ...ctx.record },
+          toUpdate: ctx.detail.reload,
+        }),
+    },
+    {
+      key: 'delete',
+      label: () => 'Delete',
+      when: (_record, permissions) => can(permissions, 'repository', 'Delete'),
+      dialog: (ctx, row) => (
+        <DeleteItem
+          data={ctx.record}
+          api_token={api_token}
+          setModalVisible={ctx.setModalVisible}
+          nameKey="name"
+          uniqueKey="id"
+          title={Nomenclature.Repository}
+          deleteMethod={deleteRepository}
+          navigation={{ goBack: ctx.leave }}
+          route={{ params: ctx.params as object }}
+          testID={row.testID}
+        />
+      ),
+    },
+  ];
+}
+
+interface Props {
+  detail: DetailContext<Rec>;
+  params: unknown;
+  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
+  permissions: Permissions | undefined;
+  configs: Configs;
+  api_token: string;
+}
+
+/** The contact's action menu in the detail's header. */
+export function RepositoryDetailsMore({
+  detail,
+  params,
+  navigation,
+  permissions,
+  configs,
+  api_token,
+}: Props) {
+  return (
+    <ActionMenu<Rec>
+      testID="repository.detail.menu"
+      table={repositoryMenu(api_token)}
+      detail={detail}
+      permissions={permissions}
+      configs={configs}
+      params={params}
+      navigation={navigation}
+    />
+  );
+}
