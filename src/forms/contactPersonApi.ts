@@ -5,8 +5,8 @@ export const contactPersonPaths = {
   create: PICKER_PATHS.createAccountContact,
   update: '/api/account/update-account-contact',
   clients: '/api/list/relation/clients',
-  designations: '/api/master/list/list-designation',
-  departments: '/api/master/list/list-department',
+  designations: PICKER_PATHS.designationList,
+  departments: PICKER_PATHS.departmentList,
   /** Create paths up to the "=" that takes the new name; the picker encodes the name. */
   addDesignation: '/api/designations?name=',
   addDepartment: '/api/departments?name=',

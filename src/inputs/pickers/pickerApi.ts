@@ -10,6 +10,10 @@ export const PICKER_PATHS = {
   departments: '/api/departments',
   leadSources: '/api/master/list/lead-source',
   industryTypes: '/api/industry-types',
+  /** The master lists that forms pick designations, departments and industry types from. */
+  designationList: '/api/master/list/list-designation',
+  departmentList: '/api/master/list/list-department',
+  industryTypeList: '/api/master/list/list-industry-type',
   createAccountContact: '/api/account/create-account-contact',
 } as const;
 

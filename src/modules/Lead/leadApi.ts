@@ -1,7 +1,8 @@
 /**
- * The lead module's server paths, row and record types and request keys. It imports nothing of
- * the app, so the sandbox and the journeys read the same paths.
+ * The lead module's server paths, row and record types and request keys. It imports only other
+ * path tables, never the app, so the sandbox and the journeys read the same paths.
  */
+import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
 
 /** An id put into a path: always encoded, so it can never change which path is asked for. */
 const segment = (id: number | string) => encodeURIComponent(String(id));
@@ -31,15 +32,15 @@ export const leadFormLists = {
   concernPersonsPattern: '/api/list/relation/concern-persons/:client',
   offices: (client: number | string) => `/api/account/${segment(client)}/addresses`,
   officesPattern: '/api/account/:client/addresses',
-  designations: '/api/master/list/list-designation?limit=30',
-  users: '/api/master/list/userlists',
-  leadSources: '/api/master/list/lead-source',
+  designations: `${PICKER_PATHS.designationList}?limit=30`,
+  users: PICKER_PATHS.userLists,
+  leadSources: PICKER_PATHS.leadSources,
   commodities: '/api/master/list/commodity?limit=10&query=',
   containerTypes: '/api/units?limit=20&query=',
   origins: '/api/master/list/origin?limit=20&query=',
   ports: '/api/master/list/discharge-port?limit=20&query=',
   destinations: '/api/master/list/destination?limit=20&query=',
-  industryTypes: '/api/master/list/list-industry-type',
+  industryTypes: PICKER_PATHS.industryTypeList,
   industryTypeCreate: '/api/industry-types?name=',
   linesOfBusiness: '/api/master/list/bu-lobs',
   businessUnits: (line: number | string) => `/api/master/list/business-units/${segment(line)}`,

@@ -28,7 +28,7 @@ import {
   type AttachedDocument,
 } from '../../services/documents';
 import { colors } from '../../theme';
-import { repositoryPaths } from './repositoryApi';
+import { repositoryLists, repositoryPaths } from './repositoryApi';
 import {
   initialRepositoryValues,
   repositoryBody,
@@ -38,14 +38,7 @@ import {
 export const REPOSITORY_FORM_ID = 'repository.form';
 const N = Nomenclature;
 
-/** The pick lists of the form. */
-const lists = {
-  designations: '/api/master/list/list-designation',
-  departments: '/api/master/list/list-department',
-  industryTypes: '/api/master/list/list-industry-type',
-  users: '/api/master/list/userlists',
-  sources: '/api/master/list/lead-source',
-} as const;
+const lists = repositoryLists;
 
 interface Props {
   navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;

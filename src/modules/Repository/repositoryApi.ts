@@ -1,7 +1,8 @@
 /**
- * The repository module's server paths, row and record types and request keys. It imports
- * nothing of the app, so the sandbox and the journeys read the same paths.
+ * The repository module's server paths, row and record types and request keys. It imports only
+ * other path tables, never the app, so the sandbox and the journeys read the same paths.
  */
+import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
 
 /** An id put into a path: always encoded, so it can never change which path is asked for. */
 const segment = (id: number | string) => encodeURIComponent(String(id));
@@ -19,6 +20,15 @@ export const repositoryPaths = {
 } as const;
 
 /** Query keys the repository list sends. */
+/** The pick lists of the repository form. */
+export const repositoryLists = {
+  designations: PICKER_PATHS.designationList,
+  departments: PICKER_PATHS.departmentList,
+  industryTypes: PICKER_PATHS.industryTypeList,
+  users: PICKER_PATHS.userLists,
+  sources: PICKER_PATHS.leadSources,
+} as const;
+
 export const repositoryKeys = {
   /** The search text goes out under this key (also when empty). */
   search: 'name',
