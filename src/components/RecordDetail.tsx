@@ -7,6 +7,7 @@ import { CustomHeader } from './CustomHeader';
 import { DetailHead } from './DetailHead';
 import { DetailStatus } from './DetailStatus';
 import { DetailTitle } from './DetailTitle';
+import { FileList } from './documents/FileList';
 import { HeaderButton } from './HeaderButton';
 import { InfoData } from './InfoData';
 import { layoutStyles } from './layoutStyles';
@@ -132,6 +133,29 @@ export interface DetailTab<R> {
   /** The tab scrolls as a whole; false for a tab that is a scrolling list itself. */
   scroll?: boolean;
   render: (ctx: DetailContext<R>) => ReactNode;
+}
+
+/** The "Files" tab of a detail: the record's documents, drawn once it has loaded. */
+export function filesTab<R>({
+  documents,
+  api_token,
+  testID,
+}: {
+  documents: (record: R | undefined) => unknown;
+  api_token: string;
+  testID: string;
+}): DetailTab<R> {
+  return {
+    key: 'files',
+    label: 'Files',
+    placeholder: true,
+    render: (ctx) => {
+      const list = documents(ctx.record);
+      return (
+        <FileList list={Array.isArray(list) ? list : []} api_token={api_token} testID={testID} />
+      );
+    },
+  };
 }
 
 export interface RecordDetailProps<R> {

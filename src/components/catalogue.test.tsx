@@ -33,6 +33,7 @@ const KIT_NAMES = [
   'FormField',
   'RecordDetail',
   'InfoRows',
+  'filesTab',
   'recordId',
   'detailRecordId',
   'handedRecord',

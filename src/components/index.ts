@@ -100,6 +100,7 @@ export {
   type DetailTab,
   type InfoRow,
   type RecordDetailProps,
+  filesTab,
 } from './RecordDetail';
 export {
   ActionMenu,

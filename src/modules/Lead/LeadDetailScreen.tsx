@@ -4,7 +4,7 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   Activities,
   DetailAction,
-  FileList,
+  filesTab,
   FloatingMenu,
   InfoRows,
   Logs,
@@ -109,18 +109,11 @@ export function LeadDetailScreen({ navigation, route }: Props) {
           />
         ) : null,
     },
-    {
-      key: 'files',
-      label: 'Files',
-      placeholder: true,
-      render: (ctx) => (
-        <FileList
-          list={Array.isArray(ctx.record?.documents) ? ctx.record.documents : []}
-          api_token={auth.api_token}
-          testID={`${ID}.files`}
-        />
-      ),
-    },
+    filesTab({
+      documents: (record) => record?.documents,
+      api_token: auth.api_token,
+      testID: `${ID}.files`,
+    }),
     {
       key: 'logs',
       label: 'Logs',

@@ -6,7 +6,7 @@ import {
   Activities,
   DetailAction,
   DownloadFile,
-  FileList,
+  filesTab,
   FloatingMenu,
   InfoRows,
   Logs,
@@ -332,18 +332,11 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
         />
       ),
     },
-    {
-      key: 'files',
-      label: 'Files',
-      placeholder: true,
-      render: (ctx) => (
-        <FileList
-          list={Array.isArray(ctx.record?.view_documents) ? ctx.record.view_documents : []}
-          api_token={auth.api_token}
-          testID={`${ID}.files`}
-        />
-      ),
-    },
+    filesTab({
+      documents: (record) => record?.view_documents,
+      api_token: auth.api_token,
+      testID: `${ID}.files`,
+    }),
     {
       key: 'logs',
       label: 'Logs',

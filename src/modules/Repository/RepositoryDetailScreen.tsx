@@ -5,7 +5,7 @@ import {
   Activities,
   DetailAction,
   EmptyState,
-  FileList,
+  filesTab,
   FloatingMenu,
   InfoRows,
   RecordDetail,
@@ -190,18 +190,11 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       when: () => hasPermission(permissions, 'lead', 'List'),
       render: (ctx) => <RepositoryLead leads={ctx.record?.leads} testID={`${ID}.leads`} />,
     },
-    {
-      key: 'files',
-      label: 'Files',
-      placeholder: true,
-      render: (ctx) => (
-        <FileList
-          list={Array.isArray(ctx.record?.documents) ? ctx.record.documents : []}
-          api_token={auth.api_token}
-          testID={`${ID}.files`}
-        />
-      ),
-    },
+    filesTab({
+      documents: (record) => record?.documents,
+      api_token: auth.api_token,
+      testID: `${ID}.files`,
+    }),
   ];
 
   const title = (ctx: Ctx) => {
