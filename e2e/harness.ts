@@ -74,6 +74,28 @@ export async function guardedContext(browser: Browser, origin: string): Promise<
   return { context, refused, pageErrors };
 }
 
+export interface TimedContext {
+  context: BrowserContext;
+  /** Addresses outside the sandbox that the page asked for (none may be). */
+  outside: string[];
+}
+
+/**
+ * A browser context for timing: nothing is routed through the driver, since a routed request
+ * waits on it (about 10 ms a request here), which no user waits for. Requests to other origins
+ * are only recorded; the journeys, which refuse them, prove there are none.
+ */
+export async function timedContext(browser: Browser, origin: string): Promise<TimedContext> {
+  const context = await browser.newContext();
+  await context.addInitScript('globalThis.__name ??= (f) => f');
+  const outside: string[] = [];
+  context.on('request', (request) => {
+    const url = request.url();
+    if (/^https?:/.test(url) && new URL(url).origin !== origin) outside.push(url);
+  });
+  return { context, outside };
+}
+
 function watchPage(page: Page, pageErrors: string[]) {
   page.on('pageerror', (error) => pageErrors.push(error.message));
 }

@@ -4,7 +4,7 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { guardedContext, launchBrowser, startServedBuild } from '../e2e/harness';
+import { launchBrowser, startServedBuild, timedContext, type TimedContext } from '../e2e/harness';
 import { loginScreen } from '../e2e/screens/auth';
 import { companyList } from '../e2e/screens/company';
 import { PERMISSION_GATED } from '../e2e/selectors';
@@ -29,6 +29,12 @@ export interface Figure {
 }
 
 type Bench = (env: BenchEnv) => Promise<Figure[]>;
+
+/** Closes a timed context; a figure from a page that reached outside the sandbox is no figure. */
+async function closeTimed({ context, outside }: TimedContext): Promise<void> {
+  await context.close();
+  if (outside.length) throw new Error(`the page asked outside the sandbox: ${outside.join(', ')}`);
+}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -119,9 +125,9 @@ async function coldLoad(page: Page, origin: string): Promise<ColdLoad> {
 const firstForm: Bench = async ({ browser, sandbox }) => {
   const runs: ColdLoad[] = [];
   for (let run = 0; run < COLD_LOADS; run += 1) {
-    const { context } = await guardedContext(browser, sandbox.origin);
-    runs.push(await coldLoad(await context.newPage(), sandbox.origin));
-    await context.close();
+    const timed = await timedContext(browser, sandbox.origin);
+    runs.push(await coldLoad(await timed.context.newPage(), sandbox.origin));
+    await closeTimed(timed);
   }
   const formBeforeFonts = runs.every(
     (run) => run.firstFontMs === null || run.formMs < run.firstFontMs,
@@ -157,8 +163,8 @@ const signInToGated: Bench = async ({ browser, sandbox }) => {
   try {
     for (let run = 0; run < SIGN_IN_RUNS; run += 1) {
       sandbox.ctx.control.reset();
-      const { context } = await guardedContext(browser, sandbox.origin);
-      const page = await context.newPage();
+      const timed = await timedContext(browser, sandbox.origin);
+      const page = await timed.context.newPage();
       await page.goto(`${sandbox.origin}/`);
       await loginScreen(page).version().waitFor({ timeout: 30_000 });
       await page.getByTestId('auth.login.email').fill('asha.rao@quarn-sample.com');
@@ -185,7 +191,7 @@ const signInToGated: Bench = async ({ browser, sandbox }) => {
       ).jsonValue();
       times.push(Math.round(elapsed as number));
       sandbox.ctx.control.latencyMs = 0;
-      await context.close();
+      await closeTimed(timed);
     }
   } finally {
     sandbox.ctx.control.reset();
@@ -243,7 +249,8 @@ async function pageThrough(page: Page, perPage: number): Promise<number[]> {
 
 const listPaging: Bench = async ({ browser, sandbox }) => {
   sandbox.ctx.control.reset();
-  const { context } = await guardedContext(browser, sandbox.origin);
+  const timed = await timedContext(browser, sandbox.origin);
+  const { context } = timed;
   const saved = sandbox.ctx.firm.customers;
   try {
     sandbox.ctx.firm.customers = manyCustomers(saved, LIST_ROWS);
@@ -279,7 +286,7 @@ const listPaging: Bench = async ({ browser, sandbox }) => {
     ];
   } finally {
     sandbox.ctx.firm.customers = saved;
-    await context.close();
+    await closeTimed(timed);
   }
 };
 

@@ -4,7 +4,7 @@ import {
   useNavigationContainerRef,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
@@ -33,9 +33,11 @@ const renderPanel = (props: DrawerContentComponentProps) => <DrawerPanel {...pro
 
 /**
  * The signed-in shell: a drawer of the module stacks. While mounted it is the navigation
- * service's top-level navigator, so push taps reach it.
+ * service's top-level navigator, so push taps reach it. It takes no props, so a session answer
+ * that changes nothing the screens read (the account state, say) redraws none of it; what they
+ * read reaches them through the screen-properties context.
  */
-export function AppContainer() {
+export const AppContainer = memo(function AppContainer() {
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const [initialState] = useState(initialStateForMount);
 
@@ -68,6 +70,6 @@ export function AppContainer() {
       </NavigationContainer>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({ shell: { flex: 1 } });
