@@ -216,8 +216,9 @@ function ListScreenBody<Row>({
   const clearFiltering = useCallback(() => clear('filtering'), [clear]);
   const clearSorting = useCallback(() => clear('sorting'), [clear]);
 
-  return (
-    <View style={styles.screen}>
+  // The header does not change with the rows: a page coming in does not redraw it.
+  const header = useMemo(
+    () => (
       <CustomHeader title={title} navigation={navigation} testID={testID}>
         {sortOptions?.length ? (
           <SortingFiltering
@@ -276,6 +277,26 @@ function ListScreenBody<Row>({
         ) : null}
         {headerRight}
       </CustomHeader>
+    ),
+    [
+      title,
+      navigation,
+      testID,
+      sortOptions,
+      sorting,
+      updateFilterSort,
+      clearSorting,
+      Panel,
+      filterOptions,
+      filtering,
+      clearFiltering,
+      headerRight,
+    ],
+  );
+
+  return (
+    <View style={styles.screen}>
+      {header}
       <ModuleList<Row>
         testID={testID}
         list={state.list}

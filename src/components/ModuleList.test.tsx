@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { ModuleList } from './ModuleList';
@@ -101,5 +102,36 @@ describe('ModuleList', () => {
     expect(screen.getByText('Acme')).toBeTruthy();
     expect(screen.getByTestId('sample.list.loading-more')).toBeTruthy();
     expect(screen.queryByTestId('sample.list.search')).toBeNull();
+  });
+
+  it('redraws no row while a further page loads, and only the new rows when it comes in', () => {
+    const drawn: string[] = [];
+    // Rows are memoised, as the kit's list rows are.
+    const SampleRow = memo(function SampleRow({ name }: { name: string }) {
+      drawn.push(name);
+      return <Text>{name}</Text>;
+    });
+    const props = {
+      list: rows,
+      loading: false,
+      error: false,
+      pagination: morePages,
+      paginationLoading: false,
+      getData: jest.fn(),
+      renderItem: jest.fn(({ item }: { item: Row }) => <SampleRow name={item.name} />),
+      keyExtractor: (item: Row) => `key_${item.client_id}`,
+      testID: 'sample.list',
+    };
+    const { rerender } = render(<ModuleList<Row> {...props} />);
+    props.renderItem.mockClear();
+    // Only the footer changes: the list itself is not redrawn, its window of rows and all.
+    rerender(<ModuleList<Row> {...props} paginationLoading />);
+    expect(screen.getByTestId('sample.list.loading-more')).toBeTruthy();
+    expect(props.renderItem).not.toHaveBeenCalled();
+    const more = [...rows, { client_id: 3, name: 'Cobalt' }];
+    const page2 = { ...morePages, current_page: 2 };
+    rerender(<ModuleList<Row> {...props} list={more} pagination={page2} />);
+    expect(screen.getByText('Load More')).toBeTruthy();
+    expect(drawn).toEqual(['Acme', 'Borealis', 'Cobalt']);
   });
 });

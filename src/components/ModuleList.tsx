@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { createContext, useContext, useMemo, type ReactElement, type ReactNode } from 'react';
 import {
   FlatList,
   RefreshControl,
@@ -48,6 +48,31 @@ export function listFrameState<T>(state: ListStateProps<T>): ListStateProps<T> {
 }
 
 const DEFAULT_ID = 'module-list';
+const NO_ROWS: never[] = [];
+// Rows stay drawn five screens either way of the one shown (the default is ten): every page
+// that comes in redraws the drawn window, so a long list would otherwise cost more per page.
+const WINDOW_SCREENS = 11;
+
+interface PagingState {
+  loading: boolean;
+  pagination: PageState | undefined;
+  loadMore: (page: number) => void;
+}
+
+// The footer reads the paging state from here rather than from the list's props, so that the
+// list (a pure component) is not redrawn, window of rows and all, when only "Load More" changes.
+const PagingContext = createContext<PagingState>({
+  loading: false,
+  pagination: undefined,
+  loadMore: () => undefined,
+});
+
+function PagingFooter({ testID }: { testID: string }) {
+  const { loading, pagination, loadMore } = useContext(PagingContext);
+  return (
+    <Pagination loading={loading} pagination={pagination} loadMore={loadMore} testID={testID} />
+  );
+}
 
 interface ModuleListProps<T> extends ListFrameProps<T> {
   searchUpdate?: (page: number, text: string) => void;
@@ -74,36 +99,50 @@ export function ListFrame<T>({
 }: ListFrameProps<T>) {
   const hasRows = list.length > 0;
   const state = loading ? 'loading' : error ? 'error' : hasRows ? 'rows' : 'empty';
-  const header =
-    state === 'loading' ? (
-      (customLoading ?? <ListLoading testID={`${testID}.loading`} />)
-    ) : state === 'error' ? (
-      <ListError testID={`${testID}.error`} />
-    ) : state === 'empty' ? (
-      <EmptyState testID={`${testID}.empty`} />
-    ) : (
-      <>{children}</>
-    );
+  const header = useMemo(
+    () =>
+      state === 'loading' ? (
+        (customLoading ?? <ListLoading testID={`${testID}.loading`} />)
+      ) : state === 'error' ? (
+        <ListError testID={`${testID}.error`} />
+      ) : state === 'empty' ? (
+        <EmptyState testID={`${testID}.empty`} />
+      ) : (
+        <>{children}</>
+      ),
+    [state, customLoading, children, testID],
+  );
+  const paging = useMemo<PagingState>(
+    // No further page is offered while page 1 of a new query loads.
+    () => ({
+      loading: paginationLoading,
+      pagination: loading ? undefined : pagination,
+      loadMore: getData,
+    }),
+    [paginationLoading, loading, pagination, getData],
+  );
+  const footer = useMemo(() => <PagingFooter testID={testID} />, [testID]);
+  const refreshing = Boolean(loading);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={refreshing} onRefresh={() => getData(1)} />,
+    [refreshing, getData],
+  );
+  const listStyle = useMemo(() => [styles.fill, style], [style]);
   return (
-    <FlatList
-      testID={testID}
-      style={[styles.fill, style]}
-      data={state === 'rows' && renderItem ? list : []}
-      renderItem={renderItem ?? null}
-      keyExtractor={keyExtractor}
-      ListHeaderComponent={header}
-      ListFooterComponent={
-        // No further page is offered while page 1 of a new query loads.
-        <Pagination
-          loading={paginationLoading}
-          pagination={loading ? undefined : pagination}
-          loadMore={getData}
-          testID={testID}
-        />
-      }
-      refreshControl={<RefreshControl refreshing={Boolean(loading)} onRefresh={() => getData(1)} />}
-      keyboardShouldPersistTaps="handled"
-    />
+    <PagingContext.Provider value={paging}>
+      <FlatList
+        testID={testID}
+        style={listStyle}
+        data={state === 'rows' && renderItem ? list : NO_ROWS}
+        renderItem={renderItem ?? null}
+        keyExtractor={keyExtractor}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        refreshControl={refreshControl}
+        keyboardShouldPersistTaps="handled"
+        windowSize={WINDOW_SCREENS}
+      />
+    </PagingContext.Provider>
   );
 }
 

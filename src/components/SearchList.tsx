@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { colors, theme } from '../theme';
@@ -15,8 +15,11 @@ interface SearchListProps {
 
 export const SEARCH_DELAY_MS = 350;
 
-/** The search box of lists and pickers: searches page 1 350 ms after the last keystroke. */
-export function SearchList({
+/**
+ * The search box of lists and pickers: searches page 1 350 ms after the last keystroke. Memoised:
+ * a page of rows coming in does not redraw it.
+ */
+export const SearchList = memo(function SearchList({
   onSearch,
   clearSearch,
   value = '',
@@ -77,7 +80,7 @@ export function SearchList({
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   box: {
