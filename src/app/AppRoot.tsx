@@ -8,6 +8,7 @@ import { FeedbackHost } from '../components/feedback/FeedbackHost';
 import { Splash } from '../components/Splash';
 import { AppContainer } from '../navigation/AppContainer';
 import { AuthContainer } from '../navigation/AuthContainer';
+import { preloadDrawerIcons } from '../navigation/Drawer';
 import { NavigationService } from '../navigation/NavigationService';
 import { screens } from '../navigation/screenCatalogue';
 import { createCancelHandle } from '../services/ApiClient';
@@ -104,6 +105,7 @@ export function AppRoot() {
         },
       });
       loaderRef.current = loader;
+      preloadDrawerIcons();
       setSession({ auth: user, loader });
     },
     [unAuthenticateUser, handleForceLogout],

@@ -26,6 +26,17 @@ export interface DrawerProps {
   activeRouteName: string | undefined;
 }
 
+/**
+ * Starts loading the drawer's icon font once a session begins, so that it is in by the time the
+ * entries mount and each icon does not ask for it (and redraw) on its own. Nothing waits on it.
+ */
+export function preloadDrawerIcons(): void {
+  // A font that fails to load only leaves the icons to ask for it themselves.
+  Promise.resolve()
+    .then(() => MaterialIcons.loadFont())
+    .catch(() => undefined);
+}
+
 function ItemIcon({ item, color }: { item: DrawerItem; color: string }) {
   const Font = item.iconFont === 'MaterialIcons' ? MaterialIcons : Ionicons;
   return (
