@@ -18,7 +18,7 @@ import type { ReeferOogHandler } from '../inputs/lineItems/selectorTypes';
 import { SearchAddMultiPickerTags } from '../inputs/pickers/MultiChoicePicker';
 import { PickerInput } from '../inputs/pickers/PickerInput';
 import { pickerGroups } from '../inputs/pickers/pickerPresets';
-import type { OptionRow, PickerValue } from '../inputs/pickers/pickerApi';
+import type { PickerValue } from '../inputs/pickers/pickerApi';
 import { SearchPickerInput } from '../inputs/pickers/SearchPickerInput';
 import { CargoDetails, CommodityPicker } from '../inputs/shipment/CargoDetails';
 import {
@@ -33,7 +33,12 @@ import {
   type CargoKind,
   type CargoState,
 } from '../inputs/shipment/cargoRules';
-import { CustomerOfficePicker, ShipmentRoute } from '../inputs/shipment/ShipmentRoute';
+import { useGeneratedName } from '../inputs/shipment/generatedName';
+import {
+  CustomerOfficePicker,
+  ShipmentRoute,
+  shipmentPatch,
+} from '../inputs/shipment/ShipmentRoute';
 import { TextInput } from '../inputs/TextInput';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
 import { checkFilePermission, fileSelection, removeDocument } from '../services/documents';
@@ -46,9 +51,7 @@ import {
   assigneePicker,
   assigneeSwitched,
   bookingOfficeChanged,
-  generatedName,
   OPENING_ASSIGNEES,
-  pickTimeText,
 } from './opportunity/opportunityRules';
 import {
   openOpportunity,
@@ -83,7 +86,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
   const [cargo, setCargoState] = useState<CargoState>(opening.cargo);
   const cargoRef = useRef(cargo);
   const [assignees, setAssignees] = useState(OPENING_ASSIGNEES);
-  const picked = useRef<{ row: OptionRow; time: string } | undefined>(undefined);
+  const naming = useGeneratedName(modes.generatesName);
 
   const setCargo = (next: CargoState) => {
     cargoRef.current = next;
@@ -141,8 +144,9 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
     };
     const onOffice = (id: PickerValue, city: string) => {
       state.changeMultiText({ billing_address: id, billing_address_name: city });
-      if (id === null || id === '' || !modes.generatesName || !picked.current) return;
-      state.changeText('name', generatedName(picked.current.row.name, city, picked.current.time));
+      if (id === null || id === '') return;
+      const name = naming.officeChosen(city);
+      if (name !== undefined) state.changeText('name', name);
     };
     const attach = async () => {
       if (!(await checkFilePermission())) return;
@@ -188,7 +192,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
               )
             }
             onSelectionOption={(row) => {
-              picked.current = { row, time: pickTimeText(new Date()) };
+              naming.customerPicked(row);
               state.changeText('client_name', text(row.name));
             }}
             error={error}
@@ -246,8 +250,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             mandatory={['booking_office']}
             values={values}
             onPick={(field, id, name) => {
-              const nameField = field === 'source' ? 'business_source_name' : `${field}_name`;
-              state.changeMultiText({ [field]: id, [nameField]: name });
+              state.changeMultiText(shipmentPatch(field, id, name));
               if (field === 'booking_office')
                 setAssignees((list) =>
                   bookingOfficeChanged(list, values.all_assignees === true, id),
@@ -264,9 +267,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             fields={['origin', 'load_port', 'discharge_port', 'final_destination']}
             mandatory={['load_port', 'discharge_port']}
             values={values}
-            onPick={(field, id, name) =>
-              state.changeMultiText({ [field]: id, [`${field}_name`]: name })
-            }
+            onPick={(field, id, name) => state.changeMultiText(shipmentPatch(field, id, name))}
             editable={editable}
             api_token={auth.api_token}
             error={error}

@@ -2,21 +2,11 @@ import {
   assigneePicker,
   assigneeSwitched,
   bookingOfficeChanged,
-  generatedName,
   OPENING_ASSIGNEES,
-  pickTimeText,
 } from './opportunityRules';
 import { opportunityModes } from './opportunityValues';
 
-describe('the generated enquiry name', () => {
-  it('is the customer in lower case, the city as given and the pick time', () => {
-    const at = new Date(2025, 2, 3, 9, 5);
-    expect(generatedName('Acme Shipping', 'Pune', pickTimeText(at))).toBe(
-      'acme shipping - Pune - 2025:03:03 09:05',
-    );
-    expect(pickTimeText(new Date(2025, 11, 31, 23, 59))).toBe('2025:12:31 23:59');
-  });
-
+describe('which openings generate the enquiry name', () => {
   it.each<[string, Record<string, unknown> | undefined, boolean, boolean]>([
     ['the list add button', undefined, true, false],
     ['a scan', { scanResult: {}, company_id: 1 }, true, false],

@@ -1,19 +1,5 @@
 import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
 
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The time of a customer pick as the generated name writes it: "2025:03:03 09:05". */
-export function pickTimeText(at: Date): string {
-  return `${at.getFullYear()}:${two(at.getMonth() + 1)}:${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
-}
-
-/** "acme shipping - Pune - 2025:03:03 09:05": the customer in lower case, the city as given. */
-export function generatedName(customerName: unknown, city: unknown, pickTime: string): string {
-  const customer = typeof customerName === 'string' ? customerName.toLowerCase() : '';
-  const place = typeof city === 'string' || typeof city === 'number' ? String(city) : '';
-  return `${customer} - ${place} - ${pickTime}`;
-}
-
 /** Which users the assignee picker lists: all of them, or the booking office's. */
 export interface AssigneeList {
   all: boolean;

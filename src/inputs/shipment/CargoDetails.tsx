@@ -57,13 +57,15 @@ export interface CommodityPickerProps {
   /** `device`: the list is loaded once and searched here; `server`: the server searches. */
   search: 'device' | 'server';
   onPick: (row: OptionRow) => void;
+  /** Clear: without it Clear changes nothing (the opportunity form's rule). */
+  onClear?: () => void;
   api_token: string;
   error?: unknown;
   editable?: boolean;
   testID: string;
 }
 
-/** The commodity: only a picked row changes it (the cargo rules store it); Clear changes nothing. */
+/** The commodity: a picked row changes it (the cargo rules store it); Clear only when the form asks. */
 export function CommodityPicker(props: CommodityPickerProps) {
   const common = {
     name: 'commodity',
@@ -74,6 +76,9 @@ export function CommodityPicker(props: CommodityPickerProps) {
     api_token: props.api_token,
     value: props.value as PickerValue,
     onSelectionOption: props.onPick,
+    onChangeText: (_name: string, value: PickerValue) => {
+      if (value === '' || value === null || value === undefined) props.onClear?.();
+    },
     error: props.error,
     editable: props.editable,
     testID: `${props.testID}.commodity`,

@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import { CustomItem } from '../CustomItem';
 import { PickerInput } from '../pickers/PickerInput';
+import { SearchPickerInput } from '../pickers/SearchPickerInput';
 import { TextInput } from '../TextInput';
 import type { OptionRow, PickerValue } from '../pickers/pickerApi';
 import { accountAddressesPath, SHIPMENT_PICKERS, type ShipmentField } from './shipmentApi';
@@ -24,8 +26,20 @@ export interface ShipmentRouteProps {
   testID: string;
 }
 
-const nameOf = (row: OptionRow | undefined) =>
-  typeof row?.name === 'string' ? row.name : typeof row?.name === 'number' ? String(row.name) : '';
+const shownText = (value: unknown) =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+const nameOf = (row: OptionRow | undefined) => shownText(row?.name);
+
+/** The values a pick (or Clear) writes: the id, and the name under the field's name member. */
+export function shipmentPatch(
+  field: ShipmentField,
+  id: PickerValue,
+  name: string,
+  cleared: PickerValue = id,
+): Record<string, unknown> {
+  const empty = id === '' || id === null || id === undefined;
+  return { [field]: empty ? cleared : id, [SHIPMENT_PICKERS[field].nameField]: empty ? '' : name };
+}
 
 /**
  * The booking and route fields of a shipment, each picked from its server list (loaded once and
@@ -51,8 +65,8 @@ export function ShipmentRoute(props: ShipmentRouteProps) {
                 accessibilityLabel="Cargo"
                 placeholder="Write Cargo"
                 editable={editable}
-                value={typeof cargo === 'string' ? cargo : ''}
-                onChangeText={(text) => props.onCargo?.(text)}
+                value={shownText(cargo)}
+                onChangeText={(typed) => props.onCargo?.(typed)}
               />
             </CustomItem>
           );
@@ -89,8 +103,19 @@ export interface CustomerOfficePickerProps {
   value: unknown;
   label: string;
   placeholder: string;
-  /** An office chosen, by the user or as the first office of a new customer; null on Clear. */
-  onOffice: (id: PickerValue, city: string) => void;
+  /**
+   * An office chosen, by the user or as the first office of a new customer, with its row; on
+   * Clear the `clearsTo` value and no row.
+   */
+  onOffice: (id: PickerValue, city: string, row?: OptionRow) => void;
+  /**
+   * Where the offices are searched: on the device (the list is loaded once), or by the server
+   * under `key`, first with `seed` (the stored office's name) while the customer is the one the
+   * form opened with.
+   */
+  search?: { by: 'device' } | { by: 'server'; key: string; seed?: string };
+  /** What Clear leaves in the value: null (the opportunity form) or the empty text. */
+  clearsTo?: null | '';
   editable?: boolean;
   api_token: string;
   error?: unknown;
@@ -99,31 +124,35 @@ export interface CustomerOfficePickerProps {
 
 /** The customer's office: reloads with the customer and takes its first office when empty. */
 export function CustomerOfficePicker(props: CustomerOfficePickerProps) {
-  const { client } = props;
+  const { client, search = { by: 'device' }, clearsTo = null } = props;
+  const [openedWith] = useState(client);
   const chosen = client !== undefined && client !== null && client !== '';
-  return (
-    <PickerInput
-      name="billing_address"
-      label={props.label}
-      placeholder={props.placeholder}
-      mandatory
-      url={chosen ? accountAddressesPath(client as string | number) : ''}
-      options={chosen ? undefined : []}
-      api_token={props.api_token}
-      dependentValue={client}
-      firstSelected
-      onClearValueNull
-      textField="city"
-      value={props.value as PickerValue}
-      onChangeText={(_name, value) => {
-        if (value === null || value === '') props.onOffice(null, '');
-      }}
-      onSelectionOption={(row) =>
-        props.onOffice(row.id as PickerValue, typeof row.city === 'string' ? row.city : '')
-      }
-      editable={props.editable}
-      error={props.error}
-      testID={props.testID}
-    />
-  );
+  const common = {
+    name: 'billing_address',
+    label: props.label,
+    placeholder: props.placeholder,
+    mandatory: true,
+    url: chosen ? accountAddressesPath(client as string | number) : '',
+    options: chosen ? undefined : [],
+    api_token: props.api_token,
+    dependentValue: client,
+    firstSelected: true,
+    textField: 'city',
+    value: props.value as PickerValue,
+    onChangeText: (_name: string, value: PickerValue) => {
+      if (value === null || value === '') props.onOffice(clearsTo, '');
+    },
+    onSelectionOption: (row: OptionRow) =>
+      props.onOffice(row.id as PickerValue, shownText(row.city), row),
+    editable: props.editable,
+    error: props.error,
+    testID: props.testID,
+  };
+  if (search.by === 'server') {
+    // The stored office's name finds it among the first customer's offices; another
+    // customer's offices are listed from the start.
+    const seed = Object.is(client, openedWith) ? (search.seed ?? '') : '';
+    return <SearchPickerInput {...common} searchKey={search.key} searchQuery={seed} />;
+  }
+  return <PickerInput {...common} onClearValueNull={clearsTo === null} />;
 }
