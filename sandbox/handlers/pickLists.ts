@@ -69,6 +69,10 @@ export function pickListHandlers(ctx: SandboxContext) {
       lists().tags.push(tag);
       return HttpResponse.json({ data: tag });
     }),
+    // The lead and repository forms read the industry types from the master list's own path.
+    signedInRoute(ctx, 'get', PICKER_PATHS.industryTypeList, ({ request }) =>
+      HttpResponse.json({ data: byName(lists().industryTypes, query(request)) }),
+    ),
     ...masterLists.flatMap(({ path, list, noun }) => [
       signedInRoute(ctx, 'get', path, ({ request }) => {
         const q = query(request);

@@ -365,6 +365,46 @@ describe('automatic choices and dependent values', () => {
     expect(listedIds()).toEqual(['703']);
   });
 
+  it.each([
+    ['PickerInput', PickerInput],
+    ['SearchPickerInput', SearchPickerInput],
+  ] as const)(
+    'a %s whose parent is cleared lists its fixed rows and asks the server nothing',
+    async (_kind, Picker) => {
+      function Form() {
+        const [client, setClient] = useState<string>('1');
+        return (
+          <>
+            <Picker
+              name="contact"
+              url={client ? PICKER_PATHS.relatedConcernPersons : ''}
+              options={client ? undefined : []}
+              params={{ related_to: 'account', related_to_value: client }}
+              dependentValue={client}
+              api_token={TEST_TOKEN}
+              testID={ID}
+            />
+            <Text testID="clear" onPress={() => setClient('')}>
+              clear
+            </Text>
+          </>
+        );
+      }
+      render(<Form />);
+      await settle();
+      // Every request that leaves, also one no handler answers.
+      const sent: string[] = [];
+      const listener = ({ request }: { request: Request }) => sent.push(request.url);
+      sandbox.server.events.on('request:start', listener);
+      fireEvent.press(screen.getByTestId('clear'));
+      await settle();
+      sandbox.server.events.removeListener('request:start', listener);
+      expect(sent).toEqual([]);
+      open();
+      expect(listedIds()).toEqual([]);
+    },
+  );
+
   it('chained pickers empty the later fields and reload them from the new paths', async () => {
     const changes: unknown[] = [];
     const seen: string[] = [];

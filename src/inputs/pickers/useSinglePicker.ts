@@ -120,6 +120,11 @@ export function useSinglePicker(options: SinglePickerOptions) {
     async (text?: string) => {
       const p = latest.current;
       const searching = isServer(p.kind);
+      // A fixed list (a dependent picker whose parent was cleared) asks nothing of the server.
+      if (p.url === '' && p.options !== undefined) {
+        update({ options: p.options, loading: false });
+        return;
+      }
       update({ loading: true });
       const outcome = await run('list', async (cancel) => {
         if (p.isConnected === false) {

@@ -6,7 +6,8 @@ import { PICKER_PATHS } from '../../inputs';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
-import { leadFormLists, leadPaths } from './leadApi';
+import { accountAddressesPath } from '../../inputs/shipment/shipmentApi';
+import { leadPaths } from './leadApi';
 import { LeadForm } from './LeadForm';
 
 withFakeClock();
@@ -167,7 +168,7 @@ describe('LeadForm', () => {
     await openForm();
     await pick('client_id', customer.client_id);
     expect(
-      sandbox.control.received(leadFormLists.offices(customer.client_id), 'GET').length,
+      sandbox.control.received(accountAddressesPath(customer.client_id), 'GET').length,
     ).toBeGreaterThan(0);
   });
 });

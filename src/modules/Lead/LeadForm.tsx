@@ -22,21 +22,38 @@ import {
   type OptionRow,
   type PickerValue,
 } from '../../inputs';
+import { CommodityPicker } from '../../inputs/shipment/CargoDetails';
+import { useGeneratedName, type GeneratedNameRule } from '../../inputs/shipment/generatedName';
+import {
+  CustomerOfficePicker,
+  ShipmentRoute,
+  shipmentPatch,
+  type ShipmentRouteField,
+} from '../../inputs/shipment/ShipmentRoute';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { checkFilePermission, fileSelection } from '../../services/documents';
 import { todaysDate } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import { leadFormLists, leadPaths } from './leadApi';
-import {
-  generatedName,
-  initialLeadValues,
-  leadBody,
-  pickTimeText,
-  type LeadValues,
-} from './leadFormValues';
+import { initialLeadValues, leadBody, type LeadValues } from './leadFormValues';
 
 export const LEAD_FORM_ID = 'lead.form';
 const N = Nomenclature;
+
+/** The lead's booking fields of the shared shipment route, in the order the form shows them. */
+const LEAD_ROUTE: readonly ShipmentRouteField[] = [
+  'cargo',
+  'container_type',
+  'origin',
+  'load_port',
+  'discharge_port',
+  'final_destination',
+];
+const LEAD_ROUTE_MANDATORY: readonly ShipmentRouteField[] = [
+  'container_type',
+  'load_port',
+  'discharge_port',
+];
 
 interface Props {
   navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
@@ -68,8 +85,8 @@ export function LeadForm({ navigation, route }: Props) {
     if (isEmpty(values.lead_date)) values.lead_date = todaysDate();
     return values;
   });
-  // The customer last picked and when, for the generated name of a blank create.
-  const picked = useRef<{ name: unknown; at: string } | undefined>(undefined);
+  // Only a blank create names the lead from the customer pick and its office.
+  const naming = useGeneratedName(blank);
   const state = useRef<FormRenderState<LeadValues> | undefined>(undefined);
   const viewOnly = initial.view_only === true;
   const editId = mode.isEdit ? (params.lead as Record<string, unknown>).lead_id : undefined;
@@ -108,10 +125,9 @@ export function LeadForm({ navigation, route }: Props) {
             <LeadFields
               form={form}
               api_token={auth.api_token}
-              blank={blank}
               showTags={hasLead}
               viewOnly={viewOnly}
-              pickedRef={picked}
+              naming={naming}
             />
           );
         }}
@@ -134,18 +150,19 @@ export function LeadForm({ navigation, route }: Props) {
 interface FieldsProps {
   form: FormRenderState<LeadValues>;
   api_token: string;
-  blank: boolean;
   showTags: boolean;
   viewOnly: boolean;
-  pickedRef: { current: { name: unknown; at: string } | undefined };
+  naming: GeneratedNameRule;
 }
 
-function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: FieldsProps) {
+function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps) {
   const values = form.form;
   const id = LEAD_FORM_ID;
   const editable = !viewOnly;
   const client = values.client_id;
   const hasClient = !isEmpty(client);
+  // A dependent list is asked only for a chosen parent.
+  const hasLine = !isEmpty(values.line_of_business);
   // The stored names seed the first searches only.
   const [seeds] = useState(() => ({
     client: str(values.client_name),
@@ -201,7 +218,7 @@ function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: F
   });
 
   const chooseCustomer = (row: OptionRow) => {
-    if (blank) pickedRef.current = { name: row.name, at: pickTimeText(new Date()) };
+    naming.customerPicked(row);
     const next = shown(row.client_id);
     const changes: LeadValues = { client_id: next, client_name: shown(row.name) };
     // Another firm's office and contact never stay on the lead: emptied before the pickers
@@ -212,14 +229,17 @@ function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: F
     form.changeMultiText(changes);
   };
 
-  const chooseOffice = (row: OptionRow) => {
+  const chooseOffice = (office: PickerValue, city: string, row?: OptionRow) => {
+    if (!row || isEmpty(office)) {
+      form.changeMultiText({ billing_address: '', billing_address_name: '' });
+      return;
+    }
     const changes: LeadValues = {
-      billing_address: shown(row.id),
+      billing_address: office,
       billing_address_name: shown(row.address_name),
     };
-    if (blank && pickedRef.current) {
-      changes.lead_name = generatedName(pickedRef.current.name, row.city, pickedRef.current.at);
-    }
+    const name = naming.officeChosen(city);
+    if (name !== undefined) changes.lead_name = name;
     form.changeMultiText(changes);
   };
 
@@ -271,7 +291,8 @@ function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: F
         label={N.Contact_Person}
         mandatory
         placeholder={`Select ${N.Contact_Person}`}
-        url={leadFormLists.concernPersons(str(client))}
+        url={hasClient ? leadFormLists.concernPersons(str(client)) : ''}
+        options={hasClient ? undefined : []}
         searchKey="name"
         valueField="client_contact_id"
         textField="name"
@@ -293,27 +314,17 @@ function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: F
         mandatory: true,
         hideWithoutClient: true,
       })}
-      <SearchPickerInput
-        name="billing_address"
+      <CustomerOfficePicker
+        client={client}
+        value={values.billing_address}
         label={`${N.Account} Office`}
-        mandatory
         placeholder="Select Customer Office"
-        url={leadFormLists.offices(str(client))}
-        searchKey="address_name"
-        searchQuery={seeds.office}
-        valueField="id"
-        textField="city"
-        firstSelected
-        dependentValue={client}
-        api_token={api_token}
+        search={{ by: 'server', key: 'address_name', seed: seeds.office }}
+        clearsTo=""
+        onOffice={chooseOffice}
         editable={editable}
-        value={values.billing_address as PickerValue}
+        api_token={api_token}
         error={form.error}
-        onChangeText={(_name, value) => {
-          if (isEmpty(value))
-            form.changeMultiText({ billing_address: '', billing_address_name: '' });
-        }}
-        onSelectionOption={chooseOffice}
         testID={`${id}.billing_address`}
       />
       {text('mobile', 'Contact Number', 'Write Contact Number', {
@@ -371,46 +382,30 @@ function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: F
         // The add button needs a dependent value, which this field has not.
         isButtonHide={false}
       />
-      <PickerInput
-        {...named('commodity')}
-        label="Commodity"
-        mandatory
-        placeholder="Select Commodity"
-        url={leadFormLists.commodities}
+      <CommodityPicker
+        search="device"
+        value={values.commodity}
+        onPick={(row) =>
+          form.changeMultiText({ commodity: shown(row.id), commodity_name: shown(row.name) })
+        }
+        onClear={() => form.changeMultiText({ commodity: '', commodity_name: '' })}
+        api_token={api_token}
+        error={form.error}
+        editable={editable}
+        testID={id}
       />
-      {text('cargo', 'Cargo', 'Write Cargo')}
-      <PickerInput
-        {...named('container_type')}
-        label="Container Type"
-        mandatory
-        placeholder="Select Container Type"
-        url={leadFormLists.containerTypes}
-      />
-      <PickerInput
-        {...named('origin')}
-        label="Origin"
-        placeholder="Select Origin"
-        url={leadFormLists.origins}
-      />
-      <PickerInput
-        {...named('load_port')}
-        label="Load Port"
-        mandatory
-        placeholder="Select Load Port"
-        url={leadFormLists.ports}
-      />
-      <PickerInput
-        {...named('discharge_port')}
-        label="Discharge Port"
-        mandatory
-        placeholder="Select Discharge Port"
-        url={leadFormLists.ports}
-      />
-      <PickerInput
-        {...named('final_destination')}
-        label="Final Destination"
-        placeholder="Select Final Destination"
-        url={leadFormLists.destinations}
+      <ShipmentRoute
+        fields={LEAD_ROUTE}
+        mandatory={LEAD_ROUTE_MANDATORY}
+        values={values}
+        onPick={(field, picked, name) =>
+          form.changeMultiText(shipmentPatch(field, picked, name, ''))
+        }
+        onCargo={(typed) => form.changeText('cargo', typed)}
+        editable={editable}
+        api_token={api_token}
+        error={form.error}
+        testID={id}
       />
       <SearchPickerInputAdd
         {...named('industry_type')}
@@ -461,7 +456,8 @@ function LeadFields({ form, api_token, blank, showTags, viewOnly, pickedRef }: F
         label={N.Business_Unit}
         mandatory
         placeholder={`Select ${N.Business_Unit}`}
-        url={leadFormLists.businessUnits(str(values.line_of_business))}
+        url={hasLine ? leadFormLists.businessUnits(str(values.line_of_business)) : ''}
+        options={hasLine ? undefined : []}
         selectionKey="response"
         dependentValue={values.line_of_business}
         hideIfOne

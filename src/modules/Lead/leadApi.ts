@@ -23,23 +23,19 @@ export const leadPaths = {
   update: '/api/lead/update-lead',
 } as const;
 
-/** The lists the lead form's inputs load; the paths are the server's, query strings included. */
+/**
+ * The lists the lead form's own inputs load; the paths are the server's, query strings included.
+ * The office, commodity and route lists are the shared shipment pieces' (`shipmentApi`).
+ */
 export const leadFormLists = {
   customers: '/api/account/view-accounts-master?limit=10&query=',
   customersPath: '/api/account/view-accounts-master',
   concernPersons: (client: number | string) =>
     `/api/list/relation/concern-persons/${segment(client)}`,
   concernPersonsPattern: '/api/list/relation/concern-persons/:client',
-  offices: (client: number | string) => `/api/account/${segment(client)}/addresses`,
-  officesPattern: '/api/account/:client/addresses',
   designations: `${PICKER_PATHS.designationList}?limit=30`,
   users: PICKER_PATHS.userLists,
   leadSources: PICKER_PATHS.leadSources,
-  commodities: '/api/master/list/commodity?limit=10&query=',
-  containerTypes: '/api/units?limit=20&query=',
-  origins: '/api/master/list/origin?limit=20&query=',
-  ports: '/api/master/list/discharge-port?limit=20&query=',
-  destinations: '/api/master/list/destination?limit=20&query=',
   industryTypes: PICKER_PATHS.industryTypeList,
   industryTypeCreate: '/api/industry-types?name=',
   linesOfBusiness: '/api/master/list/bu-lobs',

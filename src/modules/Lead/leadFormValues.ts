@@ -80,17 +80,3 @@ export function leadBody(values: LeadValues, editId: unknown): Record<string, un
   if (values.status === 'Lost') delete body.lead_status;
   return body;
 }
-
-const two = (n: number) => String(n).padStart(2, '0');
-
-/** The time of a customer pick as the generated name writes it: "2025:03:05 09:07". */
-export function pickTimeText(at: Date): string {
-  return `${at.getFullYear()}:${two(at.getMonth() + 1)}:${two(at.getDate())} ${two(at.getHours())}:${two(at.getMinutes())}`;
-}
-
-/** "acme freight - Chennai - 2025:03:05 09:07": the customer in lower case, the city as given. */
-export function generatedName(customerName: unknown, city: unknown, pickTime: string): string {
-  const customer = typeof customerName === 'string' ? customerName.toLowerCase() : '';
-  const place = typeof city === 'string' || typeof city === 'number' ? String(city) : '';
-  return `${customer} - ${place} - ${pickTime}`;
-}
