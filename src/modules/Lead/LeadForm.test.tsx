@@ -47,18 +47,156 @@ async function save() {
   return sent;
 }
 
-describe('LeadForm', () => {
-  it('a blank create names the lead from the customer pick and its first office', async () => {
+async function clear(field: string) {
+  fireEvent.press(screen.getByTestId(id(`${field}.value`)));
+  fireEvent.press(screen.getByTestId(id(`${field}.clear`)));
+  await settle();
+}
+
+describe('the generated lead name', () => {
+  const customer = () => sandbox.firm.customers[1]!;
+  const named = (office: number, time: string) =>
+    `${customer().name.toLowerCase()} - ${customerOffices(customer().client_id)[office]!.city} - ${time}`;
+
+  it.each<{ label: string; params?: Record<string, unknown>; path: string; generates: boolean }>([
+    { label: 'a blank create', path: leadPaths.create, generates: true },
+    {
+      label: 'a card scan',
+      params: { scanResult: { phones: [{ number: '98400' }] } },
+      path: leadPaths.create,
+      generates: true,
+    },
+    {
+      label: 'a create prefilled from a contact',
+      params: { lead: { add: true, lead_name: 'Kept' } },
+      path: leadPaths.create,
+      generates: false,
+    },
+    {
+      label: 'an edit',
+      params: { lead: { lead_id: 501, lead_name: 'Kept' } },
+      path: leadPaths.update,
+      generates: false,
+    },
+  ])(
+    '$label: generated $generates from the customer pick and each office',
+    async ({ params, path, generates }) => {
+      jest.setSystemTime(new Date(2025, 2, 5, 9, 7));
+      await openForm(params);
+      fireEvent.changeText(screen.getByTestId(id('lead_name.input')), 'Kept');
+      // Shown empty until a customer is chosen, whatever it holds.
+      expect(inputText('lead_name')).toBe('');
+      await pick('client_id', customer().client_id);
+      expect(inputText('lead_name')).toBe(generates ? named(0, '2025:03:05 09:07') : 'Kept');
+      // Another office later: its city, the time of the customer pick.
+      jest.setSystemTime(new Date(2025, 2, 5, 11, 30));
+      const second = customerOffices(customer().client_id)[1]!;
+      await pick('billing_address', second.id);
+      expect(inputText('lead_name')).toBe(generates ? named(1, '2025:03:05 09:07') : 'Kept');
+      fireEvent.press(screen.getByTestId(id('save')));
+      await settle();
+      const [sent] = sandbox.control.received(path, 'POST');
+      expect(sent?.body).toMatchObject({
+        billing_address: String(second.id),
+        lead_name: generates ? named(1, '2025:03:05 09:07') : 'Kept',
+      });
+    },
+  );
+
+  it('a customer without offices leaves the typed name; the next customer names it with its own time', async () => {
     jest.setSystemTime(new Date(2025, 2, 5, 9, 7));
     await openForm();
-    expect(inputText('lead_name')).toBe('');
-    const customer = sandbox.firm.customers[1]!;
-    await pick('client_id', customer.client_id);
-    expect(inputText('lead_name')).toBe(
-      `${customer.name.toLowerCase()} - ${customerOffices(customer.client_id)[0]!.city} - 2025:03:05 09:07`,
-    );
+    const bare = sandbox.firm.customers.find((c) => customerOffices(c.client_id).length === 0)!;
+    fireEvent.changeText(screen.getByTestId(id('lead_name.input')), 'Typed');
+    await pick('client_id', bare.client_id);
+    expect(inputText('lead_name')).toBe('Typed');
+    jest.setSystemTime(new Date(2025, 2, 5, 9, 12));
+    await pick('client_id', customer().client_id, customer().name.slice(0, 4).toLowerCase());
+    expect(inputText('lead_name')).toBe(named(0, '2025:03:05 09:12'));
+  });
+});
+
+describe('the booking fields of the shared shipment route', () => {
+  it('sends each picked id with its name, the commodity and the typed cargo', async () => {
+    await openForm();
+    await pick('commodity', 4);
+    fireEvent.changeText(screen.getByTestId(id('cargo.input')), 'Frozen prawns');
+    await pick('container_type', 5);
+    await pick('origin', 52);
+    await pick('load_port', 61);
+    await pick('discharge_port', 63);
+    await pick('final_destination', 71);
+    expect(screen.getByTestId(id('container_type.text'))).toHaveTextContent('40RF');
+    const sent = await save();
+    expect(sent?.body).toMatchObject({
+      commodity: '4',
+      commodity_name: 'Frozen Fish',
+      cargo: 'Frozen prawns',
+      container_type: '5',
+      container_type_name: '40RF',
+      origin: '52',
+      origin_name: 'Coimbatore',
+      load_port: '61',
+      load_port_name: 'Chennai',
+      discharge_port: '63',
+      discharge_port_name: 'Jebel Ali',
+      final_destination: '71',
+      final_destination_name: 'Dubai',
+    });
+    // The lead carries no booking office and no cargo questions of the enquiry.
+    expect(sent?.body).not.toHaveProperty('booking_office');
+    expect(sent?.body).not.toHaveProperty('hazardous');
   });
 
+  it('marks the mandatory booking fields and asks each list as written', async () => {
+    await openForm();
+    for (const field of ['commodity', 'container_type', 'load_port', 'discharge_port']) {
+      expect(screen.getByTestId(id(`${field}.label`))).toHaveTextContent(/\*/);
+    }
+    for (const field of ['origin', 'final_destination']) {
+      expect(screen.getByTestId(id(`${field}.label`))).not.toHaveTextContent(/\*/);
+    }
+    expect(sandbox.control.received('/api/master/list/commodity')[0]?.query).toEqual([
+      ['limit', '10'],
+      ['query', ''],
+      ['api_token', TEST_TOKEN],
+    ]);
+    // Load and discharge ports share one list.
+    expect(sandbox.control.received('/api/master/list/discharge-port', 'GET')).toHaveLength(2);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['commodity', { commodity: { id: 4, name: 'Frozen Fish' } }],
+    ['container_type', { container_type: { id: 5, name: '40RF' } }],
+    ['origin', { origin: { id: 52, name: 'Coimbatore' } }],
+    ['load_port', { load_port: { id: 61, name: 'Chennai' } }],
+    ['discharge_port', { discharge_port: { id: 63, name: 'Jebel Ali' } }],
+    ['final_destination', { final_destination: { id: 71, name: 'Dubai' } }],
+  ])('Clear of %s empties its id and its name', async (field, stored) => {
+    await openForm({ lead: { lead_id: 502, lead_name: 'Stored', ...stored } });
+    fireEvent.press(screen.getByTestId(id('save')));
+    await settle();
+    const before = sandbox.control.received(leadPaths.update, 'POST')[0]?.body;
+    expect(before).toMatchObject({ [field]: expect.stringMatching(/^\d+$/) });
+    await clear(field);
+    fireEvent.press(screen.getByTestId(id('save')));
+    await settle();
+    const after = sandbox.control.received(leadPaths.update, 'POST')[1]?.body;
+    expect(after).toMatchObject({ [field]: '', [`${field}_name`]: '' });
+  });
+
+  it('a read-only lead locks the booking fields', async () => {
+    await openForm({
+      lead: { lead_id: 503, lead_name: 'Locked', edit_lead: false, origin: { id: 51, name: 'B' } },
+    });
+    for (const field of ['commodity', 'container_type', 'origin', 'billing_address']) {
+      expect(screen.getByTestId(id(`${field}.value`))).toBeDisabled();
+    }
+    expect(screen.getByTestId(id('cargo.input')).props.editable).toBe(false);
+  });
+});
+
+describe('LeadForm', () => {
   it("a customer change empties the office and contact, then takes the new customer's first ones", async () => {
     const [first, second] = sandbox.firm.customers;
     await openForm({
