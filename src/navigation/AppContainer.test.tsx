@@ -56,10 +56,31 @@ jest.mock('../modules/Opportunity/OpportunityDetailScreen', () => {
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
   return { OpportunityDetailScreen: RoutePlaceholder };
 });
+// The lead list counts its mounts and opens a lead through the navigation it is handed.
+const mockLeadListMounts = jest.fn();
 jest.mock('../modules/Lead/LeadScreen', () => {
+  const { useEffect } = jest.requireActual<typeof import('react')>('react');
+  const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
   const { RoutePlaceholder } =
     jest.requireActual<typeof import('./RoutePlaceholder')>('./RoutePlaceholder');
-  return { LeadScreen: RoutePlaceholder };
+  return {
+    LeadScreen: ({ navigation }: AppScreenProps<'LeadList'>) => {
+      useEffect(() => {
+        mockLeadListMounts();
+      }, []);
+      return (
+        <>
+          <RoutePlaceholder />
+          <Pressable
+            testID="open-lead"
+            onPress={() => navigation.navigate('LeadDetail', { lead: { lead_id: 57 } })}
+          >
+            <Text>lead</Text>
+          </Pressable>
+        </>
+      );
+    },
+  };
 });
 jest.mock('../modules/Lead/LeadDetailScreen', () => {
   const { RoutePlaceholder } =
@@ -215,6 +236,23 @@ describe('AppContainer', () => {
     expect(
       screen.queryByTestId(`placeholder-${route}`, { includeHiddenElements: true }),
     ).toBeNull();
+  });
+
+  it('a list shown from the drawer stays mounted under the detail it opens', async () => {
+    mockLeadListMounts.mockClear();
+    mount();
+    await shown('Calendar');
+    fireEvent.press(screen.getByTestId('drawer-item-Lead', { includeHiddenElements: true }));
+    await shown('LeadList');
+    const listKey = focused()?.key;
+    expect(mockLeadListMounts).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('open-lead'));
+    expect(await shown('LeadDetail')).toEqual({ lead: { lead_id: 57 } });
+    // The list the user left (its search, its rows) is the one under the detail.
+    expect(mockLeadListMounts).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('placeholder-LeadDetail.header.back'));
+    await shown('LeadList');
+    expect(focused()?.key).toBe(listKey);
   });
 
   it('shows each drawer entry as it was left, without handing it parameters', async () => {

@@ -49,6 +49,24 @@ export interface AppNavigation<N extends RouteName = RouteName> {
   params: RouteParams<N>;
 }
 
+/**
+ * The drawer's state with the asking stack's own state in its entry. A stack that has not
+ * navigated yet is missing from the drawer's state, and a stack taken for unmounted is started
+ * afresh: its first screen (a list with the user's search and rows) would be mounted again.
+ */
+function withOwnStack(
+  drawer: NavigationState,
+  entry: DrawerRouteName | undefined,
+  navigation: NavigationProp<ParamListBase>,
+): NavigationState {
+  const own = navigation.getState() as NavigationState | undefined;
+  if (!entry || !own || own.type !== 'stack' || typeof own.key !== 'string') return drawer;
+  const routes = drawer.routes.map((route) =>
+    route.name === entry ? { ...route, state: { ...own, stale: false as const } } : route,
+  );
+  return { ...drawer, routes } as NavigationState;
+}
+
 export function createAppNavigation<N extends RouteName>(
   navigation: NavigationProp<ParamListBase>,
   params: RouteParams<N>,
@@ -58,7 +76,12 @@ export function createAppNavigation<N extends RouteName>(
     const drawer = navigation.getParent(DRAWER_ID);
     const state = drawer?.getState() as NavigationState | undefined;
     if (!state) return;
-    navigateIn(navigation, state, { routeName, params: routeParams, mode }, entry);
+    navigateIn(
+      navigation,
+      withOwnStack(state, entry, navigation),
+      { routeName, params: routeParams, mode },
+      entry,
+    );
   };
   return {
     navigate: (...[name, routeParams]) => open(name, routeParams, 'navigate'),
