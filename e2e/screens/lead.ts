@@ -6,6 +6,7 @@ export function leadList(page: Page) {
   return {
     row: (leadId: number) => part(`row.${leadId}`),
     rowTitle: (leadId: number) => part(`row.${leadId}.title`),
+    rowStatus: (leadId: number) => part(`row.${leadId}.status`),
     search: (text: string) => part('search').fill(text),
   };
 }
@@ -15,7 +16,11 @@ export function leadDetail(page: Page) {
   const part = (name: string) => page.getByTestId(`lead.detail.${name}`);
   return {
     title: () => part('title'),
+    /** The status badge under the title. */
+    status: () => part('status'),
+    back: () => part('header.back').click(),
     openMenu: () => part('menu').click(),
+    closeMenu: () => part('menu-sheet.back').click(),
     menuRow: (key: 'convert' | 'edit' | 'delete' | 'lost' | 'revive') => part(`menu.${key}`),
   };
 }

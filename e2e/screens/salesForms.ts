@@ -61,6 +61,8 @@ const O = 'opportunity.form';
 export const opportunityForm = (page: Page) => ({
   save: page.getByTestId(`${O}.save`),
   name: page.getByTestId(`${O}.name.input`),
+  /** The text a picker of the form shows for its value. */
+  shown: (field: string) => page.getByTestId(`${O}.${field}.text`),
   /** Opens a picker of the form and chooses its row by key. */
   async pick(field: string, key: string | number) {
     await page.getByTestId(`${O}.${field}.value`).click();

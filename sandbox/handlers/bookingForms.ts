@@ -4,6 +4,8 @@ import { OPPORTUNITY_FORM_PATHS } from '../../src/forms/opportunity/opportunityF
 import { PROPOSAL_FORM_PATHS } from '../../src/forms/proposal/proposalFormApi';
 import { pathOnly, SHIPMENT_PATHS } from '../../src/inputs/shipment/shipmentApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
+import { conversionRefusal, convertLead } from './lead';
+import { keepCreatedOpportunity } from './opportunity';
 import {
   customerContacts,
   customerOffices,
@@ -89,11 +91,16 @@ export function bookingFormHandlers(ctx: SandboxContext) {
     });
 
   const saveOpportunity = (path: string) =>
-    signedInRoute(ctx, 'post', path, async ({ request }) => {
+    signedInRoute(ctx, 'post', path, async ({ request }, user) => {
       const fields = ((await readBody(request)) ?? {}) as Fields;
+      const editing = path === OPPORTUNITY_FORM_PATHS.update;
       const errors: Record<string, string[]> = {};
       if (text(fields.name) === '') errors.name = ['The name field is required.'];
       if (text(fields.client) === '') errors.client = ['The client field is required.'];
+      // A conversion names its lead, which must still be open to conversion.
+      const leadId = editing ? '' : text(fields.lead_id);
+      const refusal = leadId === '' ? undefined : conversionRefusal(ctx, leadId);
+      if (refusal) errors.lead_id = [refusal];
       if (Object.keys(errors).length > 0) return refused(errors);
       const lines: SavedLine[] = [
         ...repeated(fields, 'product_id').map((product_id) => ({
@@ -107,9 +114,12 @@ export function bookingFormHandlers(ctx: SandboxContext) {
           line_id: lineId(''),
         })),
       ];
-      const editing = path === OPPORTUNITY_FORM_PATHS.update;
       const id = editing ? Number(fields.opportunity_id) : (data().lastRecordId += 1);
       data().savedOpportunities.push({ id, path, fields, lines });
+      if (!editing) {
+        keepCreatedOpportunity(ctx, id, fields, user);
+        if (leadId !== '') convertLead(ctx, leadId, id);
+      }
       return HttpResponse.json({ data: { opportunity_id: id } });
     });
 

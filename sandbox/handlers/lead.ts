@@ -22,6 +22,40 @@ function listRow(lead: SampleLead) {
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Lead not found' }, { status: 404 });
 
+/** The status the server gives a lead once an opportunity was made of it. */
+export const CONVERTED_STATUS = { id: 5, name: 'Converted' } as const;
+
+/**
+ * Why a lead cannot be converted (it is unknown, lost or converted already), or undefined when
+ * it can.
+ */
+export function conversionRefusal(ctx: SandboxContext, leadId: unknown): string | undefined {
+  const lead = ctx.firm.leads.find((row) => String(row.lead_id) === String(leadId));
+  if (!lead) return 'The selected lead is invalid.';
+  if (lead.is_lost || !lead.create_opportunity) return 'The lead cannot be converted.';
+  return undefined;
+}
+
+/** Marks a lead converted into the opportunity of that id. */
+export function convertLead(ctx: SandboxContext, leadId: unknown, opportunityId: number) {
+  const lead = ctx.firm.leads.find((row) => String(row.lead_id) === String(leadId));
+  if (!lead) return;
+  Object.assign(lead, {
+    lead_status: { ...CONVERTED_STATUS },
+    status: CONVERTED_STATUS.name,
+    converted: true,
+    opportunity_id: opportunityId,
+    create_opportunity: false,
+    kill_lead: false,
+  });
+}
+
+/** A picked member of the lead form's body, as the detail reads it: id and name, else null. */
+function picked(body: Record<string, unknown>, key: string) {
+  const id = Number(text(body[key]));
+  return id > 0 ? { id, name: text(body[`${key}_name`]) } : null;
+}
+
 export function leadHandlers(ctx: SandboxContext) {
   const find = (id: unknown) => ctx.firm.leads.find((lead) => String(lead.lead_id) === String(id));
   return [
@@ -36,6 +70,7 @@ export function leadHandlers(ctx: SandboxContext) {
           (ids.length === 0 || ids.includes(String(lead.lead_id))) &&
           (query.get('lost') !== '1' || lead.is_lost) &&
           (query.get('open') !== '1' || !lead.is_lost) &&
+          (query.get('converted') !== '1' || lead.converted === true) &&
           (!query.get('created_by_me') || String(lead.created_by) === query.get('created_by_me')) &&
           (!query.get('my_open') ||
             (!lead.is_lost && String(lead.assigned_to?.id) === query.get('my_open'))),
@@ -114,6 +149,13 @@ export function leadHandlers(ctx: SandboxContext) {
         is_lost: false,
         mobile: text(body.mobile),
         email: text(body.email),
+        commodity: picked(body, 'commodity'),
+        cargo: text(body.cargo),
+        container_type: picked(body, 'container_type'),
+        origin: picked(body, 'origin'),
+        load_port: picked(body, 'load_port'),
+        discharge_port: picked(body, 'discharge_port'),
+        final_destination: picked(body, 'final_destination'),
         lead_tags: [],
         watchers: [],
         documents: [],

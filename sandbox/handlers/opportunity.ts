@@ -81,6 +81,77 @@ function relatedRows(record: SampleOpportunity, kind: 'influences' | 'competitor
   );
 }
 
+const field = (fields: Record<string, unknown>, key: string) =>
+  typeof fields[key] === 'string' ? (fields[key] as string) : '';
+
+/** A picked member of the form's body as the detail shows it: the id with its name, else null. */
+function picked(fields: Record<string, unknown>, key: string, nameKey = `${key}_name`) {
+  const id = Number(field(fields, key));
+  return id > 0 ? { id, name: field(fields, nameKey) } : null;
+}
+
+/**
+ * Keeps an opportunity that the opportunity form created, at the first stage, so that the list
+ * and the detail show it from then on.
+ */
+export function keepCreatedOpportunity(
+  ctx: SandboxContext,
+  id: number,
+  fields: Record<string, unknown>,
+  user: { id: number; full_name: string },
+): SampleOpportunity {
+  const customer = ctx.firm.customers.find((c) => String(c.client_id) === field(fields, 'client'));
+  const close = isoDate(field(fields, 'expected_closed_date'));
+  const stage = SALES_STAGE.QualifiedOpportunity;
+  const record: SampleOpportunity = {
+    opportunity_id: id,
+    name: field(fields, 'name'),
+    opportunity_number: `ENQ-${id}`,
+    client: customer
+      ? { client_id: customer.client_id, client_name: customer.name, name: customer.name }
+      : null,
+    sales_stage: { status_id: stage, name: STAGE_NAMES[stage]! },
+    amount: 0,
+    formatted_amount: '0',
+    opportunity_date: field(fields, 'opportunity_date'),
+    expected_closed_date: field(fields, 'expected_closed_date'),
+    closeIso: close ?? '',
+    is_hot: field(fields, 'hot_opportunity') === '1' ? 1 : 0,
+    is_lost: 0,
+    lost_reasons: '',
+    probability: Number(field(fields, 'probability')) || 0,
+    assigned_to: {
+      id: Number(field(fields, 'assigned_to')) || user.id,
+      name: field(fields, 'assigned_to_name') || user.full_name,
+    },
+    created_by: user.id,
+    watcher_ids: [],
+    watchers: [],
+    opportunity_tags: [],
+    booking_office: picked(fields, 'booking_office'),
+    origin: picked(fields, 'origin'),
+    load_port: picked(fields, 'load_port'),
+    discharge_port: picked(fields, 'discharge_port'),
+    destination: picked(fields, 'final_destination'),
+    commodity: picked(fields, 'commodity'),
+    lead_id: Number(field(fields, 'lead_id')) || null,
+    products: [],
+    services: [],
+    proposals: [],
+    orders: [],
+    proforma_invoices: [],
+    invoices: [],
+    view_documents: [],
+    edit_opportunity: true,
+    inline_tags: false,
+    delete_opportunity: true,
+    create_proposal: true,
+    view_proposal: true,
+  };
+  ctx.firm.opportunities.unshift(record);
+  return record;
+}
+
 export function opportunityHandlers(ctx: SandboxContext) {
   const related = (path: string, kind: 'influences' | 'competitors') =>
     signedInRoute(ctx, 'get', path, ({ request }) => {
