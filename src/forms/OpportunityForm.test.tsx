@@ -187,4 +187,59 @@ describe('the opportunity form', () => {
     await settle();
     expect(created()[0]?.body).toMatchObject({ all_assignees: 'false', assigned_to: '11' });
   });
+
+  describe('converting a lead', () => {
+    /** The conversion bundle the lead detail hands over. */
+    const conversion = (leadId: number) => {
+      const lead = sandbox.firm.leads.find((row) => row.lead_id === leadId)!;
+      return {
+        opportunity: {
+          lead_id: lead.lead_id,
+          name: lead.lead_name,
+          client: lead.client,
+          assigned_to: 11,
+          assigned_to_name: 'Asha',
+          line_of_business: '',
+          business_unit: '',
+          opportunity_source: null,
+          tags: [],
+          add: true,
+        },
+      };
+    };
+
+    it('sends the lead id; the server lists the enquiry and marks the lead converted', async () => {
+      const toUpdate = jest.fn();
+      const { navigation } = await open({ ...conversion(501), toUpdate });
+      press(`${T}.save`);
+      await settle();
+      expect(created()[0]?.body).toMatchObject({ lead_id: '501', name: 'Acme Traders - lead 1' });
+      expect(feedback.toasts.at(-1)?.text).toBe('Enquiry was added successfully!');
+      expect(navigation.goBack).toHaveBeenCalled();
+      expect(toUpdate).toHaveBeenCalledWith();
+      const lead = sandbox.firm.leads.find((row) => row.lead_id === 501);
+      expect(lead).toMatchObject({ status: 'Converted', create_opportunity: false });
+      expect(sandbox.firm.opportunities[0]).toMatchObject({
+        name: 'Acme Traders - lead 1',
+        lead_id: 501,
+      });
+    });
+
+    it.each([
+      ['a lost lead', 504],
+      ['a lead converted before', 501],
+    ])('%s is refused, and the form keeps its values', async (_label, leadId) => {
+      if (leadId === 501) Object.assign(sandbox.firm.leads[0]!, { create_opportunity: false });
+      const before = sandbox.firm.opportunities.length;
+      const { navigation } = await open(conversion(leadId));
+      press(`${T}.save`);
+      await settle();
+      expect(feedback.toasts.at(-1)?.text).toBe('Error while creating the Enquiry!');
+      expect(navigation.goBack).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`${T}.name.input`).props.value).toBe(
+        conversion(leadId).opportunity.name,
+      );
+      expect(sandbox.firm.opportunities).toHaveLength(before);
+    });
+  });
 });
