@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { settle, withFakeClock } from '../../test/timers';
-import { ShipmentRoute, type ShipmentRouteField } from './ShipmentRoute';
+import { ShipmentRoute, shipmentPatch, type ShipmentRouteField } from './ShipmentRoute';
 
 withFakeClock();
 
@@ -71,5 +71,28 @@ describe('the shipment route of the lead form', () => {
       cargo: 'Frozen fish',
     });
     expect(screen.getByTestId(`${ID}.container_type.text`)).toHaveTextContent('40RF');
+  });
+});
+
+describe('the values a shipment pick writes', () => {
+  it.each<[string, Parameters<typeof shipmentPatch>, Record<string, unknown>]>([
+    ['a pick', ['origin', 52, 'Coimbatore'], { origin: 52, origin_name: 'Coimbatore' }],
+    [
+      'the business source, whose name has its own member',
+      ['source', 21, 'Direct'],
+      { source: 21, business_source_name: 'Direct' },
+    ],
+    [
+      'a Clear, as given',
+      ['booking_office', null, 'x'],
+      { booking_office: null, booking_office_name: '' },
+    ],
+    [
+      'a Clear, as the empty text',
+      ['load_port', undefined, '', ''],
+      { load_port: '', load_port_name: '' },
+    ],
+  ])('%s', (_label, args, expected) => {
+    expect(shipmentPatch(...args)).toEqual(expected);
   });
 });

@@ -224,6 +224,24 @@ describe('LeadForm', () => {
     });
   });
 
+  it("finds the stored office by its name; another customer's offices are listed unfiltered", async () => {
+    const [first, second] = sandbox.firm.customers;
+    await openForm({
+      lead: {
+        lead_id: 501,
+        client: { client_id: second!.client_id, name: second!.name },
+        billing_address: { id: second!.client_id * 10, address_name: 'Harbour Road' },
+      },
+    });
+    const asked = (client: number) =>
+      sandbox.control
+        .received(accountAddressesPath(client), 'GET')
+        .map((r) => Object.fromEntries(r.query).address_name);
+    expect(asked(second!.client_id)).toEqual(['Harbour Road']);
+    await pick('client_id', first!.client_id, first!.name.slice(0, 4).toLowerCase());
+    expect(asked(first!.client_id).at(-1)).toBe('');
+  });
+
   it('a customer without offices leaves no office of the previous customer on the lead', async () => {
     const first = sandbox.firm.customers[1];
     const bare = sandbox.firm.customers.find((c) => customerOffices(c.client_id).length === 0)!;
