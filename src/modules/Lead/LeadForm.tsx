@@ -235,7 +235,7 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps
       return;
     }
     const changes: LeadValues = {
-      billing_address: office,
+      billing_address: shown(office),
       billing_address_name: shown(row.address_name),
     };
     const name = naming.officeChosen(city);
