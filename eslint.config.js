@@ -8,7 +8,7 @@ module.exports = defineConfig([
   ...tseslint.configs.recommended,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', '.expo/*', 'node_modules/*', 'coverage/*'],
+    ignores: ['dist/*', 'dist-*/*', '.expo/*', 'node_modules/*', 'coverage/*'],
   },
   {
     rules: {
