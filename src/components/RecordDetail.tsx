@@ -3,6 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDetail, type DetailRenderState } from '../containers';
 import { colors, theme } from '../theme';
+import { Activities, type ActivityNavigation } from './activity/Activities';
+import { Logs } from './activity/Logs';
 import { CustomHeader } from './CustomHeader';
 import { DetailHead } from './DetailHead';
 import { DetailStatus } from './DetailStatus';
@@ -154,6 +156,104 @@ export function filesTab<R>({
       return (
         <FileList list={Array.isArray(list) ? list : []} api_token={api_token} testID={testID} />
       );
+    },
+  };
+}
+
+/** The "Basic Information" tab: the record's value rows, placeholders while it first loads. */
+export function infoTab<R>({
+  rows,
+  testID,
+}: {
+  /** The rows, or the rows for the detail as it stands (labels that depend on the record). */
+  rows: readonly InfoRow<R>[] | ((ctx: DetailContext<R>) => readonly InfoRow<R>[]);
+  testID: string;
+}): DetailTab<R> {
+  return {
+    key: 'basic',
+    label: 'Basic Information',
+    render: (ctx) => (
+      <InfoRows<R>
+        rows={typeof rows === 'function' ? rows(ctx) : rows}
+        record={ctx.record}
+        loading={ctx.loading && !ctx.record}
+        testID={testID}
+      />
+    ),
+  };
+}
+
+/** What the timeline and change-log tabs are handed about the record they list for. */
+interface RecordListTab<R> {
+  api_token: string;
+  /** The kind's id among the constant module ids. */
+  module_id: number;
+  /** The name of the record's id field. */
+  idField: string;
+  testID: string;
+  /** The record the rows are asked for; none draws nothing. The loaded record by default. */
+  data?: (ctx: DetailContext<R>) => Record<string, unknown> | undefined;
+}
+
+const loadedRecord = <R,>(ctx: DetailContext<R>) =>
+  ctx.record as Record<string, unknown> | undefined;
+
+/** The "Activities" tab: the record's timeline, asked for again for each record that arrives. */
+export function activitiesTab<R>({
+  api_token,
+  module_id,
+  idField,
+  testID,
+  data = loadedRecord,
+  navigation,
+  auth_slug,
+}: RecordListTab<R> & { navigation?: ActivityNavigation; auth_slug?: string }): DetailTab<R> {
+  return {
+    key: 'activities',
+    label: 'Activities',
+    placeholder: true,
+    scroll: false,
+    render: (ctx) => {
+      const record = data(ctx);
+      return record ? (
+        <Activities
+          api_token={api_token}
+          data={record}
+          module_id={module_id}
+          activity_id={idField}
+          navigation={navigation}
+          auth_slug={auth_slug}
+          testID={testID}
+        />
+      ) : null;
+    },
+  };
+}
+
+/** The "Logs" tab: who changed what on the record. */
+export function logsTab<R>({
+  api_token,
+  module_id,
+  idField,
+  testID,
+  data = loadedRecord,
+}: RecordListTab<R>): DetailTab<R> {
+  return {
+    key: 'logs',
+    label: 'Logs',
+    placeholder: true,
+    scroll: false,
+    render: (ctx) => {
+      const record = data(ctx);
+      return record ? (
+        <Logs
+          api_token={api_token}
+          data={record}
+          module_id={module_id}
+          log_id={idField}
+          testID={testID}
+        />
+      ) : null;
     },
   };
 }

@@ -100,7 +100,10 @@ export {
   type DetailTab,
   type InfoRow,
   type RecordDetailProps,
+  activitiesTab,
   filesTab,
+  infoTab,
+  logsTab,
 } from './RecordDetail';
 export {
   ActionMenu,

@@ -2,12 +2,12 @@ import { Text } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  Activities,
+  activitiesTab,
   DetailAction,
   filesTab,
   FloatingMenu,
-  InfoRows,
-  Logs,
+  infoTab,
+  logsTab,
   RecordDetail,
   serverText,
   type DetailContext,
@@ -78,58 +78,26 @@ export function LeadDetailScreen({ navigation, route }: Props) {
   const fromNestedTap = Boolean(params.nested) && !params.lead;
 
   const tabs: DetailTab<LeadRecord>[] = [
-    {
-      key: 'basic',
-      label: 'Basic Information',
-      render: (ctx) => (
-        <InfoRows<LeadRecord>
-          rows={leadBasicRows}
-          record={ctx.record}
-          loading={ctx.loading && !ctx.record}
-          testID={`${ID}.basic`}
-        />
-      ),
-    },
-    {
-      key: ACTIVITIES,
-      label: 'Activities',
-      placeholder: true,
-      scroll: false,
-      // Both need a loaded lead.
-      render: (ctx) =>
-        ctx.record ? (
-          <Activities
-            api_token={auth.api_token}
-            data={ctx.record}
-            module_id={CONSTANTS.LEAD}
-            activity_id="lead_id"
-            navigation={navigation as never}
-            auth_slug={typeof auth.slug === 'string' ? auth.slug : undefined}
-            testID={`${ID}.activities`}
-          />
-        ) : null,
-    },
+    infoTab({ rows: leadBasicRows, testID: `${ID}.basic` }),
+    activitiesTab({
+      api_token: auth.api_token,
+      module_id: CONSTANTS.LEAD,
+      idField: 'lead_id',
+      navigation: navigation as never,
+      auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
+      testID: `${ID}.activities`,
+    }),
     filesTab({
       documents: (record) => record?.documents,
       api_token: auth.api_token,
       testID: `${ID}.files`,
     }),
-    {
-      key: 'logs',
-      label: 'Logs',
-      placeholder: true,
-      scroll: false,
-      render: (ctx) =>
-        ctx.record ? (
-          <Logs
-            api_token={auth.api_token}
-            data={ctx.record}
-            module_id={CONSTANTS.LEAD}
-            log_id="lead_id"
-            testID={`${ID}.logs`}
-          />
-        ) : null,
-    },
+    logsTab({
+      api_token: auth.api_token,
+      module_id: CONSTANTS.LEAD,
+      idField: 'lead_id',
+      testID: `${ID}.logs`,
+    }),
   ];
 
   const title = (ctx: Ctx) => {

@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  Activities,
+  activitiesTab,
   DetailAction,
   DownloadFile,
   filesTab,
   FloatingMenu,
+  infoTab,
   InfoRows,
-  Logs,
+  logsTab,
   ProductsDetailList,
   ProductsList,
   RecordDetail,
@@ -114,18 +115,10 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
   const reloadDetail = (ctx: Ctx) => ctx.reload;
 
   const tabs: DetailTab<OpportunityRecord>[] = [
-    {
-      key: 'basic',
-      label: 'Basic Information',
-      render: (ctx) => (
-        <InfoRows<OpportunityRecord>
-          rows={withTeuLabel(basicRows(ctx.handed), ctx.record)}
-          record={ctx.record}
-          loading={ctx.loading && !ctx.record}
-          testID={`${ID}.basic`}
-        />
-      ),
-    },
+    infoTab({
+      rows: (ctx) => withTeuLabel(basicRows(ctx.handed), ctx.record),
+      testID: `${ID}.basic`,
+    }),
     {
       key: 'firm',
       label: 'Torvane Fields',
@@ -204,23 +197,16 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
           />
         ),
     },
-    {
-      key: ACTIVITIES,
-      label: 'Activities',
-      placeholder: true,
-      scroll: false,
-      render: (ctx) => (
-        <Activities
-          api_token={auth.api_token}
-          data={{ opportunity_id: ctx.id, ...(ctx.record ?? {}) }}
-          module_id={CONSTANTS.OPPORTUNITY}
-          activity_id="opportunity_id"
-          navigation={navigation as unknown as ActivityNavigation}
-          auth_slug={serverText(auth.slug)}
-          testID={`${ID}.activities`}
-        />
-      ),
-    },
+    activitiesTab({
+      api_token: auth.api_token,
+      // The timeline is asked for by the route's id before the record is in.
+      data: (ctx) => ({ opportunity_id: ctx.id, ...(ctx.record ?? {}) }),
+      module_id: CONSTANTS.OPPORTUNITY,
+      idField: 'opportunity_id',
+      navigation: navigation as unknown as ActivityNavigation,
+      auth_slug: serverText(auth.slug),
+      testID: `${ID}.activities`,
+    }),
     {
       key: 'trial',
       label: `${word} Information`,
@@ -337,21 +323,13 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       api_token: auth.api_token,
       testID: `${ID}.files`,
     }),
-    {
-      key: 'logs',
-      label: 'Logs',
-      placeholder: true,
-      scroll: false,
-      render: (ctx) => (
-        <Logs
-          api_token={auth.api_token}
-          data={{ opportunity_id: ctx.id, ...(ctx.record ?? {}) }}
-          module_id={CONSTANTS.OPPORTUNITY}
-          log_id="opportunity_id"
-          testID={`${ID}.logs`}
-        />
-      ),
-    },
+    logsTab({
+      api_token: auth.api_token,
+      data: (ctx) => ({ opportunity_id: ctx.id, ...(ctx.record ?? {}) }),
+      module_id: CONSTANTS.OPPORTUNITY,
+      idField: 'opportunity_id',
+      testID: `${ID}.logs`,
+    }),
   ];
 
   // A row gets its download button only when the server says the document can be made.

@@ -2,12 +2,12 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  Activities,
+  activitiesTab,
   DetailAction,
   EmptyState,
   filesTab,
   FloatingMenu,
-  InfoRows,
+  infoTab,
   RecordDetail,
   Tags,
   serverText,
@@ -152,36 +152,15 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
   const fromNestedTap = Boolean(params.nested) && !params.repository;
 
   const tabs: DetailTab<Rec>[] = [
-    {
-      key: 'basic',
-      label: 'Basic Information',
-      render: (ctx) => (
-        <InfoRows<Rec>
-          rows={repositoryBasicRows}
-          record={ctx.record}
-          loading={ctx.loading && !ctx.record}
-          testID={`${ID}.basic`}
-        />
-      ),
-    },
-    {
-      key: ACTIVITIES,
-      label: 'Activities',
-      placeholder: true,
-      scroll: false,
-      render: (ctx) =>
-        ctx.record ? (
-          <Activities
-            api_token={auth.api_token}
-            data={ctx.record}
-            module_id={CONSTANTS.REPOSITORY}
-            activity_id="id"
-            navigation={navigation as never}
-            auth_slug={typeof auth.slug === 'string' ? auth.slug : undefined}
-            testID={`${ID}.activities`}
-          />
-        ) : null,
-    },
+    infoTab({ rows: repositoryBasicRows, testID: `${ID}.basic` }),
+    activitiesTab({
+      api_token: auth.api_token,
+      module_id: CONSTANTS.REPOSITORY,
+      idField: 'id',
+      navigation: navigation as never,
+      auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
+      testID: `${ID}.activities`,
+    }),
     {
       key: 'leads',
       label: `${N.Lead}s`,
