@@ -5,7 +5,6 @@ import {
   activitiesTab,
   DetailAction,
   filesTab,
-  FloatingMenu,
   infoTab,
   logsTab,
   RecordDetail,
@@ -15,8 +14,8 @@ import {
 } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
 import { CONSTANTS } from '../../config';
+import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import { todaysDate } from '../../services/utils';
 import { leadPaths, type LeadRecord } from './leadApi';
 import { at, leadBasicRows } from './leadDetailRows';
 import { LeadDetailsMore, menuButtonShown } from './LeadDetailsMore';
@@ -40,35 +39,6 @@ export function leadDetailParams(params: unknown): Record<string, unknown> {
   const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
   if (p.lead || p.nested || p.lead_id === undefined) return p;
   return { ...p, id: p.lead_id };
-}
-
-/** The activity forms' prefill for this lead. */
-function prefill(
-  kind: 'note' | 'meeting' | 'call' | 'task',
-  record: Partial<LeadRecord>,
-  user: { id: unknown; name: unknown },
-) {
-  const base = {
-    related_to: CONSTANTS.LEAD,
-    related_to_value: record.lead_id,
-    related_to_value_name: record.lead_name,
-    add: true,
-  };
-  switch (kind) {
-    case 'note':
-      return base;
-    case 'meeting':
-      return { ...base, start_date: todaysDate(), address_id: null, meeting_address: {} };
-    case 'call':
-      return { ...base, start_date: todaysDate() };
-    case 'task':
-      return {
-        ...base,
-        start_date: todaysDate(),
-        assigned_to: user.id,
-        assigned_to_name: user.name,
-      };
-  }
 }
 
 /** One lead: its fields, activities, files and logs, the activity button and the menu. */
@@ -140,54 +110,16 @@ export function LeadDetailScreen({ navigation, route }: Props) {
           />
         ) : null
       }
-      floating={(ctx) => {
-        const user = { id: auth.id, name: auth.name };
-        // The items act only on a loaded lead.
-        const open =
-          (
-            route: 'AddNote' | 'AddMeeting' | 'AddCall' | 'AddTask',
-            key: string,
-            kind: Parameters<typeof prefill>[0],
-          ) =>
-          () => {
-            if (!ctx.record) return;
-            (navigation.navigate as (name: string, p: object) => void)(route, {
-              [key]: prefill(kind, ctx.record, user),
-              toUpdate: ctx.reload,
-            });
-          };
-        return (
-          <FloatingMenu
-            testID={`${ID}.add`}
-            items={[
-              {
-                key: 'note',
-                label: 'Add Note',
-                icon: 'note-text-outline',
-                onPress: open('AddNote', 'updatedata', 'note'),
-              },
-              {
-                key: 'meeting',
-                label: 'Add Meeting',
-                icon: 'account-group',
-                onPress: open('AddMeeting', 'meeting', 'meeting'),
-              },
-              {
-                key: 'call',
-                label: 'Add Call',
-                icon: 'phone',
-                onPress: open('AddCall', 'call', 'call'),
-              },
-              {
-                key: 'task',
-                label: 'Add Task',
-                icon: 'checkbox-marked-outline',
-                onPress: open('AddTask', 'task', 'task'),
-              },
-            ]}
-          />
-        );
-      }}
+      floating={(ctx) => (
+        <RelatedActivityMenu
+          source="lead"
+          record={ctx.record}
+          user={{ id: auth.id, name: auth.name }}
+          navigation={navigation}
+          toUpdate={ctx.reload}
+          testID={`${ID}.add`}
+        />
+      )}
     />
   );
 }

@@ -7,7 +7,6 @@ import {
   DetailAction,
   DownloadFile,
   filesTab,
-  FloatingMenu,
   infoTab,
   InfoRows,
   logsTab,
@@ -21,7 +20,7 @@ import {
 } from '../../components';
 import type { ActivityNavigation } from '../../components/activity/Activities';
 import { CONSTANTS, MAPPER, Nomenclature } from '../../config';
-import { buildRelatedToPrefill, type PrefillTarget } from '../../forms/relatedToPrefill';
+import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
@@ -400,46 +399,17 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
           />
         ) : null
       }
-      floating={(ctx) => {
-        // Before the record is in, the handed one (or the id alone) names the opportunity.
-        const record = { opportunity_id: ctx.id, ...(ctx.record ?? ctx.handed ?? {}) };
-        const open = (target: PrefillTarget) => {
-          const { route, params } = buildRelatedToPrefill('opportunity', record, target, {
-            id: auth.id,
-            name: auth.name,
-          });
-          (navigation.navigate as (name: string, p: object) => void)(route, {
-            ...params,
-            toUpdate: ctx.reload,
-          });
-        };
-        return (
-          <FloatingMenu
-            testID={`${ID}.add`}
-            items={[
-              {
-                key: 'note',
-                label: 'Add Note',
-                icon: 'note-text-outline',
-                onPress: () => open('note'),
-              },
-              {
-                key: 'meeting',
-                label: 'Add Meeting',
-                icon: 'account-group',
-                onPress: () => open('meeting'),
-              },
-              { key: 'call', label: 'Add Call', icon: 'phone', onPress: () => open('call') },
-              {
-                key: 'task',
-                label: 'Add Task',
-                icon: 'checkbox-marked-outline',
-                onPress: () => open('task'),
-              },
-            ]}
-          />
-        );
-      }}
+      floating={(ctx) => (
+        <RelatedActivityMenu
+          source="opportunity"
+          // Before the record is in, the handed one (or the id alone) names the opportunity.
+          record={{ opportunity_id: ctx.id, ...(ctx.record ?? ctx.handed ?? {}) }}
+          user={{ id: auth.id, name: auth.name }}
+          navigation={navigation}
+          toUpdate={ctx.reload}
+          testID={`${ID}.add`}
+        />
+      )}
     />
   );
 }

@@ -6,7 +6,6 @@ import {
   DetailAction,
   EmptyState,
   filesTab,
-  FloatingMenu,
   infoTab,
   RecordDetail,
   Tags,
@@ -17,10 +16,11 @@ import {
 } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
 import { CONSTANTS, Nomenclature } from '../../config';
+import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { openLink } from '../../platform/links';
 import { hasPermission } from '../../services/flags';
-import { addhttps, todaysDate } from '../../services/utils';
+import { addhttps } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import { repositoryPaths, type RepositoryRecord } from './repositoryApi';
 import { RepositoryDetailsMore, menuButtonShown } from './RepositoryDetailsMore';
@@ -223,63 +223,16 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
           />
         ) : null
       }
-      floating={(ctx) => {
-        const open =
-          (route: 'AddNote' | 'AddMeeting' | 'AddCall' | 'AddTask', key: string, extra: object) =>
-          () => {
-            // The items act only on a loaded contact.
-            if (!ctx.record) return;
-            (navigation.navigate as (name: string, p: object) => void)(route, {
-              [key]: {
-                related_to: CONSTANTS.REPOSITORY,
-                related_to_value: ctx.record.id,
-                related_to_value_name: ctx.record.name,
-                add: true,
-                ...extra,
-              },
-              toUpdate: ctx.reload,
-            });
-          };
-        return (
-          <FloatingMenu
-            testID={`${ID}.add`}
-            items={[
-              {
-                key: 'note',
-                label: 'Add Note',
-                icon: 'note-text-outline',
-                onPress: open('AddNote', 'updatedata', {}),
-              },
-              {
-                key: 'meeting',
-                label: 'Add Meeting',
-                icon: 'account-group',
-                onPress: open('AddMeeting', 'meeting', {
-                  start_date: todaysDate(),
-                  address_id: null,
-                  meeting_address: {},
-                }),
-              },
-              {
-                key: 'call',
-                label: 'Add Call',
-                icon: 'phone',
-                onPress: open('AddCall', 'call', { start_date: todaysDate() }),
-              },
-              {
-                key: 'task',
-                label: 'Add Task',
-                icon: 'checkbox-marked-outline',
-                onPress: open('AddTask', 'task', {
-                  start_date: todaysDate(),
-                  assigned_to: auth.id,
-                  assigned_to_name: auth.name,
-                }),
-              },
-            ]}
-          />
-        );
-      }}
+      floating={(ctx) => (
+        <RelatedActivityMenu
+          source="repository"
+          record={ctx.record}
+          user={{ id: auth.id, name: auth.name }}
+          navigation={navigation}
+          toUpdate={ctx.reload}
+          testID={`${ID}.add`}
+        />
+      )}
     />
   );
 }
