@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
-import { SelectedDocumentsList } from '../components/documents';
+import { AttachDocumentsButton, SelectedDocumentsList } from '../components/documents';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, recordFormMode, savedText } from '../containers/recordFormMode';
 import type { FormRenderState, ServerAnswer } from '../containers/types';
@@ -19,13 +18,7 @@ import {
 } from '../inputs';
 import { pickerGroups } from '../inputs/pickers/pickerPresets';
 import type { AppNavigation } from '../navigation/appNavigation';
-import {
-  checkFilePermission,
-  fileSelection,
-  removeDocument,
-  type AttachedDocument,
-} from '../services/documents';
-import { colors } from '../theme';
+import { removeDocument, type AttachedDocument } from '../services/documents';
 import type { ScanResult } from '../types/cardScan';
 import { contactPersonPaths } from './contactPersonApi';
 import { contactBody, initialContactValues, type ContactPersonValues } from './contactPersonValues';
@@ -97,14 +90,6 @@ export function ContactPersonForm({ navigation, route }: ContactPersonFormProps)
     if (typeof now.toUpdate === 'function') now.toUpdate();
   };
 
-  const attach = async () => {
-    if (!(await checkFilePermission())) return;
-    const form = state.current;
-    if (!form) return;
-    const documents = await fileSelection(form.form, 'documents');
-    state.current?.changeText('documents', documents as unknown as AttachedDocument[]);
-  };
-
   return (
     <View style={styles.screen}>
       <RecordForm<ContactPersonValues>
@@ -131,15 +116,7 @@ export function ContactPersonForm({ navigation, route }: ContactPersonFormProps)
           );
         }}
       </RecordForm>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Attach documents"
-        testID={`${CONTACT_FORM_ID}.attach`}
-        style={styles.attach}
-        onPress={() => void attach()}
-      >
-        <Ionicons name="attach" size={26} color={colors.white} />
-      </Pressable>
+      <AttachDocumentsButton form={state} testID={`${CONTACT_FORM_ID}.attach`} />
     </View>
   );
 }
@@ -326,16 +303,4 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  attach: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.orange,
-    elevation: 4,
-  },
 });

@@ -1,12 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
+import { AttachDocumentsButton } from '../components/documents';
 import type { FormRenderState } from '../containers/types';
 import type { AppNavigation } from '../navigation/appNavigation';
-import { checkFilePermission, fileSelection } from '../services/documents';
-import { colors } from '../theme';
 import { activityPaths } from './activityApi';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
@@ -35,14 +33,6 @@ export function TaskForm({ navigation, route }: TaskFormProps) {
   const state = useRef<FormRenderState<TaskValues> | undefined>(undefined);
   const isEdit = mode === 'edit';
 
-  const attach = async () => {
-    if (!(await checkFilePermission())) return;
-    const form = state.current;
-    if (!form) return;
-    const documents = await fileSelection(form.form, 'documents');
-    state.current?.changeText('documents', documents as unknown as TaskValues['documents']);
-  };
-
   return (
     <View style={styles.screen}>
       <RecordForm<TaskValues>
@@ -69,31 +59,11 @@ export function TaskForm({ navigation, route }: TaskFormProps) {
           return <TaskFields form={form} api_token={auth.api_token} routeRecord={record} />;
         }}
       </RecordForm>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Attach documents"
-        testID={`${TASK_FORM_ID}.attach`}
-        style={styles.attach}
-        onPress={() => void attach()}
-      >
-        <Ionicons name="attach" size={26} color={colors.white} />
-      </Pressable>
+      <AttachDocumentsButton form={state} testID={`${TASK_FORM_ID}.attach`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  attach: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.orange,
-    elevation: 4,
-  },
 });

@@ -1,3 +1,4 @@
+export { AttachDocumentsButton } from './AttachDocumentsButton';
 export { DownloadFile } from './DownloadFile';
 export { DownloadShare } from './DownloadShare';
 export { DownloadURLFile } from './DownloadURLFile';

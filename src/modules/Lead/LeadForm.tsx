@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
+import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { failedText, recordFormMode, savedText } from '../../containers/recordFormMode';
@@ -31,7 +31,6 @@ import {
   type ShipmentRouteField,
 } from '../../inputs/shipment/ShipmentRoute';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import { checkFilePermission, fileSelection } from '../../services/documents';
 import { todaysDate } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import { leadFormLists, leadPaths } from './leadApi';
@@ -91,14 +90,6 @@ export function LeadForm({ navigation, route }: Props) {
   const viewOnly = initial.view_only === true;
   const editId = mode.isEdit ? (params.lead as Record<string, unknown>).lead_id : undefined;
 
-  const attach = async () => {
-    if (!(await checkFilePermission())) return;
-    const form = state.current;
-    if (!form) return;
-    const documents = await fileSelection(form.form, 'documents');
-    state.current?.changeText('documents', documents as unknown);
-  };
-
   return (
     <View style={styles.screen}>
       <RecordForm<LeadValues>
@@ -132,17 +123,7 @@ export function LeadForm({ navigation, route }: Props) {
           );
         }}
       </RecordForm>
-      {viewOnly ? null : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Attach documents"
-          testID={`${LEAD_FORM_ID}.attach`}
-          style={styles.attach}
-          onPress={() => void attach()}
-        >
-          <Ionicons name="attach" size={26} color={colors.white} />
-        </Pressable>
-      )}
+      {viewOnly ? null : <AttachDocumentsButton form={state} testID={`${LEAD_FORM_ID}.attach`} />}
     </View>
   );
 }
@@ -476,16 +457,4 @@ const styles = StyleSheet.create({
     marginHorizontal: 15,
   },
   separator: { height: 1, backgroundColor: colors.lightGray, marginVertical: 8 },
-  attach: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.orange,
-    elevation: 4,
-  },
 });

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { SelectedDocumentsList } from '../../components/documents';
+import { AttachDocumentsButton, SelectedDocumentsList } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode } from '../../containers/recordFormMode';
@@ -21,13 +20,7 @@ import {
 import { GeoLocationInput, type GeoLocationData } from '../../inputs/address/GeoLocationInput';
 import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import {
-  checkFilePermission,
-  fileSelection,
-  removeDocument,
-  type AttachedDocument,
-} from '../../services/documents';
-import { colors } from '../../theme';
+import { removeDocument, type AttachedDocument } from '../../services/documents';
 import { repositoryLists, repositoryPaths } from './repositoryApi';
 import {
   initialRepositoryValues,
@@ -62,14 +55,6 @@ export function RepositoryForm({ navigation, route }: Props) {
   const state = useRef<FormRenderState<RepositoryValues> | undefined>(undefined);
   const editId = mode.record?.id;
 
-  const attach = async () => {
-    if (!(await checkFilePermission())) return;
-    const form = state.current;
-    if (!form) return;
-    const documents = await fileSelection(form.form, 'documents');
-    state.current?.changeText('documents', documents as unknown);
-  };
-
   return (
     <View style={styles.screen}>
       <RecordForm<RepositoryValues>
@@ -95,15 +80,7 @@ export function RepositoryForm({ navigation, route }: Props) {
           return <RepositoryFields form={form} api_token={auth.api_token} showTags={mode.isEdit} />;
         }}
       </RecordForm>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Attach documents"
-        testID={`${REPOSITORY_FORM_ID}.attach`}
-        style={styles.attach}
-        onPress={() => void attach()}
-      >
-        <Ionicons name="attach" size={26} color={colors.white} />
-      </Pressable>
+      <AttachDocumentsButton form={state} testID={`${REPOSITORY_FORM_ID}.attach`} />
     </View>
   );
 }
@@ -265,16 +242,4 @@ function RepositoryFields({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  attach: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.orange,
-    elevation: 4,
-  },
 });

@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { checkFilePermission, fileSelection } from '../../services/documents';
+import { colors } from '../../theme';
+
+/** The part of a record form's state the button reads and writes. */
+interface DocumentsForm {
+  form: Record<string, unknown>;
+  changeText: (name: 'documents', value: never) => void;
+}
+
+/**
+ * The round button over a record form that adds picked files to its `documents`. It reads the
+ * form when pressed, so it takes the ref the form's render function keeps up to date.
+ */
+export function AttachDocumentsButton({
+  form,
+  testID,
+}: {
+  form: { readonly current: DocumentsForm | undefined };
+  testID: string;
+}) {
+  const attach = async () => {
+    if (!(await checkFilePermission())) return;
+    const state = form.current;
+    if (!state) return;
+    const documents = await fileSelection(state.form, 'documents');
+    // The pick may outlast a redraw: the form as it is now takes the list.
+    form.current?.changeText('documents', documents as never);
+  };
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Attach documents"
+      testID={testID}
+      style={styles.attach}
+      onPress={() => void attach()}
+    >
+      <Ionicons name="attach" size={26} color={colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  attach: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.orange,
+    elevation: 4,
+  },
+});
