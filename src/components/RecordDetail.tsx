@@ -198,6 +198,25 @@ interface RecordListTab<R> {
 const loadedRecord = <R,>(ctx: DetailContext<R>) =>
   ctx.record as Record<string, unknown> | undefined;
 
+/** A tab that is a list of its own, asked for the record `data` gives; none draws nothing. */
+function recordListTab<R>(
+  key: string,
+  label: string,
+  data: (ctx: DetailContext<R>) => Record<string, unknown> | undefined,
+  draw: (record: Record<string, unknown>) => ReactNode,
+): DetailTab<R> {
+  return {
+    key,
+    label,
+    placeholder: true,
+    scroll: false,
+    render: (ctx) => {
+      const record = data(ctx);
+      return record ? draw(record) : null;
+    },
+  };
+}
+
 /** The "Activities" tab: the record's timeline, asked for again for each record that arrives. */
 export function activitiesTab<R>({
   api_token,
@@ -208,26 +227,17 @@ export function activitiesTab<R>({
   navigation,
   auth_slug,
 }: RecordListTab<R> & { navigation?: ActivityNavigation; auth_slug?: string }): DetailTab<R> {
-  return {
-    key: 'activities',
-    label: 'Activities',
-    placeholder: true,
-    scroll: false,
-    render: (ctx) => {
-      const record = data(ctx);
-      return record ? (
-        <Activities
-          api_token={api_token}
-          data={record}
-          module_id={module_id}
-          activity_id={idField}
-          navigation={navigation}
-          auth_slug={auth_slug}
-          testID={testID}
-        />
-      ) : null;
-    },
-  };
+  return recordListTab('activities', 'Activities', data, (record) => (
+    <Activities
+      api_token={api_token}
+      data={record}
+      module_id={module_id}
+      activity_id={idField}
+      navigation={navigation}
+      auth_slug={auth_slug}
+      testID={testID}
+    />
+  ));
 }
 
 /** The "Logs" tab: who changed what on the record. */
@@ -238,24 +248,15 @@ export function logsTab<R>({
   testID,
   data = loadedRecord,
 }: RecordListTab<R>): DetailTab<R> {
-  return {
-    key: 'logs',
-    label: 'Logs',
-    placeholder: true,
-    scroll: false,
-    render: (ctx) => {
-      const record = data(ctx);
-      return record ? (
-        <Logs
-          api_token={api_token}
-          data={record}
-          module_id={module_id}
-          log_id={idField}
-          testID={testID}
-        />
-      ) : null;
-    },
-  };
+  return recordListTab('logs', 'Logs', data, (record) => (
+    <Logs
+      api_token={api_token}
+      data={record}
+      module_id={module_id}
+      log_id={idField}
+      testID={testID}
+    />
+  ));
 }
 
 export interface RecordDetailProps<R> {

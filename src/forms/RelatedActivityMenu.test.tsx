@@ -16,10 +16,9 @@ function openMenu(source: PrefillSource, record: Record<string, unknown> | undef
   const view = renderScreen(
     <RelatedActivityMenu
       source={source}
-      record={record}
+      detail={{ record, reload: toUpdate }}
       user={user}
       navigation={undefined as never}
-      toUpdate={toUpdate}
       testID="lead.detail.add"
     />,
   );

@@ -1,4 +1,4 @@
-import { FloatingMenu } from '../components';
+import { FloatingMenu, type DetailContext } from '../components';
 import type { AppNavigation } from '../navigation/appNavigation';
 import {
   buildRelatedToPrefill,
@@ -14,31 +14,37 @@ const ITEMS: readonly { key: PrefillTarget; label: string; icon: string }[] = [
   { key: 'task', label: 'Add Task', icon: 'checkbox-marked-outline' },
 ];
 
-interface RelatedActivityMenuProps {
+interface RelatedActivityMenuProps<R> {
   source: PrefillSource;
-  /** The record the new activity is linked to; while there is none the items open nothing. */
-  record: Record<string, unknown> | undefined;
+  /** The detail: a saved activity reloads it. */
+  detail: Pick<DetailContext<R>, 'record' | 'reload'>;
+  /**
+   * The record the new activity is linked to, the detail's loaded record unless given; while
+   * there is none the items open nothing.
+   */
+  record?: Record<string, unknown>;
   /** The signed-in user, whom a new task is assigned to. */
   user: PrefillUser;
   navigation: Pick<AppNavigation, 'navigate'>;
-  /** Handed to the form, which calls it after a save. */
-  toUpdate: () => void;
   testID: string;
 }
 
 /** A detail's floating button that opens the note, meeting, call and task forms linked to it. */
-export function RelatedActivityMenu({
+export function RelatedActivityMenu<R extends object>({
   source,
-  record,
+  detail,
+  record = detail.record as Record<string, unknown> | undefined,
   user,
   navigation,
-  toUpdate,
   testID,
-}: RelatedActivityMenuProps) {
+}: RelatedActivityMenuProps<R>) {
   const open = (target: PrefillTarget) => () => {
     if (!record) return;
     const { route, params } = buildRelatedToPrefill(source, record, target, user);
-    (navigation.navigate as (name: string, p: object) => void)(route, { ...params, toUpdate });
+    (navigation.navigate as (name: string, p: object) => void)(route, {
+      ...params,
+      toUpdate: detail.reload,
+    });
   };
   return (
     <FloatingMenu

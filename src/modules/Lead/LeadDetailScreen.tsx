@@ -113,10 +113,9 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       floating={(ctx) => (
         <RelatedActivityMenu
           source="lead"
-          record={ctx.record}
-          user={{ id: auth.id, name: auth.name }}
+          detail={ctx}
+          user={auth}
           navigation={navigation}
-          toUpdate={ctx.reload}
           testID={`${ID}.add`}
         />
       )}

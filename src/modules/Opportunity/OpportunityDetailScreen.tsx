@@ -403,10 +403,10 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
         <RelatedActivityMenu
           source="opportunity"
           // Before the record is in, the handed one (or the id alone) names the opportunity.
+          detail={ctx}
           record={{ opportunity_id: ctx.id, ...(ctx.record ?? ctx.handed ?? {}) }}
-          user={{ id: auth.id, name: auth.name }}
+          user={auth}
           navigation={navigation}
-          toUpdate={ctx.reload}
           testID={`${ID}.add`}
         />
       )}

@@ -226,10 +226,9 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       floating={(ctx) => (
         <RelatedActivityMenu
           source="repository"
-          record={ctx.record}
-          user={{ id: auth.id, name: auth.name }}
+          detail={ctx}
+          user={auth}
           navigation={navigation}
-          toUpdate={ctx.reload}
           testID={`${ID}.add`}
         />
       )}
