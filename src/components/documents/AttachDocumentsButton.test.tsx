@@ -25,8 +25,10 @@ describe('AttachDocumentsButton', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, { documents: unknown[] } | undefined, boolean | Error]>([
     ['storage access is refused on an older Android', { documents: [stored] }, false],
+    // The failure is told once and is not left as an unhandled rejection.
+    ['the permission request fails', { documents: [stored] }, new Error('no activity')],
     ['the form has not drawn yet', undefined, true],
   ])('opens no picker when %s', async (_, form, granted) => {
     fakeAndroidApiLevel.set(30);

@@ -22,7 +22,9 @@ export function AttachDocumentsButton({
   testID: string;
 }) {
   const attach = async () => {
-    if (!(await checkFilePermission())) return;
+    // A failed permission request has told the user already; nothing is attached then.
+    const allowed = await checkFilePermission().catch(() => false);
+    if (!allowed) return;
     const state = form.current;
     if (!state) return;
     const documents = await fileSelection(state.form, 'documents');
