@@ -10,6 +10,18 @@ export const layoutStyles = StyleSheet.create({
   detailsStatus: { flex: 2, justifyContent: 'center', paddingHorizontal: 10 },
   detailsText: { color: theme.textColor, fontWeight: 'bold', fontSize: 14 },
   moreInfoContainer: { paddingHorizontal: 15, paddingBottom: 60 },
+  /** The round button floating over a form's bottom right corner; the caller gives its colour. */
+  formFab: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 4,
+  },
   infoContainer: {
     paddingTop: 12,
     paddingBottom: 12,

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { HeaderTextButton } from '../components/HeaderTextButton';
+import { layoutStyles } from '../components/layoutStyles';
 import { SelectedDocumentsList } from '../components/documents/SelectedDocumentsList';
 import { Nomenclature } from '../config';
 import {
@@ -528,16 +529,5 @@ const styles = StyleSheet.create({
     paddingTop: 14,
   },
   rule: { height: 1, backgroundColor: colors.lightGray, marginTop: 12 },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.brandColor,
-    elevation: 4,
-  },
+  fab: { ...layoutStyles.formFab, backgroundColor: theme.brandColor },
 });

@@ -5,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { CustomTabs } from '../components/CustomTabs';
+import { layoutStyles } from '../components/layoutStyles';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { IS_PROPOSAL_TEMPLATE_MANDATORY, Nomenclature } from '../config';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
@@ -600,16 +601,5 @@ const styles = StyleSheet.create({
   approvalBack: { padding: 10 },
   approvalFill: { flex: 1 },
   approvalText: { padding: 15, fontSize: 15, color: colors.black },
-  fab: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: theme.brandColor,
-    elevation: 4,
-  },
+  fab: { ...layoutStyles.formFab, backgroundColor: theme.brandColor },
 });

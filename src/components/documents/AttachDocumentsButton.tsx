@@ -3,6 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { checkFilePermission, fileSelection } from '../../services/documents';
 import { colors } from '../../theme';
+import { layoutStyles } from '../layoutStyles';
 
 /** The part of a record form's state the button reads and writes. */
 interface DocumentsForm {
@@ -45,16 +46,5 @@ export function AttachDocumentsButton({
 }
 
 const styles = StyleSheet.create({
-  attach: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.orange,
-    elevation: 4,
-  },
+  attach: { ...layoutStyles.formFab, backgroundColor: colors.orange },
 });
