@@ -61,6 +61,26 @@ export interface ActionMenuProps<R extends object> {
   navigation?: MenuNavigation;
 }
 
+export interface DetailsMenuProps<R extends object> extends Omit<
+  ActionMenuProps<R>,
+  'testID' | 'table'
+> {
+  api_token: string;
+}
+
+/**
+ * A module's action menu for its detail header: its table, built for the session's token, under
+ * the module's test id.
+ */
+export function detailsMenu<R extends object>(
+  testID: string,
+  tableFor: (api_token: string) => readonly MenuEntry<R>[],
+) {
+  return function DetailsMenu({ api_token, ...menu }: DetailsMenuProps<R>) {
+    return <ActionMenu<R> testID={testID} table={tableFor(api_token)} {...menu} />;
+  };
+}
+
 /**
  * The header's action menu: a sheet whose rows come from a table. Rows show only for a loaded
  * record; while it loads, the sheet opens empty.

@@ -43,6 +43,7 @@ const KIT_NAMES = [
   'ActionMenu',
   'MenuRow',
   'runStageRequest',
+  'detailsMenu',
   'shownEntries',
   'FloatingButton',
   'FloatingMenu',

@@ -107,10 +107,12 @@ export {
 } from './RecordDetail';
 export {
   ActionMenu,
+  detailsMenu,
   MenuRow,
   runStageRequest,
   shownEntries,
   type ActionMenuProps,
+  type DetailsMenuProps,
   type MenuContext,
   type MenuEntry,
   type StageRequest,

@@ -1,8 +1,7 @@
 import {
-  ActionMenu,
+  detailsMenu,
   runStageRequest,
   serverText,
-  type DetailContext,
   type MenuContext,
   type MenuEntry,
 } from '../../components';
@@ -10,9 +9,8 @@ import { Nomenclature } from '../../config';
 import { isUsageLimitRefusal } from '../../containers/types';
 import { DeleteItem, LostReason, ReviveReason, type ReasonValues } from '../../forms';
 import { reasonsPaths } from '../../forms/formsApi';
-import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission, isSet } from '../../services/flags';
-import type { Configs, Permissions } from '../../types/session';
+import type { Permissions } from '../../types/session';
 import { LEAD_LOST_STATUS, type LeadRecord, type Named } from './leadApi';
 import { deleteLead, killLead, reviveLead } from './leadRequests';
 
@@ -186,33 +184,5 @@ export function leadMenu(api_token: string): MenuEntry<Rec>[] {
   ];
 }
 
-interface Props {
-  detail: DetailContext<Rec>;
-  params: unknown;
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
-  permissions: Permissions | undefined;
-  configs: Configs;
-  api_token: string;
-}
-
 /** The lead's action menu in the detail's header. */
-export function LeadDetailsMore({
-  detail,
-  params,
-  navigation,
-  permissions,
-  configs,
-  api_token,
-}: Props) {
-  return (
-    <ActionMenu<Rec>
-      testID="lead.detail.menu"
-      table={leadMenu(api_token)}
-      detail={detail}
-      permissions={permissions}
-      configs={configs}
-      params={params}
-      navigation={navigation}
-    />
-  );
-}
+export const LeadDetailsMore = detailsMenu<Rec>('lead.detail.menu', leadMenu);

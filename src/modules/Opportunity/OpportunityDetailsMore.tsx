@@ -1,8 +1,7 @@
 import {
-  ActionMenu,
+  detailsMenu,
   runStageRequest,
   serverText,
-  type DetailContext,
   type MenuContext,
   type MenuEntry,
 } from '../../components';
@@ -10,9 +9,8 @@ import { isUsageLimitRefusal } from '../../containers/types';
 import { Nomenclature, OPEN_SALES_STAGES, SALES_STAGE } from '../../config';
 import { DeleteItem, LostReason, ReviveReason } from '../../forms';
 import { reasonsPaths } from '../../forms/formsApi';
-import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission, isSet } from '../../services/flags';
-import type { Configs, Permissions } from '../../types/session';
+import type { Permissions } from '../../types/session';
 import type { LostValues, OpportunityRecord } from './opportunityApi';
 import { deleteOpportunity, killOpportunity, reviveOpportunity } from './opportunityRequests';
 import { at, trialWord } from './opportunityDetailRows';
@@ -259,33 +257,5 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
   ];
 }
 
-interface Props {
-  detail: DetailContext<Rec>;
-  params: unknown;
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
-  permissions: Permissions | undefined;
-  configs: Configs;
-  api_token: string;
-}
-
 /** The opportunity's action menu in the detail's header. */
-export function OpportunityDetailsMore({
-  detail,
-  params,
-  navigation,
-  permissions,
-  configs,
-  api_token,
-}: Props) {
-  return (
-    <ActionMenu<Rec>
-      testID="opportunity.detail.menu"
-      table={opportunityMenu(api_token)}
-      detail={detail}
-      permissions={permissions}
-      configs={configs}
-      params={params}
-      navigation={navigation}
-    />
-  );
-}
+export const OpportunityDetailsMore = detailsMenu<Rec>('opportunity.detail.menu', opportunityMenu);

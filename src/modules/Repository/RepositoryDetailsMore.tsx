@@ -1,10 +1,9 @@
-import { ActionMenu, type DetailContext, type MenuContext, type MenuEntry } from '../../components';
+import { detailsMenu, type MenuContext, type MenuEntry } from '../../components';
 import { Nomenclature } from '../../config';
 import { DeleteItem } from '../../forms';
-import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission, isSet } from '../../services/flags';
 import { todaysDate } from '../../services/utils';
-import type { Configs, Permissions } from '../../types/session';
+import type { Permissions } from '../../types/session';
 import type { Named, RepositoryRecord } from './repositoryApi';
 import { deleteRepository } from './repositoryRequests';
 
@@ -94,33 +93,5 @@ export function repositoryMenu(api_token: string): MenuEntry<Rec>[] {
   ];
 }
 
-interface Props {
-  detail: DetailContext<Rec>;
-  params: unknown;
-  navigation: Pick<AppNavigation, 'navigate' | 'goBack'>;
-  permissions: Permissions | undefined;
-  configs: Configs;
-  api_token: string;
-}
-
 /** The contact's action menu in the detail's header. */
-export function RepositoryDetailsMore({
-  detail,
-  params,
-  navigation,
-  permissions,
-  configs,
-  api_token,
-}: Props) {
-  return (
-    <ActionMenu<Rec>
-      testID="repository.detail.menu"
-      table={repositoryMenu(api_token)}
-      detail={detail}
-      permissions={permissions}
-      configs={configs}
-      params={params}
-      navigation={navigation}
-    />
-  );
-}
+export const RepositoryDetailsMore = detailsMenu<Rec>('repository.detail.menu', repositoryMenu);
