@@ -28,8 +28,6 @@ import {
   hazardousChosen,
   oogChosen,
   reeferChosen,
-  temperatureMinus,
-  temperaturePlus,
   type CargoChange,
   type CargoKind,
   type CargoState,
@@ -428,14 +426,6 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             cargo={cargo}
             onFlag={onFlag}
             onChangeText={(field, value) => state.changeText(field, value)}
-            onTemperatureSign={(sign) =>
-              state.changeText(
-                'temperature',
-                sign === '+'
-                  ? temperaturePlus(values.temperature)
-                  : temperatureMinus(values.temperature),
-              )
-            }
             editable={editable}
             error={error}
             testID={T}

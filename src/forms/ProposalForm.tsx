@@ -31,8 +31,6 @@ import {
   hazardousChosen,
   oogChosen,
   reeferChosen,
-  temperatureMinus,
-  temperaturePlus,
   type CargoChange,
   type CargoKind,
   type CargoState,
@@ -426,14 +424,6 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
             cargo={cargo}
             onFlag={onFlag}
             onChangeText={(field, value) => state.changeText(field, value)}
-            onTemperatureSign={(sign) =>
-              state.changeText(
-                'temperature',
-                sign === '+'
-                  ? temperaturePlus(values.temperature)
-                  : temperatureMinus(values.temperature),
-              )
-            }
             error={error}
             testID={T}
           />

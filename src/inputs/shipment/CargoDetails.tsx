@@ -9,6 +9,8 @@ import { TextInput } from '../TextInput';
 import {
   CARGO_GROUPS,
   DRAINAGE_OPTIONS,
+  temperatureMinus,
+  temperaturePlus,
   YES_NO_OPTIONS,
   type CargoKind,
   type CargoState,
@@ -97,7 +99,6 @@ export interface CargoDetailsProps {
   /** A Yes/No choice or Clear (empty) of one question. */
   onFlag: (kind: CargoKind, choice: PickerValue) => void;
   onChangeText: (field: string, value: unknown) => void;
-  onTemperatureSign: (sign: '+' | '-') => void;
   editable?: boolean;
   error?: unknown;
   testID: string;
@@ -153,7 +154,14 @@ export function CargoDetails(props: CargoDetailsProps) {
       accessibilityLabel={symbol === '+' ? 'Plus' : 'Minus'}
       disabled={!editable}
       style={[styles.sign, !editable && styles.signOff]}
-      onPress={() => props.onTemperatureSign(symbol)}
+      onPress={() =>
+        props.onChangeText(
+          'temperature',
+          symbol === '+'
+            ? temperaturePlus(props.values.temperature)
+            : temperatureMinus(props.values.temperature),
+        )
+      }
     >
       <Text style={styles.signText}>{symbol}</Text>
     </Pressable>
