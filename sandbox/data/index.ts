@@ -1,5 +1,6 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
+import { createContracts, type SampleContract } from './contracts';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
@@ -17,6 +18,7 @@ import { createOverdueData, type OverdueData } from './overdue';
 import { createPdfData, type PdfData } from './pdfData';
 import { createRelatedData, type SampleRelatedData } from './related';
 import { createPickLists, type PickLists } from './pickLists';
+import { createProducts, type SampleProduct } from './products';
 import {
   createOrders,
   createProposals,
@@ -62,6 +64,8 @@ export interface SampleFirm {
   reasons: ReasonLists;
   leads: SampleLead[];
   repository: SampleRepositoryContact[];
+  products: SampleProduct[];
+  contracts: SampleContract[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -91,5 +95,7 @@ export function createSampleFirm(): SampleFirm {
     reasons: createReasonLists(),
     leads: createLeads(),
     repository: createRepositoryContacts(),
+    products: createProducts(),
+    contracts: createContracts(),
   };
 }

@@ -85,7 +85,7 @@ export function samplePermissions(): Record<string, Record<string, boolean>> {
     leave: all,
     opportunity: { ...all, 'Financial Figure': true },
     order: { List: true, View: true },
-    product: { List: true, View: true },
+    product: { List: true, View: true, 'Financial Figure': true },
     proposal: all,
     repository: all,
   };

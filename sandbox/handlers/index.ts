@@ -4,6 +4,7 @@ import { activityHandlers } from './activities';
 import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
+import { contractHandlers } from './contract';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
 import { opportunityHandlers } from './opportunity';
@@ -14,6 +15,7 @@ import { outsideServiceHandlers } from './outsideServices';
 import { relatedHandlers } from './related';
 import { pickListHandlers } from './pickLists';
 import { placeHandlers } from './places';
+import { productHandlers } from './product';
 import { proposalHandlers } from './proposal';
 import { recordFormHandlers } from './recordForms';
 import { repositoryHandlers } from './repository';
@@ -47,5 +49,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...contactPersonHandlers(ctx),
     ...bookingFormHandlers(ctx),
     ...proposalHandlers(ctx),
+    ...contractHandlers(ctx),
+    ...productHandlers(ctx),
   ];
 }

@@ -52,6 +52,13 @@ export type FilterPanel = ComponentType<{
   testID?: string;
 }>;
 
+/** A ready sorting panel (a row that toggles its order) drawn in the sorting sheet. */
+export type SortPanel = ComponentType<{
+  sorting?: Selection;
+  onSelect?: OnSelect;
+  testID?: string;
+}>;
+
 export interface ListScreenProps<Row> {
   /** `module.screen`: every test id of the screen starts with it (`company.list.row.17`). */
   testID: string;
@@ -73,6 +80,8 @@ export interface ListScreenProps<Row> {
   /** Opens a row; `openers` go into the route so the detail can hand its record back. */
   onOpen?: (row: Row, openers: RowOpeners) => void;
   sortOptions?: readonly SortOption[];
+  /** Drawn in the sorting sheet instead of `sortOptions`. */
+  sortPanel?: SortPanel;
   /** The filter rows; a function is called each time the sheet draws (rows with today's dates). */
   filterOptions?: readonly FilterOption[] | (() => readonly FilterOption[]);
   /** Drawn in the filter sheet instead of `filterOptions`. */
@@ -106,7 +115,7 @@ export function ListScreen<Row>({
   ...body
 }: ListScreenProps<Row>) {
   const { testID, title, navigation, rowKey, fields, onOpen } = body;
-  const { sortOptions, filterOptions, filterPanel, headerRight, children } = body;
+  const { sortOptions, sortPanel, filterOptions, filterPanel, headerRight, children } = body;
   const render = useCallback(
     (state: ListRenderState<Row>) => (
       <ListScreenBody<Row>
@@ -119,6 +128,7 @@ export function ListScreen<Row>({
         fields={fields}
         onOpen={onOpen}
         sortOptions={sortOptions}
+        sortPanel={sortPanel}
         filterOptions={filterOptions}
         filterPanel={filterPanel}
         headerRight={headerRight}
@@ -135,6 +145,7 @@ export function ListScreen<Row>({
       fields,
       onOpen,
       sortOptions,
+      sortPanel,
       filterOptions,
       filterPanel,
       headerRight,
@@ -168,6 +179,7 @@ function ListScreenBody<Row>({
   fields,
   onOpen,
   sortOptions,
+  sortPanel: SortSheet,
   filterOptions,
   filterPanel: Panel,
   headerRight,
@@ -220,7 +232,7 @@ function ListScreenBody<Row>({
   const header = useMemo(
     () => (
       <CustomHeader title={title} navigation={navigation} testID={testID}>
-        {sortOptions?.length ? (
+        {SortSheet || sortOptions?.length ? (
           <SortingFiltering
             sorting={sorting}
             apply={updateFilterSort}
@@ -228,17 +240,25 @@ function ListScreenBody<Row>({
             testID={`${testID}.sort`}
           >
             {({ innersorting, onSelect }) =>
-              sortOptions.map((option) => (
-                <SortItem
-                  key={`${option.sort}.${option.order}`}
-                  label={option.label}
+              SortSheet ? (
+                <SortSheet
                   sorting={innersorting}
-                  sort={option.sort}
-                  order={option.order}
                   onSelect={onSelect}
-                  testID={`${testID}.sort.${option.sort}.${option.order}`}
+                  testID={`${testID}.sort.panel`}
                 />
-              ))
+              ) : (
+                sortOptions?.map((option) => (
+                  <SortItem
+                    key={`${option.sort}.${option.order}`}
+                    label={option.label}
+                    sorting={innersorting}
+                    sort={option.sort}
+                    order={option.order}
+                    onSelect={onSelect}
+                    testID={`${testID}.sort.${option.sort}.${option.order}`}
+                  />
+                ))
+              )
             }
           </SortingFiltering>
         ) : null}
@@ -283,6 +303,7 @@ function ListScreenBody<Row>({
       navigation,
       testID,
       sortOptions,
+      SortSheet,
       sorting,
       updateFilterSort,
       clearSorting,

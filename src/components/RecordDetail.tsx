@@ -264,6 +264,11 @@ export interface RecordDetailProps<R> {
   testID: string;
   /** The record's path for the checked id; none when the route holds no valid id. */
   url: ((id: number) => string) | string;
+  /**
+   * For a record the server finds by another key than its numeric id (a slug): the path built
+   * from the route's own checked key, none when it holds none. It takes the place of `url`.
+   */
+  recordPath?: (params: unknown) => string | undefined;
   api_token: string;
   /** The route's parameters: the handed record under `kind`, or an id; and the openers. */
   params: unknown;
@@ -273,6 +278,8 @@ export interface RecordDetailProps<R> {
   navigation?: { goBack?: () => void };
   /** The head block's title; the loaded name, else the handed one. */
   title: (ctx: DetailContext<R>) => ReactNode;
+  /** Lines under the title in the head block. */
+  subtitle?: (ctx: DetailContext<R>) => ReactNode;
   /** The status strip's text. */
   status: (ctx: DetailContext<R>) => unknown;
   statusFallback?: string;
@@ -298,9 +305,15 @@ type Openers = { toUpdate?: unknown };
  * then hands the loaded record to the opener's `toUpdate`, which merges it over its row.
  */
 export function RecordDetail<R extends object>(props: RecordDetailProps<R>) {
-  const { params, kind, idField, url, api_token } = props;
+  const { params, kind, idField, url, recordPath, api_token } = props;
   const id = detailRecordId(params, kind, idField);
-  const path = id === undefined ? undefined : typeof url === 'function' ? url(id) : url;
+  const path = recordPath
+    ? recordPath(params)
+    : id === undefined
+      ? undefined
+      : typeof url === 'function'
+        ? url(id)
+        : url;
   const render = useCallback(
     (state: DetailRenderState<R>) => <DetailBody<R> {...props} id={id} state={state} />,
     // The whole property set draws the body; the container only redraws on its own change.
@@ -339,6 +352,7 @@ function DetailBody<R extends object>({
   kind,
   navigation,
   title,
+  subtitle,
   status,
   statusFallback = 'No status',
   statusSize,
@@ -424,6 +438,7 @@ function DetailBody<R extends object>({
         <DetailTitle>
           <Text testID={`${testID}.title`}>{title(ctx)}</Text>
         </DetailTitle>
+        {subtitle?.(ctx)}
       </DetailHead>
       {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
       <View>

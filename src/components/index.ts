@@ -80,6 +80,7 @@ export {
   type ListScreenProps,
   type RowOpeners,
   type SortOption,
+  type SortPanel,
 } from './ListScreen';
 export { safeTextNode, serverText } from './serverText';
 export { ErrorBoundary } from './ErrorBoundary';

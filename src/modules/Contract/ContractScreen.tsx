@@ -1,6 +1,47 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useCallback } from 'react';
 
-/** Stands in for the screen until its module is built. */
-export function ContractScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../../components';
+import { Nomenclature } from '../../config';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { contractKeys, contractPaths, contractRowKey, type ContractRow } from './contractApi';
+import { contractFilterOptions, ContractSorting } from './contractSheets';
+
+export const contractRowFields = (row: ContractRow): ListRowFields => ({
+  title: row.contract_number,
+  titleFallback: 'No name specified',
+  subtitle: row.name,
+  subtitleFallback: 'Name not specified',
+  status: serverText(row.due_date, '--/--/----'),
+});
+
+interface ContractScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
+}
+
+/** The contract list: search by number, the name order, seven preset filters and paging. */
+export function ContractScreen({ navigation }: ContractScreenProps) {
+  const { auth } = useScreenProps();
+  // The renewal windows are worked out each time the sheet draws.
+  const filterOptions = useCallback(() => contractFilterOptions(auth.id), [auth.id]);
+  const open = useCallback(
+    (contract: ContractRow, openers: RowOpeners) =>
+      navigation?.navigate('ContractDetail', { contract, ...openers }),
+    [navigation],
+  );
+  return (
+    <ListScreen<ContractRow>
+      testID="contract.list"
+      title={Nomenclature.Contract}
+      navigation={navigation}
+      api_token={auth.api_token}
+      url={contractPaths.list}
+      searchKey={contractKeys.search}
+      rowKey={contractRowKey}
+      fields={contractRowFields}
+      onOpen={open}
+      sortPanel={ContractSorting}
+      filterOptions={filterOptions}
+    />
+  );
 }

@@ -1,6 +1,45 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useCallback } from 'react';
 
-/** Stands in for the screen until its module is built. */
-export function ProductScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../../components';
+import { Nomenclature } from '../../config';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { productKeys, productPaths, productRowKey, type ProductRow } from './productApi';
+import { productSortOptions } from './productSheets';
+
+export const productRowFields = (row: ProductRow): ListRowFields => ({
+  title: row.product_name,
+  subtitle: `M : ${serverText(row.model_number, 'No model no.')}  -  P : ${serverText(
+    row.part_number,
+    'No part no.',
+  )}`,
+  status: `${serverText(row.current_stock, '0')} Qty.`,
+});
+
+interface ProductScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
+}
+
+/** The product catalogue: search by name, two sort orders and paging; nothing is added here. */
+export function ProductScreen({ navigation }: ProductScreenProps) {
+  const { auth } = useScreenProps();
+  const open = useCallback(
+    (product: ProductRow, { toUpdate }: RowOpeners) =>
+      navigation?.navigate('ProductDetail', { product, toUpdate }),
+    [navigation],
+  );
+  return (
+    <ListScreen<ProductRow>
+      testID="product.list"
+      title={Nomenclature.Product}
+      navigation={navigation}
+      api_token={auth.api_token}
+      url={productPaths.list}
+      searchKey={productKeys.search}
+      rowKey={productRowKey}
+      fields={productRowFields}
+      onOpen={open}
+      sortOptions={productSortOptions}
+    />
+  );
 }

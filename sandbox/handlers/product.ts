@@ -1,0 +1,40 @@
+import { HttpResponse } from 'msw';
+
+import { productKeys, productPaths } from '../../src/modules/Product/productApi';
+import { signedInRoute, type SandboxContext } from '../context';
+import type { SampleProduct } from '../data/products';
+import { cutPage } from '../paging';
+
+function listRow({
+  product_id,
+  product_name,
+  model_number,
+  part_number,
+  current_stock,
+}: SampleProduct) {
+  return { product_id, product_name, model_number, part_number, current_stock };
+}
+
+export function productHandlers(ctx: SandboxContext) {
+  return [
+    signedInRoute(ctx, 'get', productPaths.list, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const name = (query.get(productKeys.search) ?? '').trim().toLowerCase();
+      let rows = ctx.firm.products.filter(
+        (product) => name === '' || product.product_name.toLowerCase().includes(name),
+      );
+      if (query.get('sort') === 'product_name') {
+        const direction = query.get('order') === 'desc' ? -1 : 1;
+        rows = [...rows].sort((a, b) => direction * a.product_name.localeCompare(b.product_name));
+      }
+      const { data, meta } = cutPage(rows, query);
+      return HttpResponse.json({ data: data.map(listRow), meta });
+    }),
+    signedInRoute<{ id: string }>(ctx, 'get', productPaths.viewPattern, ({ params }) => {
+      const product = ctx.firm.products.find((row) => String(row.product_id) === params.id);
+      return product
+        ? HttpResponse.json({ data: product })
+        : HttpResponse.json({ message: 'Product not found' }, { status: 404 });
+    }),
+  ];
+}
