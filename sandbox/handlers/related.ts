@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { relatedPaths } from '../../src/components/related/relatedApi';
 import { signedInRoute, type SandboxContext } from '../context';
 import { cutPage } from '../paging';
+import { productSearchAnswer } from './product';
 
 const LOST = '6';
 
@@ -68,6 +69,7 @@ export function relatedHandlers(ctx: SandboxContext) {
     signedInRoute(ctx, 'get', relatedPaths.installedProducts, ({ request }) => {
       const query = new URL(request.url).searchParams;
       const client = query.get('client_id');
+      if (client === null) return productSearchAnswer(ctx, query);
       const rows = ctx.firm.related.installedProducts.filter(
         (row) => String(row.client_id) === client,
       );
