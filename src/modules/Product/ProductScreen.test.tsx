@@ -73,6 +73,8 @@ describe('ProductScreen', () => {
     expect(Object.keys(params).sort()).toEqual(['product', 'toUpdate']);
     expect(params.product).toMatchObject({ product_id: 803 });
     await act(async () => params.toUpdate({ product_id: 803, current_stock: 7 }));
-    expect(screen.getByTestId(id('row.803'))).toHaveTextContent('Cold room panelM : CRP-100  -  P : P-10007 Qty.');
+    expect(screen.getByTestId(id('row.803'))).toHaveTextContent(
+      'Cold room panelM : CRP-100  -  P : P-10007 Qty.',
+    );
   });
 });
