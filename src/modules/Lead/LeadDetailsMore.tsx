@@ -13,6 +13,7 @@ import { hasPermission, isSet } from '../../services/flags';
 import type { Permissions } from '../../types/session';
 import { LEAD_LOST_STATUS, type LeadRecord, type Named } from './leadApi';
 import { deleteLead, killLead, reviveLead } from './leadRequests';
+import { orEmpty } from '../../services/readers';
 
 type Rec = LeadRecord;
 type Ctx = MenuContext<Rec>;
@@ -22,7 +23,6 @@ const can = (permissions: Permissions | undefined, action: string) =>
   hasPermission(permissions, 'lead', action);
 const member = (value: Named, field: string) =>
   value && typeof value === 'object' ? value[field] : undefined;
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 const statusOf = (record: Rec) => Number(member(record.lead_status, 'id'));
 
 /** The menu button: a loaded lead that the user does more than watch, with a right to use it. */
