@@ -95,7 +95,6 @@ export {
   handedRecord,
   InfoRows,
   RecordDetail,
-  recordId,
   type DetailContext,
   type DetailTab,
   type InfoRow,
@@ -130,5 +129,6 @@ export {
   ProductsDetailList,
   ProductsList,
 } from './detailSections';
+export { recordId } from '../services/recordId';
 export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
 export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';

@@ -6,10 +6,10 @@ import { CustomDetail, CustomHeader, InfoData, serverText } from '../../componen
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import type { DetailRenderState } from '../../containers/types';
-import { isPositiveId } from '../../navigation/outsideKeys';
 import { colors } from '../../theme';
 import { ProposalLines } from '../Proposal/ProposalLines';
 import { orderPaths, type OrderRecord } from './orderApi';
+import { recordId } from '../../services/recordId';
 
 const ID = 'order.detail';
 
@@ -27,7 +27,7 @@ interface OrderDetailScreenProps {
 export function orderIdOf(params: OrderDetailParams | undefined): number | undefined {
   const handed = params?.order;
   const id = handed && typeof handed === 'object' ? handed.order_id : params?.id;
-  return isPositiveId(id) ? Number(id) : undefined;
+  return recordId(id);
 }
 
 const nameOf = (holder: unknown) =>

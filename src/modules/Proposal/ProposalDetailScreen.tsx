@@ -18,7 +18,6 @@ import { HeaderButton } from '../../components/HeaderButton';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import type { DetailRenderState } from '../../containers/types';
-import { isPositiveId } from '../../navigation/outsideKeys';
 import { isSet } from '../../services/flags';
 import { colors } from '../../theme';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
@@ -26,6 +25,7 @@ import { ProposalDetailsMore, type ProposalMenuNavigation } from './ProposalDeta
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
+import { recordId } from '../../services/recordId';
 
 const ID = 'proposal.detail';
 
@@ -45,7 +45,7 @@ interface ProposalDetailScreenProps {
 export function proposalIdOf(params: ProposalDetailParams | undefined): number | undefined {
   const handed = params?.proposal;
   const id = handed && typeof handed === 'object' ? handed.proposal_id : params?.id;
-  return isPositiveId(id) ? Number(id) : undefined;
+  return recordId(id);
 }
 
 /** A decimal amount as the server may send it ("12.50", 12.5); anything else reads as 0. */
