@@ -108,6 +108,7 @@ export {
   ActionMenu,
   detailsMenu,
   MenuRow,
+  navigateOf,
   runStageRequest,
   shownEntries,
   type ActionMenuProps,

@@ -18,7 +18,7 @@ import type {
   RouteParams,
 } from './routeParams';
 
-export type { AppNavigation, AppScreenProps } from './routeParams';
+export type { AppNavigation, AppScreenProps, ScreenProps } from './routeParams';
 
 /** The drawer navigator's id, by which a screen finds it above its stack. */
 export const DRAWER_ID = 'AppDrawer';

@@ -275,3 +275,7 @@ export interface AppScreenProps<N extends StackRouteName> {
   navigation: AppNavigation<N>;
   route: { name: N; key: string; params: RouteParams<N> };
 }
+
+/** The props as a screen reads them: the stack hands both, a test drawing the screen alone may leave out its route. */
+export type ScreenProps<N extends StackRouteName> = Pick<AppScreenProps<N>, 'navigation'> &
+  Partial<AppScreenProps<N>>;

@@ -1,5 +1,6 @@
 import {
   detailsMenu,
+  navigateOf,
   runStageRequest,
   serverText,
   type MenuContext,
@@ -56,12 +57,6 @@ export function conversionPrefill(record: Rec) {
     final_destination: record.final_destination,
   };
 }
-
-type Navigate = (name: string, params: object) => void;
-const navigateOf =
-  (ctx: Ctx): Navigate =>
-  (name, params) =>
-    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
 
 /** Marks the lead lost with the reasons the dialog hands over. */
 export function submitLostReason(ctx: Ctx, api_token: string) {

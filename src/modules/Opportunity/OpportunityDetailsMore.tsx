@@ -1,5 +1,6 @@
 import {
   detailsMenu,
+  navigateOf,
   runStageRequest,
   serverText,
   type MenuContext,
@@ -112,12 +113,6 @@ export function editTrialPrefill(record: Rec) {
   };
 }
 
-type Navigate = (name: string, params: object) => void;
-const navigateOf =
-  (ctx: Ctx): Navigate =>
-  (name, params) =>
-    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
-
 /** Marks the opportunity lost with the reasons the dialog hands over. */
 export function submitLostReason(ctx: Ctx, api_token: string) {
   return (values: LostValues, loadingState: (loading?: boolean) => void) =>
@@ -166,8 +161,6 @@ export function submitReviveReason(ctx: Ctx, api_token: string) {
 
 /** The menu's rows, in order: which show for which stage, flag and permission. */
 export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
-  const open = (route: string, key: string, value: (record: Rec) => unknown) => (ctx: Ctx) =>
-    navigateOf(ctx)(route, { [key]: value(ctx.record), toUpdate: ctx.detail.reload });
   return [
     {
       key: 'convert-trial',
@@ -178,14 +171,22 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         trial(record) !== undefined &&
         !isSet(trial(record)?.id) &&
         stageOf(record) !== SALES_STAGE.Lost,
-      run: open('AddTrial', 'trial', convertTrialPrefill),
+      run: (ctx) =>
+        navigateOf(ctx)('AddTrial', {
+          trial: convertTrialPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'create-proposal',
       label: () => `Create ${Nomenclature.Proposal}`,
       when: (record, permissions) =>
         isSet(record.create_proposal) && hasPermission(permissions, 'proposal', 'Create'),
-      run: open('AddProposal', 'proposal', proposalPrefill),
+      run: (ctx) =>
+        navigateOf(ctx)('AddProposal', {
+          proposal: proposalPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'edit-trial',
@@ -196,14 +197,22 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         can(permissions, 'Edit') &&
         isSet(trial(record)?.id) &&
         stageOf(record) !== SALES_STAGE.Lost,
-      run: open('EditTrial', 'trial', editTrialPrefill),
+      run: (ctx) =>
+        navigateOf(ctx)('EditTrial', {
+          trial: editTrialPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'edit',
       label: () => 'Edit',
       when: (record, permissions) =>
         can(permissions, 'Edit') && (isSet(record.edit_opportunity) || isSet(record.inline_tags)),
-      run: open('EditOpportunity', 'opportunity', (record) => ({ ...record })),
+      run: (ctx) =>
+        navigateOf(ctx)('EditOpportunity', {
+          opportunity: { ...ctx.record },
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'delete',
