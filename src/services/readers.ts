@@ -14,3 +14,10 @@ export const orEmpty = (value: unknown): unknown =>
 
 /** An id made safe to place in a path. */
 export const segment = (id: number | string): string => encodeURIComponent(String(id));
+
+/** Whether the row holds its id field as a text or a number, so that a detail can be opened by it. */
+export const hasKey = <F extends string>(
+  row: Record<string, unknown>,
+  field: F,
+): row is Record<string, unknown> & { [K in F]: number | string } =>
+  typeof row[field] === 'number' || typeof row[field] === 'string';
