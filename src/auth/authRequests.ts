@@ -1,6 +1,7 @@
 import { apiUrl, get, post } from '../services/ApiClient';
 import { readSessionUser } from '../services/sessionUser';
 import type { Auth } from '../types/session';
+import { isRecord } from '../services/readers';
 
 type Fields = Record<string, string | number>;
 
@@ -51,9 +52,6 @@ export function channelOf(value: unknown): CodeChannel | undefined {
   return n === 1 || n === 2 ? n : undefined;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** A sign-in answer that opens a session, with the code step it asks for, if any. */
 export interface AcceptedLogin {
   auth: Auth;
@@ -66,11 +64,11 @@ export interface AcceptedLogin {
  * anything else (no body, null, a list, an HTML page, no token) is undefined: a failed sign-in.
  */
 export function readLoginAnswer(body: unknown): AcceptedLogin | undefined {
-  if (!isMap(body)) return undefined;
-  const meta = isMap(body.meta) ? body.meta : undefined;
+  if (!isRecord(body)) return undefined;
+  const meta = isRecord(body.meta) ? body.meta : undefined;
   const auth = readSessionUser(body.data, meta?.api_token);
   if (!auth) return undefined;
-  const otp = isMap(body.otp_details) ? (body.otp_details as OtpDetails) : undefined;
+  const otp = isRecord(body.otp_details) ? (body.otp_details as OtpDetails) : undefined;
   return { auth, channel: channelOf(auth.two_factor), ...(otp ? { otp_details: otp } : {}) };
 }
 

@@ -1,27 +1,25 @@
+import { isRecord } from '../services/readers';
 /** Readers of refusal bodies; a server may send texts, lists of texts or objects. */
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 /** A text to show for a value, or undefined; an object shows its `message`, never "[object Object]". */
 export function messageOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   if (Array.isArray(value)) return messageOf(value[0]);
-  if (isObject(value)) return messageOf(value.message);
+  if (isRecord(value)) return messageOf(value.message);
   return undefined;
 }
 
 /** `error.message` of a refusal body. */
 export function errorMessage(body: unknown): string | undefined {
-  return isObject(body) && isObject(body.error) ? messageOf(body.error.message) : undefined;
+  return isRecord(body) && isRecord(body.error) ? messageOf(body.error.message) : undefined;
 }
 
 /** The first text of a field's list of messages (or the field's text). */
 export function firstFieldMessage(body: unknown, field: string): string | undefined {
-  return isObject(body) ? messageOf(body[field]) : undefined;
+  return isRecord(body) ? messageOf(body[field]) : undefined;
 }
 
 export function field(body: unknown, name: string): unknown {
-  return isObject(body) ? body[name] : undefined;
+  return isRecord(body) ? body[name] : undefined;
 }

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { failureResponse } from '../services/ApiClient';
 import { Toast } from '../services/feedback';
 import { colors, theme } from '../theme';
+import type { AppNavigation, NavigateArgs, RouteName } from '../types/routes';
 import type { Configs, Permissions } from '../types/session';
 import { More } from './More';
 import type { DetailContext } from './RecordDetail';
@@ -24,9 +25,11 @@ export interface MenuContext<R extends object> {
   navigation: MenuNavigation | undefined;
 }
 
-export interface MenuNavigation {
-  goBack?: () => void;
-  navigate?: (...args: never[]) => void;
+export type MenuNavigation = Partial<Pick<AppNavigation, 'goBack' | 'navigate'>>;
+
+/** Opens a route from a menu row through the detail's navigation; route and parameters are checked. */
+export function navigateOf<R extends object>(ctx: MenuContext<R>) {
+  return <N extends RouteName>(...args: NavigateArgs<N>) => ctx.navigation?.navigate?.<N>(...args);
 }
 
 /** One row of an action menu: its text, when it shows, and what it does. */

@@ -17,6 +17,7 @@ import { ListRow, type ListRowFields } from './ListRow';
 import { ModuleList } from './ModuleList';
 import { isPlainDictionary, type Selection } from './selection';
 import { SortingFiltering, type OnSelect } from './SortingFiltering';
+import { isRecord } from '../services/readers';
 
 /** What a list hands the screen it opens for a row. */
 export interface RowOpeners {
@@ -96,9 +97,6 @@ export interface ListScreenProps<Row> {
 export function routeFilter(params: unknown): QueryDict | undefined {
   return isPlainDictionary(params) ? (params as QueryDict) : undefined;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A whole list screen: header with its sorting and filter sheets, search, the list frame with

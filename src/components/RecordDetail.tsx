@@ -16,14 +16,7 @@ import { layoutStyles } from './layoutStyles';
 import { ListLoading } from './ListLoading';
 import { PlaceholderBar } from './PlaceholderBar';
 import { serverText } from './serverText';
-
-/** A record id from a route, a push message or a link: a positive integer, else none. */
-export function recordId(value: unknown): number | undefined {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  if (!/^\d{1,15}$/.test(text.trim())) return undefined;
-  const id = Number(text);
-  return Number.isSafeInteger(id) && id > 0 ? id : undefined;
-}
+import { recordId } from '../services/recordId';
 
 /**
  * The id a detail loads: the handed record's id field; without a record, `dependent_id` of a

@@ -42,6 +42,7 @@ const KIT_NAMES = [
   'handedRecord',
   'ActionMenu',
   'MenuRow',
+  'navigateOf',
   'runStageRequest',
   'detailsMenu',
   'shownEntries',

@@ -96,7 +96,6 @@ export {
   handedRecord,
   InfoRows,
   RecordDetail,
-  recordId,
   type DetailContext,
   type DetailTab,
   type InfoRow,
@@ -110,6 +109,7 @@ export {
   ActionMenu,
   detailsMenu,
   MenuRow,
+  navigateOf,
   runStageRequest,
   shownEntries,
   type ActionMenuProps,
@@ -131,5 +131,6 @@ export {
   ProductsDetailList,
   ProductsList,
 } from './detailSections';
+export { recordId } from '../services/recordId';
 export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
 export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';

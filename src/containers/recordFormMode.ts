@@ -1,4 +1,5 @@
 import { isSet } from '../services/flags';
+import { isRecord } from '../services/readers';
 
 /** Whether a form creates or edits, and the words its path and toasts take from that. */
 export interface RecordFormMode<R> {
@@ -12,9 +13,6 @@ export interface RecordFormMode<R> {
   /** "updating" or "creating", as in "Error while creating the task!". */
   doing: 'updating' | 'creating';
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * The create-or-edit test every form shares: a record under the form's key means an edit unless

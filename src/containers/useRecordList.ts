@@ -16,6 +16,7 @@ import {
   type PagedListResponse,
   type QueryDict,
 } from './types';
+import { isRecord } from '../services/readers';
 
 /** Quiet time after a filter or sorting change before page 1 reloads. */
 export const FILTER_SORT_DELAY_MS = 450;
@@ -51,13 +52,10 @@ type ListData<Row> = Pick<
 
 const EMPTY: QueryDict = Object.freeze({}) as QueryDict;
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The rows of an answer: its `data` list's records, or null when the body is no list answer. */
 function answerRows<Row>(body: unknown): Row[] | null {
-  if (!isMap(body) || !Array.isArray(body.data)) return null;
-  return body.data.filter(isMap) as Row[];
+  if (!isRecord(body) || !Array.isArray(body.data)) return null;
+  return body.data.filter(isRecord) as Row[];
 }
 
 /** A failed load of any page empties the list, whatever was loaded before. */
@@ -157,8 +155,8 @@ export function useRecordList<Row = Record<string, unknown>>(
         const { statuses, meta } = body as PagedListResponse<Row>;
         update({
           list: first ? rows : [...current.current.list, ...rows],
-          stats: isMap(statuses) ? (statuses as Record<string, number>) : {},
-          pagination: isMap(meta?.pagination) ? meta.pagination : DEFAULT_PAGINATION,
+          stats: isRecord(statuses) ? (statuses as Record<string, number>) : {},
+          pagination: isRecord(meta?.pagination) ? meta.pagination : DEFAULT_PAGINATION,
           loading: false,
           paginationLoading: false,
           error: false,

@@ -23,6 +23,7 @@ import type { ScanResult } from '../types/cardScan';
 import { contactPersonPaths } from './contactPersonApi';
 import { contactBody, initialContactValues, type ContactPersonValues } from './contactPersonValues';
 import { CONTACT_PERSON_FORM_DATA, flattenFormData } from './flattenFormData';
+import { textOf } from '../services/readers';
 
 export const CONTACT_FORM_ID = 'contact.form';
 
@@ -42,9 +43,6 @@ interface ContactPersonFormProps {
   navigation: ContactNavigation;
   route?: { params?: object };
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Creates or edits a contact person of a customer; also a step of the business-card scan. */
 export function ContactPersonForm({ navigation, route }: ContactPersonFormProps) {
@@ -146,7 +144,7 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
     (row: OptionRow) =>
       form.changeMultiText({
         [field]: (row[valueField] as string | number) ?? '',
-        [`${field}_name`]: text(row[textField]),
+        [`${field}_name`]: textOf(row[textField]),
       } as Partial<ContactPersonValues>);
   const cleared =
     (field: 'client' | 'designation' | 'department') => (_: string, value: unknown) => {

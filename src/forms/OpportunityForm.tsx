@@ -59,6 +59,7 @@ import {
   showsLines,
   type OpportunityFormParams,
 } from './opportunity/opportunityValues';
+import { textOf } from '../services/readers';
 
 const T = 'opportunity.form';
 const ACCOUNT = Nomenclature.Account;
@@ -70,8 +71,6 @@ export interface OpportunityFormProps {
 }
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /**
  * Creates and edits an opportunity ("Enquiry") with the client firm's booking, route and cargo
@@ -181,7 +180,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             url={OPPORTUNITY_FORM_PATHS.customers}
             api_token={auth.api_token}
             searchKey="name"
-            searchQuery={text(values.client_name)}
+            searchQuery={textOf(values.client_name)}
             valueField="client_id"
             value={client as PickerValue}
             editable={!modes.isEdit && editable}
@@ -192,7 +191,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             }
             onSelectionOption={(row) => {
               naming.customerPicked(row);
-              state.changeText('client_name', text(row.name));
+              state.changeText('client_name', textOf(row.name));
             }}
             error={error}
             testID={`${T}.client`}
@@ -221,7 +220,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
               autoFocus
               editable={editable}
               placeholder={` Write ${OPPORTUNITY} Name`}
-              value={present(client) ? text(values.name) : ''}
+              value={present(client) ? textOf(values.name) : ''}
               onChangeText={(value) => state.changeText('name', value)}
             />
           </CustomItem>
@@ -285,7 +284,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             api_token={auth.api_token}
             value={values.assigned_to as PickerValue}
             onChangeText={(name, value) => state.changeText(name, value)}
-            onSelectionOption={(row) => state.changeText('assigned_to_name', text(row.name))}
+            onSelectionOption={(row) => state.changeText('assigned_to_name', textOf(row.name))}
             editable={editable}
             error={error}
             testID={`${T}.assigned_to`}
@@ -307,7 +306,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             value={values.commodity}
             onPick={(row) => {
               apply(state, commodityPicked(cargoRef.current, row));
-              state.changeText('commodity_name', text(row.name));
+              state.changeText('commodity_name', textOf(row.name));
             }}
             api_token={auth.api_token}
             error={error}
@@ -317,7 +316,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
           <CustomItem label={`${OPPORTUNITY} Date`} mandatory name="opportunity_date" error={error}>
             <DateTimePickerInput
               name="opportunity_date"
-              value={text(values.opportunity_date)}
+              value={textOf(values.opportunity_date)}
               placeholder={`Select  ${OPPORTUNITY} Date`}
               onChangeText={(name, value) => state.changeText(name, value)}
               editable={editable}
@@ -332,7 +331,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
           >
             <DateTimePickerInput
               name="expected_closed_date"
-              value={text(values.expected_closed_date)}
+              value={textOf(values.expected_closed_date)}
               placeholder="Select Expected Close Date"
               onChangeText={(name, value) => state.changeText(name, value)}
               editable={editable}
@@ -360,7 +359,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
               keyboardType="phone-pad"
               placeholder="Write Probability"
               editable={editable}
-              value={text(values.probability)}
+              value={textOf(values.probability)}
               onChangeText={(value) => state.changeText('probability', value)}
             />
           </CustomItem>
@@ -370,11 +369,11 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             placeholder="Select Internal Order"
             url="/api/master/list/lead-source"
             searchKey="name"
-            searchQuery={text(values.source_name)}
+            searchQuery={textOf(values.source_name)}
             api_token={auth.api_token}
             value={values.source_id as PickerValue}
             onChangeText={(name, value) => state.changeText(name, value)}
-            onSelectionOption={(row) => state.changeText('source_name', text(row.name))}
+            onSelectionOption={(row) => state.changeText('source_name', textOf(row.name))}
             editable={editable}
             error={error}
             testID={`${T}.source_id`}

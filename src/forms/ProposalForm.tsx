@@ -59,6 +59,7 @@ import {
   proposalCargo,
   proposalMode,
 } from './proposal/proposalValues';
+import { textOf } from '../services/readers';
 
 const T = 'proposal.form';
 const PROPOSAL = Nomenclature.Proposal;
@@ -75,8 +76,6 @@ export interface ProposalFormProps {
   route?: { params?: { proposal?: Row; toUpdate?: () => void } };
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const TITLES = {
@@ -139,7 +138,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
         if (!alive) return;
         const next = {
           ...mapProposalToForm(record, formRef.current, proposal),
-          proposal_number: number ?? text(proposal.proposal_number),
+          proposal_number: number ?? textOf(proposal.proposal_number),
           is_duplicate: proposal.is_duplicate ?? false,
         };
         setForm(next);
@@ -341,13 +340,13 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
             testID={`${T}.proposal_number`}
           >
             <Text style={styles.readOnly} testID={`${T}.proposal_number.text`}>
-              {text(values.proposal_number)}
+              {textOf(values.proposal_number)}
             </Text>
           </CustomItem>
           <CustomItem label={`${PROPOSAL} Date`} mandatory name="proposal_date" error={error}>
             <DateTimePickerInput
               name="proposal_date"
-              value={text(values.proposal_date)}
+              value={textOf(values.proposal_date)}
               onChangeText={(name, value) => state.changeText(name, value)}
               testID={`${T}.proposal_date`}
             />
@@ -360,7 +359,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
               mandatory={IS_PROPOSAL_TEMPLATE_MANDATORY}
               url={PROPOSAL_FORM_PATHS.templates}
               searchKey="name"
-              searchQuery={text(values.template_name)}
+              searchQuery={textOf(values.template_name)}
               api_token={api_token}
               value={values.template as PickerValue}
               onChangeText={(_name, value) => void pickTemplate(value)}
@@ -382,7 +381,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
                   testID={`${T}.${field}.input`}
                   accessibilityLabel={label}
                   placeholder={`Write ${label}`}
-                  value={text(values[field])}
+                  value={textOf(values[field])}
                   onChangeText={(value) => state.changeText(field, value)}
                 />
               </CustomItem>
@@ -393,7 +392,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
             value={values.commodity}
             valueName={commodityName}
             onPick={(row) => {
-              setCommodityName(text(row.name));
+              setCommodityName(textOf(row.name));
               apply(commodityPicked(cargoRef.current, row));
             }}
             api_token={api_token}
@@ -449,7 +448,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
                         placeholder={active === 'Percentage' ? 'Percentage' : 'Amount'}
                         keyboardType="phone-pad"
                         editable={linesEditable}
-                        value={text(values[field])}
+                        value={textOf(values[field])}
                         onChangeText={(value) =>
                           state.calculateTotalWithLumpsum('proposal', field, value)
                         }
@@ -462,21 +461,21 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
           ) : null}
           <View style={styles.total}>
             <Text style={styles.totalText} testID={`${T}.total`}>
-              {`Total: ${text(shownTotal)}`}
+              {`Total: ${textOf(shownTotal)}`}
             </Text>
             {totalErrors ? <ErrorMessage error={totalErrors} testID={`${T}.total.error`} /> : null}
           </View>
           <Editor
             label="Terms & Conditions"
             placeholder="Please add terms and conditions here"
-            value={text(form.terms_and_conditions)}
+            value={textOf(form.terms_and_conditions)}
             onChange={writeBoth('terms_and_conditions')}
             testID={`${T}.terms_and_conditions`}
           />
           <Editor
             label={`${PROPOSAL} Description`}
             placeholder={`Please add ${PROPOSAL} description here`}
-            value={text(form.description_advance)}
+            value={textOf(form.description_advance)}
             onChange={writeBoth('description_advance')}
             testID={`${T}.description_advance`}
           />

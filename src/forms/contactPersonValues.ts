@@ -6,6 +6,7 @@ import { scanFirstEmail, scanFirstPhone, scanName } from '../services/scanResult
 import type { AttachedDocument } from '../services/documents';
 import type { ScanResult } from '../types/cardScan';
 import { tagIds, withPickedDocuments } from './flattenFormData';
+import { isRecord, textOf } from '../services/readers';
 
 /** The contact-person form's values. */
 export type ContactPersonValues = {
@@ -32,20 +33,16 @@ export type ContactPersonValues = {
 
 type Row = Record<string, unknown>;
 
-const isRow = (value: unknown): value is Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 const key = (value: unknown): string | number =>
   typeof value === 'number' || typeof value === 'string' ? value : '';
 const nonEmptyList = (value: unknown): value is unknown[] =>
   Array.isArray(value) && value.length > 0;
 const firstOf = (list: unknown, field: string): unknown =>
-  Array.isArray(list) && isRow(list[0]) ? list[0][field] : undefined;
+  Array.isArray(list) && isRecord(list[0]) ? list[0][field] : undefined;
 
 /** A stored date as "dd-MM-yyyy" whatever way the server wrote it; "" when it is none. */
 function dateText(value: unknown): string {
-  const raw = text(value).trim();
+  const raw = textOf(value).trim();
   if (raw === '') return '';
   for (const shape of [DateText.date, DateText.dayKey, 'yyyy-MM-dd HH:mm:ss']) {
     const parsed = parse(raw, shape, new Date());
@@ -72,7 +69,7 @@ export function initialContactValues(
 ): ContactPersonValues {
   const routeCustomer =
     company_id !== undefined && company_id !== '' && company_name !== undefined
-      ? { client: key(company_id), client_name: text(company_name) }
+      ? { client: key(company_id), client_name: textOf(company_name) }
       : { client: '', client_name: '' };
   const base: ContactPersonValues = {
     name: '',
@@ -90,27 +87,27 @@ export function initialContactValues(
     tags: [],
     ...routeCustomer,
   };
-  const source: Row | undefined = contact_person ?? (isRow(scanResult) ? scanResult : undefined);
+  const source: Row | undefined = contact_person ?? (isRecord(scanResult) ? scanResult : undefined);
   if (!source) return base;
 
   const client = source.client;
   const customer =
     client !== undefined && client !== null && client !== ''
       ? {
-          client: isRow(client) ? key(client.client_id) : key(client),
-          client_name: isRow(client) ? text(client.client_name) : '',
+          client: isRecord(client) ? key(client.client_id) : key(client),
+          client_name: isRecord(client) ? textOf(client.client_name) : '',
         }
-      : { client: key(company_id), client_name: text(company_name) };
+      : { client: key(company_id), client_name: textOf(company_name) };
   const values: ContactPersonValues = {
     ...base,
-    name: text(source.name) || scanName(source),
-    department: isRow(source.department) ? key(source.department.id) : '',
-    department_name: isRow(source.department) ? text(source.department.name) : '',
-    designation: isRow(source.designation) ? key(source.designation.id) : '',
-    designation_name: isRow(source.designation) ? text(source.designation.name) : '',
-    email_value: nonEmptyList(source.emails) ? scanFirstEmail(source) : text(source.first_email),
+    name: textOf(source.name) || scanName(source),
+    department: isRecord(source.department) ? key(source.department.id) : '',
+    department_name: isRecord(source.department) ? textOf(source.department.name) : '',
+    designation: isRecord(source.designation) ? key(source.designation.id) : '',
+    designation_name: isRecord(source.designation) ? textOf(source.designation.name) : '',
+    email_value: nonEmptyList(source.emails) ? scanFirstEmail(source) : textOf(source.first_email),
     email_id: key(firstOf(source.email_details, 'id')),
-    phone_value: nonEmptyList(source.phones) ? scanFirstPhone(source) : text(source.first_phone),
+    phone_value: nonEmptyList(source.phones) ? scanFirstPhone(source) : textOf(source.first_phone),
     phone_id: key(firstOf(source.phone_details, 'id')),
     ...customer,
     documents: Array.isArray(source.documents) ? (source.documents as AttachedDocument[]) : [],
@@ -124,7 +121,7 @@ export function initialContactValues(
     values.dob = dateText(source.dob);
     values.wedding_anniversary_date = dateText(source.wedding_anniversary_date);
     values.work_anniversary_date = dateText(source.work_anniversary_date);
-    values.contact_interested_in = text(source.interested_in);
+    values.contact_interested_in = textOf(source.interested_in);
   }
   return values;
 }

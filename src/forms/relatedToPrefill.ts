@@ -1,5 +1,6 @@
 import { CONSTANTS } from '../config';
 import { todaysDate } from '../services/dateUtils';
+import { textOf } from '../services/readers';
 
 /** The detail screens that open the activity forms linked to their record. */
 export type PrefillSource = 'opportunity' | 'lead' | 'repository' | 'customer' | 'contact' | 'case';
@@ -33,9 +34,6 @@ export interface RelatedToPrefill {
 
 type Row = Record<string, unknown>;
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 const objectOf = (value: unknown): Row =>
   value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
 
@@ -44,26 +42,26 @@ function contactCustomer(contact: Row): { id: unknown; name: string } {
   const client = objectOf(contact.client);
   return {
     id: client.client_id ?? client.id ?? contact.client_id,
-    name: text(client.name ?? client.client_name ?? contact.client_name ?? contact.company_name),
+    name: textOf(client.name ?? client.client_name ?? contact.client_name ?? contact.company_name),
   };
 }
 
 function triple(source: PrefillSource, record: Row): [number, unknown, string] {
   switch (source) {
     case 'opportunity':
-      return [CONSTANTS.OPPORTUNITY, record.opportunity_id, text(record.name)];
+      return [CONSTANTS.OPPORTUNITY, record.opportunity_id, textOf(record.name)];
     case 'lead':
-      return [CONSTANTS.LEAD, record.lead_id, text(record.lead_name)];
+      return [CONSTANTS.LEAD, record.lead_id, textOf(record.lead_name)];
     case 'repository':
-      return [CONSTANTS.REPOSITORY, record.id, text(record.name)];
+      return [CONSTANTS.REPOSITORY, record.id, textOf(record.name)];
     case 'customer':
-      return [CONSTANTS.COMPANY, record.client_id, text(record.name)];
+      return [CONSTANTS.COMPANY, record.client_id, textOf(record.name)];
     case 'contact': {
       const customer = contactCustomer(record);
       return [CONSTANTS.COMPANY, customer.id, customer.name];
     }
     case 'case':
-      return [CONSTANTS.CASE, record.id, text(record.subject)];
+      return [CONSTANTS.CASE, record.id, textOf(record.subject)];
   }
 }
 
@@ -100,14 +98,14 @@ export function buildRelatedToPrefill(
   }
   if (target === 'task') {
     prefill.assigned_to = user.id;
-    prefill.assigned_to_name = text(user.name);
+    prefill.assigned_to_name = textOf(user.name);
   }
   if (source === 'opportunity' && target !== 'note') prefill.is_watcher = record.is_watcher;
   if (target === 'call' && source === 'opportunity') {
-    prefill.client_name = text(objectOf(record.client).client_name);
+    prefill.client_name = textOf(objectOf(record.client).client_name);
   }
   if (target === 'call' && source === 'customer') {
-    prefill.client_name = text(record.client_name ?? record.name);
+    prefill.client_name = textOf(record.client_name ?? record.name);
   }
   if (source === 'contact') {
     if (target === 'meeting' || target === 'call') prefill.contact_persons = [record];

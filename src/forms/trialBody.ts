@@ -1,6 +1,7 @@
 import type { ProductLine, ServiceLine } from '../containers/lineItems/lineItemTypes';
 import { todaysDate } from '../services/dateUtils';
 import { isSet } from '../services/flags';
+import { orEmpty, textOf } from '../services/readers';
 
 /** What the record is called: `trial_exist` 1 a trial, 3 a sample, anything else a demo. */
 export function trialWord(trialExist: unknown): 'Trial' | 'Sample' | 'Demo' {
@@ -17,18 +18,17 @@ export function trialWord(trialExist: unknown): 'Trial' | 'Sample' | 'Demo' {
 export type TrialParam = Record<string, unknown>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const orEmpty = (value: unknown) => (present(value) ? value : '');
 const idOr = (value: unknown) =>
   value && typeof value === 'object' ? orEmpty((value as { id?: unknown }).id) : orEmpty(value);
 const asLines = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((line): line is T => !!line && typeof line === 'object') : [];
 
 /** A figure as form text; an empty or zero number gives "". */
-const textOf = (value: unknown): string => {
+const figureText = (value: unknown): string => {
   if (!present(value)) return '';
   const n = typeof value === 'number' ? value : Number(value);
   if (Number.isFinite(n) && n === 0) return '';
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return textOf(value);
 };
 
 /** "&nbsp;" as a blank, and the whole text in one block unless it already is. */
@@ -47,11 +47,11 @@ export function prepareTrialValues(
   const opportunity = trial.opportunity;
   const products = asLines<ProductLine>(trial.products).map((line) => ({
     ...line,
-    quantity: textOf(line.quantity),
+    quantity: figureText(line.quantity),
     unit: idOr(line.unit),
-    cost_price: textOf(line.cost_price),
-    list_price: textOf(fromProposal ? line.discounted_salesprice : line.list_price),
-    product_discount: textOf(line.discount),
+    cost_price: figureText(line.cost_price),
+    list_price: figureText(fromProposal ? line.discounted_salesprice : line.list_price),
+    product_discount: figureText(line.discount),
     product_discounted_salesprice: line.discounted_salesprice,
     amount: line.amount,
   }));
@@ -60,8 +60,8 @@ export function prepareTrialValues(
     service_amount: line.amount,
     service_discounted_salesprice: line.discounted_salesprice,
     service_cost_price: line.cost_price,
-    service_sales_price: textOf(fromProposal ? line.discounted_salesprice : line.sales_price),
-    service_discount: textOf(line.discount),
+    service_sales_price: figureText(fromProposal ? line.discounted_salesprice : line.sales_price),
+    service_discount: figureText(line.discount),
   }));
   return {
     trial_date: present(trial.trial_date) ? trial.trial_date : today,

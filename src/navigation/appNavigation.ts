@@ -10,44 +10,21 @@ import { createContext, useContext, useMemo } from 'react';
 
 import { navigateIn } from './applyResolution';
 import type {
+  AppNavigation,
   DrawerRouteName,
-  NavigateArgs,
+  ParamKey,
+  ParamValue,
   RouteName,
   RouteParams,
-  StackRouteName,
 } from './routeParams';
+
+export type { AppNavigation, AppScreenProps, ScreenProps } from './routeParams';
 
 /** The drawer navigator's id, by which a screen finds it above its stack. */
 export const DRAWER_ID = 'AppDrawer';
 
 /** The drawer entry whose stack a screen is shown in. */
 export const StackEntryContext = createContext<DrawerRouteName | undefined>(undefined);
-
-type Params<N extends RouteName> = NonNullable<RouteParams<N>>;
-type AllKeys<T> = T extends unknown ? keyof T : never;
-type ValueAt<T, K extends PropertyKey> = T extends unknown
-  ? K extends keyof T
-    ? T[K]
-    : undefined
-  : never;
-
-/** What every screen is handed to open others and read its own parameters. */
-export interface AppNavigation<N extends RouteName = RouteName> {
-  /** Opens a route: in this stack when it has it, else as route lookup decides. */
-  navigate<T extends RouteName>(...args: NavigateArgs<T>): void;
-  /** Opens a new screen of the route even when one is already open. */
-  push<T extends StackRouteName>(...args: NavigateArgs<T>): void;
-  /** Closes this screen's route. */
-  goBack(): void;
-  openDrawer(): void;
-  /** A parameter of this route, or `fallback` when it is not given. */
-  getParam<K extends AllKeys<Params<N>>, F = undefined>(
-    name: K,
-    fallback?: F,
-  ): Exclude<ValueAt<Params<N>, K>, undefined> | F;
-  /** This route's current parameters. */
-  params: RouteParams<N>;
-}
 
 /**
  * The drawer's state with the asking stack's own state in its entry. A stack that has not
@@ -88,9 +65,10 @@ export function createAppNavigation<N extends RouteName>(
     push: (...[name, routeParams]) => open(name, routeParams, 'push'),
     goBack: () => navigation.goBack(),
     openDrawer: () => navigation.dispatch(DrawerActions.openDrawer()),
-    getParam: (name, fallback) => {
-      const value = (params as Record<PropertyKey, unknown> | undefined)?.[name];
-      return (value === undefined ? fallback : value) as never;
+    getParam<K extends ParamKey<N>, F = undefined>(name: K, fallback?: F) {
+      const value: unknown = (params as Record<PropertyKey, unknown> | undefined)?.[name];
+      // The route's parameters are the ones its type declares; the key picks one of them.
+      return (value === undefined ? fallback : value) as ParamValue<N, K> | F;
     },
     params,
   };
@@ -106,10 +84,4 @@ export function useAppNavigation<N extends RouteName = RouteName>(): AppNavigati
     () => createAppNavigation<N>(navigation, params, entry),
     [navigation, params, entry],
   );
-}
-
-/** The props a stack hands each screen. */
-export interface AppScreenProps<N extends StackRouteName> {
-  navigation: AppNavigation<N>;
-  route: { name: N; key: string; params: RouteParams<N> };
 }

@@ -32,6 +32,7 @@ describe('link paths', () => {
     'lead/leaddetail/5.5',
     'lead/leaddetail/%2E%2E%2F1',
     'lead/leaddetail/1%20OR%201',
+    'lead/leaddetail/9007199254740993',
   ])('the lead link %s with an id that is no positive integer opens the lead list', (path) => {
     expect(entryOf(path)).toEqual({ name: 'Lead', routes: [['LeadList', undefined]] });
   });

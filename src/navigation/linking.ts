@@ -7,7 +7,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { isPositiveId } from './outsideKeys';
+import { recordId } from '../services/recordId';
 import { DRAWER_ROUTES, isDrawerRoute } from './routeParams';
 import { DRAWER_PATHS, FIRST_DRAWER_ROUTE } from './stackRegistry';
 
@@ -39,7 +39,7 @@ function checkLeadLink(state: AnyState): AnyState {
     const kept = inner.routes.flatMap((child) => {
       if (child.name !== 'LeadDetail') return [child];
       const id = (child.params as { lead_id?: unknown } | undefined)?.lead_id;
-      return isPositiveId(id) ? [{ ...child, params: { id } }] : [];
+      return recordId(id) !== undefined ? [{ ...child, params: { id } }] : [];
     });
     const list = kept.length > 0 ? kept : [{ name: 'LeadList' }];
     return { ...route, state: { ...inner, routes: list, index: list.length - 1 } as never };
@@ -80,7 +80,7 @@ export function getPathFromState(state: AnyState): string {
   const screen = focused(inner);
   if (entry.name === 'Lead' && screen?.name === 'LeadDetail') {
     const id = leadIdOf(screen.params);
-    if (isPositiveId(id)) return `${path}/leaddetail/${encodeURIComponent(String(id))}`;
+    if (recordId(id) !== undefined) return `${path}/leaddetail/${encodeURIComponent(String(id))}`;
   }
   return path;
 }

@@ -1,6 +1,6 @@
 import { lookupRelation, MAPPER, MAPPERLIST } from '../config';
+import { recordId } from '../services/recordId';
 
-const POSITIVE_INTEGER = /^[1-9][0-9]{0,15}$/;
 const SLUG = /^[A-Za-z0-9_-]{1,200}$/;
 
 /** Detail routes whose records the server finds by slug rather than by number. */
@@ -17,10 +17,7 @@ const LIST_ROUTES: ReadonlySet<string> = new Set(
 /** The parameters a tap hands a detail route; a later tap replaces all of them. */
 const DETAIL_TAP_KEYS = ['id', 'type', 'nested', 'dependent_id', 'relation_id', 'module_id'];
 
-export function isPositiveId(value: unknown): boolean {
-  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
-  return typeof value === 'string' && POSITIVE_INTEGER.test(value);
-}
+const isPositiveId = (value: unknown): boolean => recordId(value) !== undefined;
 
 export function isSlug(value: unknown): boolean {
   if (typeof value === 'number') return isPositiveId(value);

@@ -1,4 +1,5 @@
-import type { AppNavigation } from './appNavigation';
+import { navigateOf, type MenuContext } from '../components/ActionMenu';
+import type { AppNavigation, AppScreenProps } from './appNavigation';
 
 // The typecheck is the test: each marked line must fail to compile, the others must compile.
 function opens(navigation: AppNavigation<'LeadDetail'>) {
@@ -23,6 +24,28 @@ function opens(navigation: AppNavigation<'LeadDetail'>) {
   return [lead, fallback];
 }
 
+function menuOpens(ctx: MenuContext<{ lead_id: number }>) {
+  const open = navigateOf(ctx);
+  open('EditLead', { lead: { lead_id: 5 }, toUpdate: () => {} });
+  // @ts-expect-error a misspelt route name from a menu row
+  open('EditLaed', { lead: {} });
+  // @ts-expect-error an edit form needs its record
+  open('EditLead', {});
+}
+
+function detailReads({ route }: AppScreenProps<'ProposalDetail'>) {
+  const params = route.params;
+  const id: string | number = 'proposal' in params ? params.proposal.proposal_id : params.id;
+  if (!('proposal' in params)) return id;
+  // @ts-expect-error only the record's own id field is known to be a key, not another kind's
+  const wrong: string | number = params.proposal.order_id;
+  return wrong;
+}
+
 it('route names and parameters are checked when the code compiles', () => {
-  expect(typeof opens).toBe('function');
+  expect([opens, menuOpens, detailReads].map((f) => typeof f)).toEqual([
+    'function',
+    'function',
+    'function',
+  ]);
 });

@@ -1,3 +1,4 @@
+import { isRecord } from './readers';
 /**
  * Readers for preparing a form from a record, whose reference fields may come as an object, a
  * list (an empty one for none) or a plain id.
@@ -7,9 +8,6 @@ type RefId = string | number;
 
 /** The first member of a list, or the value itself. */
 const single = (value: unknown): unknown => (Array.isArray(value) ? value[0] : value);
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const scalarId = (value: unknown): RefId | '' =>
   typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value)) ? value : '';
@@ -21,13 +19,13 @@ const scalarId = (value: unknown): RefId | '' =>
  */
 export function refId(value: unknown, idKey: string = 'id'): RefId | '' {
   const one = single(value);
-  return isMap(one) ? scalarId(one[idKey]) : scalarId(one);
+  return isRecord(one) ? scalarId(one[idKey]) : scalarId(one);
 }
 
 /** A reference's display name: the object's `nameKey` (default "name") as text, else empty text. */
 export function refName(value: unknown, nameKey: string = 'name'): string {
   const one = single(value);
-  if (!isMap(one)) return '';
+  if (!isRecord(one)) return '';
   const name = one[nameKey];
   if (typeof name === 'string') return name;
   return typeof name === 'number' && Number.isFinite(name) ? String(name) : '';

@@ -14,6 +14,7 @@ import {
   savePermissions,
   type QueuedMinutes,
 } from './localStore';
+import { isRecord } from './readers';
 
 export const SESSION_PATHS = {
   userStatus: '/api/user-status',
@@ -23,9 +24,6 @@ export const SESSION_PATHS = {
   companyPreferences: '/api/setting/company-preferences',
   permissions: '/api/user/permissions',
 } as const;
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 
 // ---------------------------------------------------------------------------------------------
 // The jobs, each a plain function of the session token.
@@ -40,8 +38,8 @@ export type StatusOutcome =
  * other body (none, an HTML page, a list) is a failed status request.
  */
 export function readUserStatus(body: unknown): StatusOutcome {
-  const status = isMap(body) ? body.data : undefined;
-  if (!isMap(status)) return { kind: 'failed' };
+  const status = isRecord(body) ? body.data : undefined;
+  if (!isRecord(status)) return { kind: 'failed' };
   const refused = isSet(status.blocked) || !isSet(status.active) || isSet(status.delete);
   return { kind: refused ? 'refused' : 'allowed', status: status as UserStatus };
 }
@@ -83,7 +81,7 @@ export async function restoreCache(): Promise<
     loadPermissions<Permissions>(),
     loadCompanyPreferences<Configs>(),
   ]);
-  return isMap(permissions) && isMap(configs) ? { permissions, configs } : undefined;
+  return isRecord(permissions) && isRecord(configs) ? { permissions, configs } : undefined;
 }
 
 /** Tracks the sign-in once a day of the month; a failed tracking is tried again next start. */
@@ -107,8 +105,8 @@ export async function fetchCompanyPreferences(
     params: { api_token },
     cancelToken: cancel,
   });
-  const configs = isMap(answer.data) ? answer.data.data : undefined;
-  if (!isMap(configs)) return undefined;
+  const configs = isRecord(answer.data) ? answer.data.data : undefined;
+  if (!isRecord(configs)) return undefined;
   void saveCompanyPreferences(configs).catch(() => undefined);
   return configs;
 }
@@ -123,7 +121,7 @@ export async function fetchPermissions(
     params: { api_token },
     cancelToken: cancel,
   });
-  if (!isMap(answer.data)) return undefined;
+  if (!isRecord(answer.data)) return undefined;
   void savePermissions(answer.data).catch(() => undefined);
   return answer.data as Permissions;
 }
@@ -162,7 +160,7 @@ export function inTurns<A>(
 }
 
 /** A queued body that can be sent: the minutes request is a map. */
-const readable = (row: QueuedMinutes) => isMap(row.body);
+const readable = (row: QueuedMinutes) => isRecord(row.body);
 
 async function sendQueuedMinutes({ api_token, userId }: ReplaySession): Promise<void> {
   if (!(await network.checkReachable())) return;

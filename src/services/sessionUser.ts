@@ -1,7 +1,5 @@
 import type { Auth } from '../types/session';
-
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
+import { isRecord } from './readers';
 
 /** The fields the shell draws as text: a number becomes its text, anything else is dropped. */
 const TEXT_FIELDS = ['name', 'full_name', 'slug', 'email', 'photo'] as const;
@@ -17,7 +15,7 @@ const isKey = (value: unknown): value is string | number =>
   (typeof value === 'string' && value.trim() !== '');
 
 function officeOf(value: unknown): Auth['office_location'] | undefined {
-  if (!isMap(value) || !isMap(value.data)) return undefined;
+  if (!isRecord(value) || !isRecord(value.data)) return undefined;
   const { id, name } = value.data;
   return {
     ...value,
@@ -36,7 +34,7 @@ function officeOf(value: unknown): Auth['office_location'] | undefined {
  * or a number are left out, so one odd field cannot take a screen down on every start.
  */
 export function readSessionUser(user: unknown, api_token: unknown): Auth | undefined {
-  if (!isMap(user) || typeof api_token !== 'string' || api_token.trim() === '') return undefined;
+  if (!isRecord(user) || typeof api_token !== 'string' || api_token.trim() === '') return undefined;
   if (!isKey(user.id)) return undefined;
   const auth: Record<string, unknown> = { ...user, id: user.id, api_token };
   for (const field of TEXT_FIELDS) {

@@ -8,6 +8,7 @@ import {
   type FieldValue,
   type Migration,
 } from './storeSchema';
+import { isRecord } from './readers';
 
 export type TableName = keyof typeof schema;
 type Schema = typeof schema;
@@ -59,9 +60,6 @@ function checkFields(table: TableName, fields: Record<string, unknown>, partial:
   }
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
-
 /** What a load does with one stored row. */
 type Stored =
   | { kind: 'row'; row: Row<never>; migrated: boolean }
@@ -102,7 +100,7 @@ function readStoredRow(
   } catch {
     return unreadable;
   }
-  if (!isMap(stored) || !Number.isInteger(stored.version) || !isMap(stored.fields)) {
+  if (!isRecord(stored) || !Number.isInteger(stored.version) || !isRecord(stored.fields)) {
     return unreadable;
   }
   let at = stored.version as number;
@@ -112,7 +110,7 @@ function readStoredRow(
   while (at < version) {
     const step = migrations[at];
     const next = step ? step(table, { ...fields }) : undefined;
-    if (!isMap(next)) return { kind: 'aside' };
+    if (!isRecord(next)) return { kind: 'aside' };
     fields = next;
     at += 1;
   }

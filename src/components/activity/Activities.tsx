@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import type { ListRenderState } from '../../containers/types';
+import type { AppNavigation } from '../../types/routes';
 import { timelinePaths, activityType, type ActivityRecord, type ActivityRow } from './activityApi';
 import { ActivityRowView } from './ActivityRowView';
 import { serverText } from '../serverText';
@@ -21,15 +22,8 @@ export type ActivityTarget =
   | { name: 'UpdateDetail'; params: Callbacks & { updatedata: Row } }
   | { name: 'MailDetail'; params: Callbacks & { maildata: Row } };
 
-type ParamsOf<N extends ActivityTarget['name']> = Extract<ActivityTarget, { name: N }>['params'];
-
 /** The part of a screen's navigation the timeline opens rows with. */
-export interface ActivityNavigation {
-  navigate(name: 'TaskDetail', params: ParamsOf<'TaskDetail'>): void;
-  navigate(name: 'EventDetail', params: ParamsOf<'EventDetail'>): void;
-  navigate(name: 'UpdateDetail', params: ParamsOf<'UpdateDetail'>): void;
-  navigate(name: 'MailDetail', params: ParamsOf<'MailDetail'>): void;
-}
+export type ActivityNavigation = Pick<AppNavigation, 'navigate'>;
 
 const keyOf = (value: unknown): Key =>
   typeof value === 'number' || typeof value === 'string' ? value : '';

@@ -1,5 +1,5 @@
+import { segment } from '../../services/readers';
 /** Each id goes into its path percent-encoded, so it can never change which path is asked for. */
-const segment = (id: string | number) => encodeURIComponent(String(id));
 
 /** The opportunity form's own server paths. */
 export const OPPORTUNITY_FORM_PATHS = {

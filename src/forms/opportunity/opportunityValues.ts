@@ -9,6 +9,7 @@ import {
   type CargoState,
 } from '../../inputs/shipment/cargoRules';
 import { figureText } from '../lineFigures';
+import { isRecord } from '../../services/readers';
 
 /** The route parameters of the four routes the opportunity form serves. */
 export interface OpportunityFormParams {
@@ -27,9 +28,6 @@ export interface OpportunityModes {
   /** Only a form opened with no record at all generates the enquiry name. */
   generatesName: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function opportunityModes(params: OpportunityFormParams | undefined): OpportunityModes {
   const held = params?.opportunity;

@@ -8,13 +8,11 @@ import {
   type CargoState,
 } from '../../inputs/shipment/cargoRules';
 import { figure, figureText } from '../lineFigures';
+import { isRecord, orEmpty } from '../../services/readers';
 
 type Row = Record<string, unknown>;
 
 export type ProposalMode = 'create' | 'revise' | 'edit';
-
-const isRecord = (value: unknown): value is Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** `add`: a create from an opportunity; `revise`: a revision; neither: an edit. */
 export function proposalMode(proposal: unknown): ProposalMode {
@@ -41,7 +39,6 @@ export function blankProposalForm(): Row {
 const list = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const orZero = (value: unknown) =>
   value === undefined || value === null || value === '' ? 0 : value;
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 
 function productRow(row: Row): Row {
   return {

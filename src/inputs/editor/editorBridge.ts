@@ -1,4 +1,5 @@
 import type { BlockKind, CursorFormat } from './editorActions';
+import { isRecord } from '../../services/readers';
 
 /**
  * What the app asks of the editing surface. `name` is a document command of our own list; the
@@ -68,9 +69,6 @@ export type EditorMessage =
   | { type: 'format'; format: CursorFormat };
 
 const BLOCKS: readonly BlockKind[] = ['body', 'title', 'heading', 'ul', 'ol'];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * Reads one message of the surface: JSON text of one of our own message types with fields of the

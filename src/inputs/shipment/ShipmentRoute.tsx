@@ -7,6 +7,7 @@ import { SearchPickerInput } from '../pickers/SearchPickerInput';
 import { TextInput } from '../TextInput';
 import type { OptionRow, PickerValue } from '../pickers/pickerApi';
 import { accountAddressesPath, SHIPMENT_PICKERS, type ShipmentField } from './shipmentApi';
+import { textOf } from '../../services/readers';
 
 /** A picked field, or the free-text cargo of the lead form. */
 export type ShipmentRouteField = ShipmentField | 'cargo';
@@ -26,9 +27,7 @@ export interface ShipmentRouteProps {
   testID: string;
 }
 
-const shownText = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const nameOf = (row: OptionRow | undefined) => shownText(row?.name);
+const nameOf = (row: OptionRow | undefined) => textOf(row?.name);
 
 /** The values a pick (or Clear) writes: the id, and the name under the field's name member. */
 export function shipmentPatch(
@@ -65,7 +64,7 @@ export function ShipmentRoute(props: ShipmentRouteProps) {
                 accessibilityLabel="Cargo"
                 placeholder="Write Cargo"
                 editable={editable}
-                value={shownText(cargo)}
+                value={textOf(cargo)}
                 onChangeText={(typed) => props.onCargo?.(typed)}
               />
             </CustomItem>
@@ -143,7 +142,7 @@ export function CustomerOfficePicker(props: CustomerOfficePickerProps) {
       if (value === null || value === '') props.onOffice(clearsTo, '');
     },
     onSelectionOption: (row: OptionRow) =>
-      props.onOffice(row.id as PickerValue, shownText(row.city), row),
+      props.onOffice(row.id as PickerValue, textOf(row.city), row),
     editable: props.editable,
     error: props.error,
     testID: props.testID,

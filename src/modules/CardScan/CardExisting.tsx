@@ -10,12 +10,11 @@ import type { AppScreenProps } from '../../navigation/appNavigation';
 import { scanCompany, scanContactSearch } from '../../services/scanResult';
 import { colors } from '../../theme';
 import { cardScanPaths, concernPersonsPath } from './cardScanApi';
+import { textOf } from '../../services/readers';
 
 const ID = 'cardscan.existing';
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** Picks the existing customer or, with a customer, its contact person for the scanned card. */
 export function CardExisting({ navigation }: AppScreenProps<'CardExisting'>) {

@@ -3,6 +3,7 @@ import { apiAddress, get, post, type CancelHandle } from '../../services/ApiClie
 import type { PickedImage } from '../../platform/imagePicker';
 import type { ScanResult } from '../../types/cardScan';
 import { cardScanPaths, LIMIT_PROVIDER, type LimitCheckAnswer } from './cardScanApi';
+import { isRecord } from '../../services/readers';
 
 /** A failed quota check: the HTTP status when an answer came. */
 export interface LimitCheckFailure {
@@ -87,14 +88,11 @@ export async function scanBusinessCard(
     return undefined;
   }
   incrementLimitCounter(user.id, user.api_token);
-  if (typeof text !== 'string') return isObject(text) ? (text as ScanResult) : undefined;
+  if (typeof text !== 'string') return isRecord(text) ? (text as ScanResult) : undefined;
   try {
     const parsed: unknown = JSON.parse(text);
-    return isObject(parsed) ? (parsed as ScanResult) : undefined;
+    return isRecord(parsed) ? (parsed as ScanResult) : undefined;
   } catch {
     return undefined;
   }
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { CustomDetail, serverText } from '../../components';
 import { Nomenclature } from '../../config';
-import { isPositiveId } from '../../navigation/outsideKeys';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { colors, theme } from '../../theme';
 import { orderListKeys, orderPaths } from '../Order/orderApi';
@@ -12,6 +11,7 @@ import { OrderScreen } from '../Order/OrderScreen';
 import { proposalListKeys, proposalPaths } from '../Proposal/proposalApi';
 import { ProposalScreen } from '../Proposal/ProposalScreen';
 import { companyPaths } from './companyApi';
+import { recordId } from '../../services/recordId';
 
 interface CompanyDetailProps {
   navigation?: { navigate?(route: 'ProposalDetail' | 'OrderDetail', params: object): void };
@@ -28,7 +28,7 @@ export function CompanyDetailScreen({ navigation, route }: CompanyDetailProps) {
   const { auth } = useScreenProps();
   const params = route?.params as { company?: { client_id?: unknown } | null; id?: unknown };
   const handed = params?.company?.client_id;
-  const id = isPositiveId(handed) ? handed : isPositiveId(params?.id) ? params?.id : undefined;
+  const id = recordId(handed) ?? recordId(params?.id);
   const [tab, setTab] = useState<Tab>('proposals');
   if (id === undefined) return <RoutePlaceholder />;
   const clientId = serverText(id);

@@ -1,13 +1,13 @@
+import { segment } from '../../services/readers';
 /** The customer module's server paths, row and record types and request keys. */
 
 /** An id as one path segment: it can never change which path is asked for. */
-const seg = (id: number | string) => encodeURIComponent(String(id));
 
 export const companyPaths = {
   /** The paged customer list. */
   list: '/api/account/view-accounts',
   /** One customer, with the flags the server sets for this user under `permissions`. */
-  detail: (id: number | string) => `/api/account/view-account/${seg(id)}`,
+  detail: (id: number | string) => `/api/account/view-account/${segment(id)}`,
   detailPattern: '/api/account/view-account/:id',
 } as const;
 

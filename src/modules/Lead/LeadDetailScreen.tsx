@@ -15,21 +15,17 @@ import {
 import { layoutStyles } from '../../components/layoutStyles';
 import { CONSTANTS } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { ScreenProps } from '../../navigation/appNavigation';
 import { leadPaths, type LeadRecord } from './leadApi';
 import { at, leadBasicRows } from './leadDetailRows';
 import { LeadDetailsMore, menuButtonShown } from './LeadDetailsMore';
 
 type Ctx = DetailContext<LeadRecord>;
-type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 const ID = 'lead.detail';
 const ACTIVITIES = 'activities';
 
-interface Props {
-  navigation: Navigation;
-  route?: { params?: unknown };
-}
+type Props = ScreenProps<'LeadDetail'>;
 
 /**
  * The route's parameters as the detail frame reads them: a deep link names the lead by
@@ -53,7 +49,7 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       api_token: auth.api_token,
       module_id: CONSTANTS.LEAD,
       idField: 'lead_id',
-      navigation: navigation as never,
+      navigation,
       auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
       testID: `${ID}.activities`,
     }),

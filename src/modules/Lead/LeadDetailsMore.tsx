@@ -1,5 +1,6 @@
 import {
   detailsMenu,
+  navigateOf,
   runStageRequest,
   serverText,
   type MenuContext,
@@ -13,6 +14,7 @@ import { hasPermission, isSet } from '../../services/flags';
 import type { Permissions } from '../../types/session';
 import { LEAD_LOST_STATUS, type LeadRecord, type Named } from './leadApi';
 import { deleteLead, killLead, reviveLead } from './leadRequests';
+import { orEmpty } from '../../services/readers';
 
 type Rec = LeadRecord;
 type Ctx = MenuContext<Rec>;
@@ -22,7 +24,6 @@ const can = (permissions: Permissions | undefined, action: string) =>
   hasPermission(permissions, 'lead', action);
 const member = (value: Named, field: string) =>
   value && typeof value === 'object' ? value[field] : undefined;
-const orEmpty = (value: unknown) => (value === undefined || value === null ? '' : value);
 const statusOf = (record: Rec) => Number(member(record.lead_status, 'id'));
 
 /** The menu button: a loaded lead that the user does more than watch, with a right to use it. */
@@ -56,12 +57,6 @@ export function conversionPrefill(record: Rec) {
     final_destination: record.final_destination,
   };
 }
-
-type Navigate = (name: string, params: object) => void;
-const navigateOf =
-  (ctx: Ctx): Navigate =>
-  (name, params) =>
-    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
 
 /** Marks the lead lost with the reasons the dialog hands over. */
 export function submitLostReason(ctx: Ctx, api_token: string) {

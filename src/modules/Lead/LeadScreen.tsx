@@ -12,7 +12,7 @@ import {
 import { hasPermission } from '../../services/flags';
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { leadKeys, leadPaths, leadRowKey, type LeadRow } from './leadApi';
 import { LeadScoreBubble } from './LeadScoreBubble';
 import { leadFilterOptions, leadSortOptions } from './leadSheets';
@@ -43,10 +43,7 @@ export function leadFirstFiltering(routeParams: unknown): QueryDict | undefined 
   return Object.keys(out).length ? (out as QueryDict) : undefined;
 }
 
-interface LeadScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
-  route?: { params?: unknown };
-}
+type LeadScreenProps = Partial<AppScreenProps<'LeadList'>>;
 
 /** The lead list: search, four sort orders, eight preset filters, paging and the add button. */
 export function LeadScreen({ navigation, route }: LeadScreenProps) {
@@ -58,7 +55,7 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
   const filterOptions = useCallback(() => leadFilterOptions(auth.id), [auth.id]);
   const open = useCallback(
     (lead: LeadRow, openers: RowOpeners) =>
-      navigation?.navigate('LeadDetail', { lead: lead as never, ...openers }),
+      navigation?.navigate('LeadDetail', { lead, ...openers }),
     [navigation],
   );
   const addButton = useCallback(

@@ -3,9 +3,9 @@
  * path tables, never the app, so the sandbox and the journeys read the same paths.
  */
 import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
+import { segment } from '../../services/readers';
 
 /** An id put into a path: always encoded, so it can never change which path is asked for. */
-const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export const leadPaths = {
   /** The paged lead list. */

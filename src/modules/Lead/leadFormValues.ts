@@ -1,18 +1,17 @@
 /** The lead form's values: built once from the route's record, and the body they become. */
 import { tagIds, withPickedDocuments } from '../../forms/flattenFormData';
+import { isRecord } from '../../services/readers';
 
 export type LeadValues = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 /** A picker member: the object's field, or the value itself when it is a plain value. */
 const idOf = (value: unknown, field = 'id') =>
-  isObject(value) ? text(value[field]) : Array.isArray(value) ? '' : text(value);
-const nameOf = (value: unknown, field = 'name') => (isObject(value) ? text(value[field]) : '');
+  isRecord(value) ? text(value[field]) : Array.isArray(value) ? '' : text(value);
+const nameOf = (value: unknown, field = 'name') => (isRecord(value) ? text(value[field]) : '');
 const firstOf = (list: unknown, field: string) =>
-  Array.isArray(list) && list.length > 0 && isObject(list[0]) ? text(list[0][field]) : undefined;
+  Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? text(list[0][field]) : undefined;
 
 /**
  * The full member set, in the order the body sends it, from the source record: the route's lead
@@ -22,8 +21,8 @@ export function initialLeadValues(source: Record<string, unknown>): LeadValues {
   const assigned = source.assigned_to;
   const values: LeadValues = {
     lead_date: text(source.lead_date) || '',
-    assigned_to: isObject(assigned) ? text(assigned.id) : text(assigned),
-    assigned_to_name: isObject(assigned) ? text(assigned.name) : text(source.assigned_to_name),
+    assigned_to: isRecord(assigned) ? text(assigned.id) : text(assigned),
+    assigned_to_name: isRecord(assigned) ? text(assigned.name) : text(source.assigned_to_name),
     name: '',
     lead_name: text(source.lead_name),
     line_of_business: idOf(source.line_of_business),

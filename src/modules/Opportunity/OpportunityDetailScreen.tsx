@@ -18,10 +18,10 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import type { ActivityNavigation } from '../../components/activity/Activities';
 import { CONSTANTS, MAPPER, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { ScreenProps } from '../../navigation/appNavigation';
+import { hasKey, isRecord } from '../../services/readers';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
 import { opportunityPaths, type OpportunityRecord } from './opportunityApi';
@@ -57,15 +57,11 @@ const lines = (value: unknown): Line[] =>
   Array.isArray(value)
     ? value.filter((row): row is Line => row !== null && typeof row === 'object')
     : [];
-type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 const ID = 'opportunity.detail';
 const ACTIVITIES = 'activities';
 
-interface Props {
-  navigation: Navigation;
-  route?: { params?: unknown };
-}
+type Props = ScreenProps<'OpportunityDetail'>;
 
 /** The nested record a push tap names, to open over the opportunity; none for a note. */
 function nestedRoute(params: Record<string, unknown>) {
@@ -164,11 +160,11 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
             testID={`${ID}.influences`}
             row={(item, reload) => ({
               ...buyingInfluenceRow(item),
-              onPress: () =>
-                navigation.navigate('ContactDetail', {
-                  contact: item.contact_person as never,
-                  toUpdate: reload,
-                }),
+              onPress: () => {
+                const contact = item.contact_person;
+                if (isRecord(contact) && hasKey(contact, 'client_contact_id'))
+                  navigation.navigate('ContactDetail', { contact, toUpdate: reload });
+              },
             })}
           />
         ),
@@ -187,11 +183,14 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
             testID={`${ID}.competitors`}
             row={(item, reload) => ({
               ...competitorRow(item),
-              onPress: () =>
-                navigation.navigate('CompanyDetail', {
-                  companyCompetitor: item.client as never,
-                  toUpdate: reload,
-                }),
+              onPress: () => {
+                const client = item.client;
+                if (isRecord(client) && hasKey(client, 'id'))
+                  navigation.navigate('CompanyDetail', {
+                    companyCompetitor: client,
+                    toUpdate: reload,
+                  });
+              },
             })}
           />
         ),
@@ -202,7 +201,7 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       data: (ctx) => ({ opportunity_id: ctx.id, ...(ctx.record ?? {}) }),
       module_id: CONSTANTS.OPPORTUNITY,
       idField: 'opportunity_id',
-      navigation: navigation as unknown as ActivityNavigation,
+      navigation,
       auth_slug: serverText(auth.slug),
       testID: `${ID}.activities`,
     }),
@@ -259,7 +258,7 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
             ctx.record?.view_proposal
               ? (proposal) =>
                   navigation.navigate('ProposalDetail', {
-                    proposal: proposal as never,
+                    proposal,
                     is_watcher: ctx.record?.is_watcher === true,
                     toUpdate: reloadDetail(ctx),
                   })
@@ -279,7 +278,7 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
           list={ctx.record?.orders}
           idField="order_id"
           testID={`${ID}.orders`}
-          row={orderRow((order) => navigation.navigate('OrderDetail', { order: order as never }))}
+          row={orderRow((order) => navigation.navigate('OrderDetail', { order }))}
         />
       ),
     },

@@ -1,5 +1,6 @@
 import {
   detailsMenu,
+  navigateOf,
   runStageRequest,
   serverText,
   type MenuContext,
@@ -14,6 +15,7 @@ import type { Permissions } from '../../types/session';
 import type { LostValues, OpportunityRecord } from './opportunityApi';
 import { deleteOpportunity, killOpportunity, reviveOpportunity } from './opportunityRequests';
 import { at, trialWord } from './opportunityDetailRows';
+import { orEmpty } from '../../services/readers';
 
 type Rec = OpportunityRecord;
 type Ctx = MenuContext<Rec>;
@@ -28,8 +30,8 @@ const trial = (record: Rec) => {
     ? (value as Record<string, unknown>)
     : undefined;
 };
-const orEmpty = (value: unknown) =>
-  value === undefined || value === null || value === '' || value === false ? '' : value;
+/** Missing values, and a false flag too, go as ''. */
+const orBlank = (value: unknown) => (value === false ? '' : orEmpty(value));
 const listOr = (value: unknown) => (Array.isArray(value) && value.length ? value : []);
 
 /** The menu button shows for an editor who is not only a watcher, or for anyone who may delete. */
@@ -45,14 +47,14 @@ export function convertTrialPrefill(record: Rec) {
     products: listOr(record.products),
     services: listOr(record.services),
     opportunity_id: record.opportunity_id,
-    currency: orEmpty(record.currency),
-    amount: orEmpty(record.amount),
-    feedback: orEmpty(t.feedback),
-    courier_name: orEmpty(t.courier_name),
-    docket_number: orEmpty(t.docket_number),
-    courier_date: orEmpty(t.courier_date),
+    currency: orBlank(record.currency),
+    amount: orBlank(record.amount),
+    feedback: orBlank(t.feedback),
+    courier_name: orBlank(t.courier_name),
+    docket_number: orBlank(t.docket_number),
+    courier_date: orBlank(t.courier_date),
     add: true,
-    has_proposal: orEmpty(record.has_proposal),
+    has_proposal: orBlank(record.has_proposal),
   };
 }
 
@@ -79,13 +81,13 @@ export function proposalPrefill(record: Rec) {
     products: listOr(record.products),
     services: listOr(record.services),
     opportunity: record.opportunity_id,
-    client: orEmpty(at('client', 'client_id')(record)),
-    concern_person: orEmpty(at('concern_person', 'client_contact_id')(record)),
-    sales_person: orEmpty(at('assigned_to', 'id')(record)),
-    currency: orEmpty(record.currency),
-    amount: orEmpty(record.subtotal),
+    client: orBlank(at('client', 'client_id')(record)),
+    concern_person: orBlank(at('concern_person', 'client_contact_id')(record)),
+    sales_person: orBlank(at('assigned_to', 'id')(record)),
+    currency: orBlank(record.currency),
+    amount: orBlank(record.subtotal),
     add: true,
-    ...Object.fromEntries(CARGO.map((field) => [field, orEmpty(record[field])])),
+    ...Object.fromEntries(CARGO.map((field) => [field, orBlank(record[field])])),
     oog: record.oog,
     reefer: record.reefer,
   };
@@ -100,22 +102,16 @@ export function editTrialPrefill(record: Rec) {
     products: listOr(t.products),
     services: listOr(t.services),
     opportunity_id: record.opportunity_id,
-    currency: orEmpty(t.currency),
-    amount: orEmpty(record.amount),
+    currency: orBlank(t.currency),
+    amount: orBlank(record.amount),
     description: t.trial_description,
-    feedback: orEmpty(t.feedback),
-    courier_name: orEmpty(t.courier_name),
-    docket_number: orEmpty(t.docket_number),
-    courier_date: orEmpty(t.courier_date),
-    sample_date: orEmpty(t.sample_date),
+    feedback: orBlank(t.feedback),
+    courier_name: orBlank(t.courier_name),
+    docket_number: orBlank(t.docket_number),
+    courier_date: orBlank(t.courier_date),
+    sample_date: orBlank(t.sample_date),
   };
 }
-
-type Navigate = (name: string, params: object) => void;
-const navigateOf =
-  (ctx: Ctx): Navigate =>
-  (name, params) =>
-    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
 
 /** Marks the opportunity lost with the reasons the dialog hands over. */
 export function submitLostReason(ctx: Ctx, api_token: string) {
@@ -165,8 +161,6 @@ export function submitReviveReason(ctx: Ctx, api_token: string) {
 
 /** The menu's rows, in order: which show for which stage, flag and permission. */
 export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
-  const open = (route: string, key: string, value: (record: Rec) => unknown) => (ctx: Ctx) =>
-    navigateOf(ctx)(route, { [key]: value(ctx.record), toUpdate: ctx.detail.reload });
   return [
     {
       key: 'convert-trial',
@@ -177,14 +171,22 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         trial(record) !== undefined &&
         !isSet(trial(record)?.id) &&
         stageOf(record) !== SALES_STAGE.Lost,
-      run: open('AddTrial', 'trial', convertTrialPrefill),
+      run: (ctx) =>
+        navigateOf(ctx)('AddTrial', {
+          trial: convertTrialPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'create-proposal',
       label: () => `Create ${Nomenclature.Proposal}`,
       when: (record, permissions) =>
         isSet(record.create_proposal) && hasPermission(permissions, 'proposal', 'Create'),
-      run: open('AddProposal', 'proposal', proposalPrefill),
+      run: (ctx) =>
+        navigateOf(ctx)('AddProposal', {
+          proposal: proposalPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'edit-trial',
@@ -195,14 +197,22 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         can(permissions, 'Edit') &&
         isSet(trial(record)?.id) &&
         stageOf(record) !== SALES_STAGE.Lost,
-      run: open('EditTrial', 'trial', editTrialPrefill),
+      run: (ctx) =>
+        navigateOf(ctx)('EditTrial', {
+          trial: editTrialPrefill(ctx.record),
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'edit',
       label: () => 'Edit',
       when: (record, permissions) =>
         can(permissions, 'Edit') && (isSet(record.edit_opportunity) || isSet(record.inline_tags)),
-      run: open('EditOpportunity', 'opportunity', (record) => ({ ...record })),
+      run: (ctx) =>
+        navigateOf(ctx)('EditOpportunity', {
+          opportunity: { ...ctx.record },
+          toUpdate: ctx.detail.reload,
+        }),
     },
     {
       key: 'delete',

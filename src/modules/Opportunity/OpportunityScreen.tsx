@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
 import { todaysDate } from '../../services/utils';
 import { colors } from '../../theme';
@@ -65,10 +65,7 @@ export function firstFiltering(routeParams: unknown): QueryDict | undefined {
   return Object.keys(filter).length ? filter : undefined;
 }
 
-interface OpportunityScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
-  route?: { params?: unknown };
-}
+type OpportunityScreenProps = Partial<AppScreenProps<'Opportunity' | 'OpportunityList'>>;
 
 /** The opportunity list: search, four sort orders, nine preset filters, paging and the add button. */
 export function OpportunityScreen({ navigation, route }: OpportunityScreenProps) {

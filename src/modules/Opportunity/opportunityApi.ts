@@ -1,10 +1,10 @@
+import { segment } from '../../services/readers';
 /**
  * The opportunity module's server paths, row and record types and request keys. It imports
  * nothing of the app, so the sandbox and the journeys read the same paths.
  */
 
 /** An id put into a path: always encoded, so it can never change which path is asked for. */
-const segment = (id: number | string) => encodeURIComponent(String(id));
 
 export const opportunityPaths = {
   /** The paged opportunity list. */

@@ -5,11 +5,14 @@ import { EmptyState, serverText } from '../../components';
 import { ListFrame, listFrameState } from '../../components/ModuleList';
 import { Nomenclature } from '../../config';
 import { CustomListContainer } from '../../containers';
+import { hasKey } from '../../services/readers';
 import { prettifyNumber } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import { at } from './opportunityDetailRows';
 
 type Row = Record<string, unknown>;
+/** A row that holds its id field, which the detail it opens loads by. */
+type Keyed<F extends string> = Row & { [K in F]: number | string };
 
 /** A related row: a title, its further lines (each with its own colour) and a text at the right. */
 function RelatedRow({
@@ -176,21 +179,21 @@ export function RecordList({
   );
 }
 
-export const proposalRow = (open?: (item: Row) => void) => (item: Row) => ({
+export const proposalRow = (open?: (item: Keyed<'proposal_id'>) => void) => (item: Row) => ({
   title: text(item.proposal_number, `No ${Nomenclature.Proposal} number`),
   lines: [{ text: text(item.proposal_date, `${Nomenclature.Proposal} date not specified`) }],
   right: shortAmount(item.grand_total),
-  onPress: open ? () => open(item) : undefined,
+  onPress: open && hasKey(item, 'proposal_id') ? () => open(item) : undefined,
 });
 
-export const orderRow = (open: (item: Row) => void) => (item: Row) => ({
+export const orderRow = (open: (item: Keyed<'order_id'>) => void) => (item: Row) => ({
   title: text(item.order_number, `No ${Nomenclature.Order} number`),
   lines: [
     {
       text: `${text(item.purchase_order_date, `${Nomenclature.Order} date not specified`)} | ${shortAmount(item.grand_total)}`,
     },
   ],
-  onPress: () => open(item),
+  onPress: hasKey(item, 'order_id') ? () => open(item) : undefined,
 });
 
 export const invoiceRow = (word: string, download: (item: Row) => ReactNode) => (item: Row) => {

@@ -6,28 +6,23 @@ import { CustomDetail, CustomHeader, InfoData, serverText } from '../../componen
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import type { DetailRenderState } from '../../containers/types';
-import { isPositiveId } from '../../navigation/outsideKeys';
 import { colors } from '../../theme';
 import { ProposalLines } from '../Proposal/ProposalLines';
 import { orderPaths, type OrderRecord } from './orderApi';
+import { recordId } from '../../services/recordId';
+import type { AppScreenProps, RouteParams } from '../../types/routes';
 
 const ID = 'order.detail';
 
-interface OrderDetailParams {
-  order?: { order_id?: unknown } | null;
-  id?: unknown;
-}
-
-interface OrderDetailScreenProps {
-  navigation?: { goBack?: () => void };
-  route?: { params?: OrderDetailParams };
-}
+type OrderDetailParams = RouteParams<'OrderDetail'>;
+type OrderDetailScreenProps = Partial<AppScreenProps<'OrderDetail'>>;
 
 /** The id the detail loads: the handed order's, else a push tap's `id`; positive only. */
 export function orderIdOf(params: OrderDetailParams | undefined): number | undefined {
-  const handed = params?.order;
-  const id = handed && typeof handed === 'object' ? handed.order_id : params?.id;
-  return isPositiveId(id) ? Number(id) : undefined;
+  if (!params) return undefined;
+  // A route built outside the compiler's sight (a push tap) may still carry a null record.
+  const id = 'order' in params ? params.order?.order_id : params.id;
+  return recordId(id);
 }
 
 const nameOf = (holder: unknown) =>

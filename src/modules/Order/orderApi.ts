@@ -1,12 +1,12 @@
+import { segment } from '../../services/readers';
 /** The order module's server paths, record and row types. */
 
 /** An id as one path segment: it can never change which path is asked for. */
-const seg = (id: number | string) => encodeURIComponent(String(id));
 
 export const orderPaths = {
   /** The paged orders of one customer. */
   list: '/api/order/view-orders',
-  detail: (id: number | string) => `/api/order/view-order/${seg(id)}`,
+  detail: (id: number | string) => `/api/order/view-order/${segment(id)}`,
   patterns: { detail: '/api/order/view-order/:id' },
 } as const;
 

@@ -9,6 +9,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { proposalPaths } from './proposalApi';
 import { ProposalDetailScreen } from './ProposalDetailScreen';
+import type { AppScreenProps } from '../../types/routes';
 
 withFakeClock();
 
@@ -224,7 +225,7 @@ describe('ProposalDetailScreen', () => {
     const toUpdate = jest.fn();
     const routeParams = 'proposal' in params ? { ...params, toUpdate } : params;
     // As in a stack: the header reads the opener's callbacks from the route it is drawn in.
-    const InStack = (props: { route?: { key: string; name: string; params?: object } }) => (
+    const InStack = (props: Partial<AppScreenProps<'ProposalDetail'>>) => (
       <NavigationRouteContext.Provider value={props.route}>
         <ProposalDetailScreen {...props} />
       </NavigationRouteContext.Provider>

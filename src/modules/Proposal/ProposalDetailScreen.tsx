@@ -18,7 +18,6 @@ import { HeaderButton } from '../../components/HeaderButton';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import type { DetailRenderState } from '../../containers/types';
-import { isPositiveId } from '../../navigation/outsideKeys';
 import { isSet } from '../../services/flags';
 import { colors } from '../../theme';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
@@ -26,26 +25,20 @@ import { ProposalDetailsMore, type ProposalMenuNavigation } from './ProposalDeta
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
+import { recordId } from '../../services/recordId';
+import type { AppScreenProps, RouteParams } from '../../types/routes';
 
 const ID = 'proposal.detail';
 
-interface ProposalDetailParams {
-  proposal?: { proposal_id?: unknown } | null;
-  id?: unknown;
-  is_watcher?: unknown;
-  toUpdate?: (record?: unknown) => void;
-}
-
-interface ProposalDetailScreenProps {
-  navigation?: ProposalMenuNavigation;
-  route?: { params?: ProposalDetailParams };
-}
+type ProposalDetailParams = RouteParams<'ProposalDetail'>;
+type ProposalDetailScreenProps = Partial<AppScreenProps<'ProposalDetail'>>;
 
 /** The id the detail loads: the handed proposal's, else a push tap's `id`; positive only. */
 export function proposalIdOf(params: ProposalDetailParams | undefined): number | undefined {
-  const handed = params?.proposal;
-  const id = handed && typeof handed === 'object' ? handed.proposal_id : params?.id;
-  return isPositiveId(id) ? Number(id) : undefined;
+  if (!params) return undefined;
+  // A route built outside the compiler's sight (a push tap) may still carry a null record.
+  const id = 'proposal' in params ? params.proposal?.proposal_id : params.id;
+  return recordId(id);
 }
 
 /** A decimal amount as the server may send it ("12.50", 12.5); anything else reads as 0. */

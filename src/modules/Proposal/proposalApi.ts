@@ -1,16 +1,16 @@
+import { segment } from '../../services/readers';
 /** The proposal module's server paths, record and row types. */
 
 /** An id as one path segment: it can never change which path is asked for. */
-const seg = (id: number | string) => encodeURIComponent(String(id));
 
 export const proposalPaths = {
   /** The paged proposals of one customer. */
   list: '/api/proposal/search',
-  detail: (id: number | string) => `/api/proposal/view-proposal/${seg(id)}`,
+  detail: (id: number | string) => `/api/proposal/view-proposal/${segment(id)}`,
   /** PUT, no body. */
-  approve: (id: number | string) => `/api/proposals/approve/${seg(id)}`,
+  approve: (id: number | string) => `/api/proposals/approve/${segment(id)}`,
   /** POST with `reason` and `_method` "PUT". */
-  reject: (id: number | string) => `/api/proposals/reject/${seg(id)}`,
+  reject: (id: number | string) => `/api/proposals/reject/${segment(id)}`,
   /** Sandbox patterns of the same paths. */
   patterns: {
     detail: '/api/proposal/view-proposal/:id',

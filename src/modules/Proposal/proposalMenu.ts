@@ -1,6 +1,7 @@
 import { Nomenclature } from '../../config';
 import { isSet } from '../../services/flags';
 import type { ProposalRecord } from './proposalApi';
+import { orEmpty } from '../../services/readers';
 
 export type ProposalMenuKey = 'revise' | 'edit' | 'approve' | 'reject';
 
@@ -47,8 +48,6 @@ const CARGO_FIELDS = [
   'ventilation',
 ] as const;
 
-const present = (value: unknown) => value !== undefined && value !== null;
-const orEmpty = (value: unknown) => (present(value) ? value : '');
 const idOf = (holder: unknown, field: string) =>
   holder && typeof holder === 'object' ? orEmpty((holder as Record<string, unknown>)[field]) : '';
 const lines = (value: unknown) => (Array.isArray(value) && value.length > 0 ? value : []);

@@ -17,7 +17,7 @@ import {
 import { layoutStyles } from '../../components/layoutStyles';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { ScreenProps } from '../../navigation/appNavigation';
 import { openLink } from '../../platform/links';
 import { hasPermission } from '../../services/flags';
 import { addhttps } from '../../services/utils';
@@ -27,7 +27,6 @@ import { RepositoryDetailsMore, menuButtonShown } from './RepositoryDetailsMore'
 
 type Rec = RepositoryRecord;
 type Ctx = DetailContext<Rec>;
-type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 const ID = 'repository.detail';
 const ACTIVITIES = 'activities';
@@ -140,10 +139,7 @@ function RepositoryLead({ leads, testID }: { leads: unknown; testID: string }) {
   );
 }
 
-interface Props {
-  navigation: Navigation;
-  route?: { params?: unknown };
-}
+type Props = ScreenProps<'RepositoryDetail'>;
 
 /** One prospect contact: fields, activities, its leads and files, the activity button, the menu. */
 export function RepositoryDetailScreen({ navigation, route }: Props) {
@@ -157,7 +153,7 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       api_token: auth.api_token,
       module_id: CONSTANTS.REPOSITORY,
       idField: 'id',
-      navigation: navigation as never,
+      navigation,
       auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
       testID: `${ID}.activities`,
     }),

@@ -1,4 +1,4 @@
-import { detailsMenu, type MenuContext, type MenuEntry } from '../../components';
+import { detailsMenu, navigateOf, type MenuEntry } from '../../components';
 import { Nomenclature } from '../../config';
 import { DeleteItem } from '../../forms';
 import { hasPermission, isSet } from '../../services/flags';
@@ -8,7 +8,6 @@ import type { Named, RepositoryRecord } from './repositoryApi';
 import { deleteRepository } from './repositoryRequests';
 
 type Rec = RepositoryRecord;
-type Ctx = MenuContext<Rec>;
 
 const can = (permissions: Permissions | undefined, module: string, action: string) =>
   hasPermission(permissions, module, action);
@@ -37,12 +36,6 @@ export function leadPrefill(record: Rec) {
     add: true,
   };
 }
-
-type Navigate = (name: string, params: object) => void;
-const navigateOf =
-  (ctx: Ctx): Navigate =>
-  (name, params) =>
-    (ctx.navigation?.navigate as unknown as Navigate | undefined)?.(name, params);
 
 const editable = (record: Rec, permissions: Permissions | undefined) =>
   can(permissions, 'repository', 'Edit') && isSet(record.edit_repository);

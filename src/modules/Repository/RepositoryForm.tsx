@@ -27,6 +27,7 @@ import {
   repositoryBody,
   type RepositoryValues,
 } from './repositoryFormValues';
+import { textOf } from '../../services/readers';
 
 export const REPOSITORY_FORM_ID = 'repository.form';
 const N = Nomenclature;
@@ -37,9 +38,6 @@ interface Props {
   navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
   route?: { params?: object };
 }
-
-const str = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Creates or edits a prospect contact; the route's `repository` or `scanResult` fills it. */
 export function RepositoryForm({ navigation, route }: Props) {
@@ -63,7 +61,7 @@ export function RepositoryForm({ navigation, route }: Props) {
         route={route}
         type="POST"
         header="multipart"
-        url={mode.isEdit ? repositoryPaths.update(str(editId)) : repositoryPaths.create}
+        url={mode.isEdit ? repositoryPaths.update(textOf(editId)) : repositoryPaths.create}
         api_token={auth.api_token}
         form={initial}
         successText={`${N.Repository} was ${mode.done} successfully!`}
@@ -97,11 +95,11 @@ function RepositoryFields({
   const values = form.form;
   const id = REPOSITORY_FORM_ID;
   const [seeds] = useState(() => ({
-    designation: str(values.designation_name),
-    department: str(values.department_name),
-    industry: str(values.industry_type_name),
-    user: str(values.user_name),
-    source: str(values.source_name),
+    designation: textOf(values.designation_name),
+    department: textOf(values.department_name),
+    industry: textOf(values.industry_type_name),
+    user: textOf(values.user_name),
+    source: textOf(values.source_name),
   }));
   const documents = Array.isArray(values.documents) ? values.documents : [];
 
@@ -127,7 +125,7 @@ function RepositoryFields({
         placeholder={placeholder}
         keyboardType={options.keyboard}
         autoCapitalize={options.noCaps || options.keyboard === 'email-address' ? 'none' : undefined}
-        value={str(values[name])}
+        value={textOf(values[name])}
         onChangeText={(typed) => form.changeText(name, typed)}
         testID={`${id}.${name}.input`}
       />
@@ -151,7 +149,7 @@ function RepositoryFields({
           form.changeMultiText({ [`${key}_id`]: '', [`${key}_name`]: '' });
       }}
       onSelectionOption={(row: OptionRow) =>
-        form.changeMultiText({ [`${key}_id`]: str(row.id), [`${key}_name`]: str(row.name) })
+        form.changeMultiText({ [`${key}_id`]: textOf(row.id), [`${key}_name`]: textOf(row.name) })
       }
       testID={`${id}.${key}_id`}
     />
@@ -204,7 +202,7 @@ function RepositoryFields({
       <CustomItem label="Address Line" name="company_address" error={form.error}>
         <GeoLocationInput
           name="company_address"
-          value={str(values.company_address)}
+          value={textOf(values.company_address)}
           getData={(data) => place(data, 'company_address')}
           testID={`${id}.company_address`}
         />
@@ -213,7 +211,7 @@ function RepositoryFields({
         <GeoLocationInput
           name="city_name"
           types="(cities)"
-          value={str(values.city_name)}
+          value={textOf(values.city_name)}
           getData={(data) => place(data, 'city_name')}
           testID={`${id}.city_name`}
         />

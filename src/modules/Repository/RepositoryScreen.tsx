@@ -12,7 +12,7 @@ import {
 import { hasPermission } from '../../services/flags';
 import { Phone, Whatsapp } from '../../components/contact';
 import { Nomenclature } from '../../config';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import {
   repositoryKeys,
   repositoryPaths,
@@ -37,9 +37,7 @@ export const repositoryRowFields = (row: RepositoryRow): ListRowFields => {
   };
 };
 
-interface RepositoryScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
-}
+type RepositoryScreenProps = Partial<AppScreenProps<'Repository'>>;
 
 /** The prospect contacts: search, two sort orders, three preset filters, paging. */
 export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
@@ -48,7 +46,7 @@ export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
   const filterOptions = useCallback(() => repositoryFilterOptions(auth.id), [auth.id]);
   const open = useCallback(
     (repository: RepositoryRow, openers: RowOpeners) =>
-      navigation?.navigate('RepositoryDetail', { repository: repository as never, ...openers }),
+      navigation?.navigate('RepositoryDetail', { repository, ...openers }),
     [navigation],
   );
   const addButton = useCallback(

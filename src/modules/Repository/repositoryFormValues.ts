@@ -1,19 +1,18 @@
 /** The repository form's values, built from a contact or a scanned card, and their body. */
 import { tagIds, withPickedDocuments } from '../../forms/flattenFormData';
+import { isRecord } from '../../services/readers';
 
 export type RepositoryValues = Record<string, unknown>;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  !!value && typeof value === 'object' && !Array.isArray(value);
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? value : '';
 const part = (value: unknown) => (typeof value === 'string' ? value : '');
-const idOf = (value: unknown) => (isObject(value) ? text(value.id) : '');
-const nameOf = (value: unknown) => (isObject(value) ? text(value.name) : '');
+const idOf = (value: unknown) => (isRecord(value) ? text(value.id) : '');
+const nameOf = (value: unknown) => (isRecord(value) ? text(value.name) : '');
 const list = (value: unknown) => (Array.isArray(value) ? value : []);
 const entry = (value: unknown, at: number, field: string) => {
   const row = list(value)[at];
-  return isObject(row) ? text(row[field]) : '';
+  return isRecord(row) ? text(row[field]) : '';
 };
 
 /** The full member set of an edit or a scanned card, in the order the form keeps them. */

@@ -1,6 +1,7 @@
 import { GOOGLE_API_KEY, MAPS_URL } from '../../config';
 import { get, type CancelHandle } from '../ApiClient';
 import { PLACE_DETAIL_FIELDS, PLACES_PATHS } from './placePaths';
+import { isRecord } from '../readers';
 
 export { PLACE_DETAIL_FIELDS, PLACES_PATHS };
 
@@ -25,9 +26,6 @@ function mapsUrl(path: string): string {
   if (!MAPS_URL) throw new Error('No address is set for the maps web services');
   return `${MAPS_URL}${path}`;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Suggestions for a typed text; members without a text and a place id are left out. */
 export async function fetchPlaceSuggestions(
