@@ -191,8 +191,11 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
               )
             }
             onSelectionOption={(row) => {
-              naming.customerPicked(row);
-              state.changeText('client_name', text(row.name));
+              const name = naming.customerPicked(row, values.name);
+              state.changeMultiText({
+                client_name: text(row.name),
+                ...(name !== undefined && { name }),
+              });
             }}
             error={error}
             testID={`${T}.client`}
@@ -202,6 +205,8 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             value={values.billing_address}
             label={`${ACCOUNT} Office`}
             placeholder={`Select ${ACCOUNT} Office`}
+            // An edit keeps its customer, and with it the office its record holds or lacks.
+            firstSelected={!modes.isEdit}
             onOffice={onOffice}
             editable={editable}
             api_token={auth.api_token}
@@ -234,7 +239,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             options={present(client) ? undefined : []}
             api_token={auth.api_token}
             dependentValue={client}
-            firstSelected
+            firstSelected={!modes.isEdit}
             valueField="client_contact_id"
             value={values.concern_person as PickerValue}
             onChangeText={(name, value) => state.changeText(name, value)}
