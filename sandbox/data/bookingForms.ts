@@ -77,7 +77,20 @@ export function customerContacts(clientId: number): { client_contact_id: number;
 
 export function createBookingForms(): BookingForms {
   return {
-    commodities: rows(1, ['General Cargo', 'Rice', 'Hazardous', 'Frozen Fish', 'Machinery']),
+    // The goods of the sample enquiries follow the first five.
+    commodities: rows(1, [
+      'General Cargo',
+      'Rice',
+      'Hazardous',
+      'Frozen Fish',
+      'Machinery',
+      'Steel coils',
+      'Rice bags',
+      'Cotton bales',
+      'Auto parts',
+      'Paint drums',
+      'Tea chests',
+    ]),
     bookingOffices: rows(3, ['Portside Head Office', 'Chennai Branch', 'Mundra Branch']),
     businessSources: rows(21, ['Direct', 'Agent', 'Tender']),
     handlingOffices: rows(31, ['Chennai Port Desk', 'Nhava Sheva Desk']),

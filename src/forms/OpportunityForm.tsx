@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { HeaderTextButton } from '../components/HeaderTextButton';
-import { layoutStyles } from '../components/layoutStyles';
+import { FAB_CLEARANCE, layoutStyles } from '../components/layoutStyles';
 import { SelectedDocumentsList } from '../components/documents/SelectedDocumentsList';
 import { Nomenclature } from '../config';
 import {
@@ -171,7 +171,11 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             testID={`${T}.save`}
           />
         </CustomHeader>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          testID={`${T}.scroll`}
+        >
           <Text style={styles.heading}>Customer Information</Text>
           <SearchPickerInput
             name="client"
@@ -515,12 +519,12 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingBottom: 96 },
+  // Side padding as on every form, and room under the last field for the attach button.
+  body: { paddingHorizontal: 15, paddingBottom: FAB_CLEARANCE },
   heading: {
     fontSize: 16,
     fontWeight: '600',
     color: theme.brandColor,
-    paddingHorizontal: 15,
     paddingTop: 14,
   },
   rule: { height: 1, backgroundColor: colors.lightGray, marginTop: 12 },
