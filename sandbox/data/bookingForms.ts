@@ -141,7 +141,7 @@ export function createFormProposal(): SampleProposal {
       proposal_number: 'PR/2027/0007',
       opportunity: { opportunity_id: 5001 },
       client: { client_id: 1, name: 'Acme Traders' },
-      concern_person: { id: 100, name: 'Omar Qureshi' },
+      concern_person: { client_contact_id: 100, name: 'Omar Qureshi' },
       assigned_to: { id: 11, name: 'Asha' },
       proposal_date: '02-12-2026',
       proposal_template: { id: 1, name: 'Standard Export' },

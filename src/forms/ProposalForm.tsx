@@ -152,7 +152,8 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
           ...keep,
           opportunity: refId(proposal.opportunity, 'opportunity_id'),
           client: refId(proposal.client, 'client_id'),
-          concern_person: refId(proposal.concern_person),
+          concern_person:
+            refId(proposal.concern_person, 'client_contact_id') || refId(proposal.concern_person),
           sales_person: present(proposal.sales_person) ? proposal.sales_person : '',
         });
         cargoFrom(formRef.current);
