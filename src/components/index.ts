@@ -81,8 +81,9 @@ export {
   type RowOpeners,
   type SortOption,
 } from './ListScreen';
-export { safeTextNode, serverText } from './serverText';
+export { memberText, safeTextNode, serverText } from './serverText';
 export { ErrorBoundary } from './ErrorBoundary';
+export { DetailFailure } from './DetailFailure';
 export { DetailsListContainer } from './DetailsListContainer';
 export {
   FloatingButton,

@@ -125,6 +125,24 @@ describe('LeadScreen', () => {
     expect(shownRows()[1]).toMatchObject({ lead_name: 'Renamed lead', status: 'Contacted' });
   });
 
+  it("a record handed back in the detail's shape shows its customer and status in the row", async () => {
+    const { navigation } = await openList();
+    fireEvent.press(screen.getByTestId(id('row.502')));
+    const { toUpdate } = navigation.opened('LeadDetail') as { toUpdate: (r: unknown) => void };
+    // The detail names the customer and the status as maps; it has no flat `status` to merge.
+    await act(async () =>
+      toUpdate({
+        lead_id: 502,
+        lead_name: 'Moved lead',
+        client: { client_id: 1004, client_name: 'Delta Cargo' },
+        lead_status: { id: 3, name: 'Qualified' },
+      }),
+    );
+    expect(screen.getByTestId(id('row.502'))).toHaveTextContent(
+      /^\d+Moved leadDelta CargoQualified$/,
+    );
+  });
+
   it('offers the add button only with the create right; a save there reloads page 1', async () => {
     await openList();
     expect(screen.queryByTestId(id('add'))).toBeNull();
