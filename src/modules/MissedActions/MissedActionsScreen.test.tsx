@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
@@ -176,6 +177,29 @@ describe('MissedActionsScreen', () => {
     ['no answer', { noAnswer: true }],
   ])('lets the user through after %s', async (_, fault) => {
     sandbox.control.fail(missedActionsPaths.list, fault);
+    const { handleEmptyECD } = renderGate();
+    await waitFor(() => expect(handleEmptyECD).toHaveBeenCalled());
+  });
+
+  it('leaves out rows whose opportunity id is not an id, and is released when only those remain', async () => {
+    const [good] = sandbox.firm.overdue.byUser[MEERA]!;
+    const odd = [null, 'abc', -4, 0, { id: 7 }, '12.5'].map((opportunity_id, at) => ({
+      ...good!,
+      opportunity_id,
+      name: `Odd ${at}`,
+    }));
+    const answer = (rows: unknown[]) =>
+      sandbox.server.use(
+        http.get(`*${missedActionsPaths.list}`, () => HttpResponse.json({ data: rows })),
+      );
+    answer([...odd, good]);
+    const first = renderGate();
+    expect(await screen.findByText(String(good!.name))).toBeTruthy();
+    expect(screen.queryByText(/^Odd /)).toBeNull();
+    expect(first.handleEmptyECD).not.toHaveBeenCalled();
+    screen.unmount();
+
+    answer(odd);
     const { handleEmptyECD } = renderGate();
     await waitFor(() => expect(handleEmptyECD).toHaveBeenCalled());
   });
