@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { colors } from '../../theme';
@@ -172,4 +173,14 @@ describe('LeadScreen', () => {
     expect(scoreColor('constructor')).toBe(`${colors.offlineColor}55`);
     expect(scoreColor('#ff0000')).toBe(`${colors.offlineColor}55`);
   });
+});
+
+describeBadAnswers('the lead list', {
+  kind: 'list',
+  path: leadPaths.list,
+  good: () => ({
+    data: [{ lead_id: 501, lead_name: 'Steel coils', client_name: 'Acme', status: 'New' }],
+  }),
+  open: () => renderScreen(<LeadScreen />, { permissions: { lead: { List: true } } }),
+  testID: 'lead.list',
 });

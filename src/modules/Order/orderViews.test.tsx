@@ -79,6 +79,27 @@ describe('the embedded order list and the order detail', () => {
     expect(navigation.opened('OrderDetail')).toMatchObject({ order: { order_id: 702 } });
   });
 
+  it('names the order in its header; the detail shows the subtotal, the row the grand total', async () => {
+    renderScreen(
+      <OrderScreen
+        api_token={TEST_TOKEN}
+        url={orderPaths.list}
+        paramKey={orderListKeys.parent}
+        id={1001}
+        unique_key={orderListKeys.rowKey}
+      />,
+    );
+    await settle();
+    // 98000.00 shortened: the list reads `grand_total`.
+    expect(screen.getByTestId('order.list.row.701.amount')).toHaveTextContent('98.0K');
+    screen.unmount();
+    renderScreen(<OrderDetailScreen />, { params: { order: { order_id: 701 } } });
+    expect(screen.getByTestId('order.detail.header.title')).toHaveTextContent('Booking Confirmed');
+    await settle();
+    expect(screen.getByTestId('order.detail.header.title')).toHaveTextContent(/^BC-701$/);
+    expect(screen.getByText('96000.00')).toBeTruthy();
+  });
+
   it('shows the subtotal as its value and the lines without a discount', async () => {
     renderScreen(<OrderDetailScreen />, { params: { order: { order_id: 701 } } });
     await settle();
