@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { reasonsPaths } from '../../forms/formsApi';
 import { missedActionsPaths, updateCloseDatePath } from './missedActionsApi';
@@ -222,4 +223,18 @@ describe('MissedActionsScreen', () => {
     await act(async () => undefined);
     expect(sandbox.control.received(missedActionsPaths.list)).toHaveLength(0);
   });
+});
+
+const release = jest.fn();
+describeBadAnswers('the missed-actions gate', {
+  kind: 'list',
+  path: missedActionsPaths.list,
+  good: () => ({ data: sandbox.firm.overdue.byUser[MEERA]!.slice(0, 1) }),
+  open: () => {
+    release.mockClear();
+    renderGate(release);
+  },
+  testID: 'missed.gate',
+  // A failed list leaves the gate empty, and an empty gate lets the user through.
+  failed: () => waitFor(() => expect(release).toHaveBeenCalled()),
 });

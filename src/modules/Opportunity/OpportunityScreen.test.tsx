@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { currentMonth, nthMonth } from '../../services/utils';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
@@ -300,4 +301,12 @@ describe('OpportunityScreen', () => {
     );
     expect(asked()).toHaveLength(1);
   });
+});
+
+describeBadAnswers('the opportunity list', {
+  kind: 'list',
+  path: opportunityPaths.list,
+  good: () => ({ data: sandbox.firm.opportunities.slice(0, 2) }),
+  open: () => renderScreen(<OpportunityScreen />, { permissions: granted }),
+  testID: 'opportunity.list',
 });
