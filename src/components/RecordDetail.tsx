@@ -436,6 +436,7 @@ function DetailBody<R extends object>({
           ctx={ctx}
           testID={testID}
           title={title}
+          subtitle={subtitle}
           statusText={statusText}
           contactBar={contactBar}
           shownTabs={shownTabs}
@@ -453,13 +454,14 @@ function DetailFrame<R>({
   ctx,
   testID,
   title,
+  subtitle,
   statusText,
   contactBar,
   shownTabs,
   current,
   setActive,
   generation,
-}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'contactBar'> & {
+}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subtitle' | 'contactBar'> & {
   ctx: DetailContext<R>;
   statusText: ReactNode;
   shownTabs: readonly DetailTab<R>[];
