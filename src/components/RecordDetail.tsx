@@ -309,12 +309,19 @@ export function RecordDetail<R extends object>(props: RecordDetailProps<R>) {
         ? url(id)
         : url;
   const render = useCallback(
-    (state: DetailRenderState<R>) => <DetailBody<R> {...props} id={id} state={state} />,
+    (state: DetailRenderState<R>) => <DetailBody<R> {...props} id={id} loadable state={state} />,
     // The whole property set draws the body; the container only redraws on its own change.
     [props, id],
   );
   if (path === undefined) {
-    return <DetailBody<R> {...props} id={undefined} state={NO_RECORD as DetailRenderState<R>} />;
+    return (
+      <DetailBody<R>
+        {...props}
+        id={undefined}
+        loadable={false}
+        state={NO_RECORD as DetailRenderState<R>}
+      />
+    );
   }
   return <CustomDetail<R> url={path} api_token={api_token} render={render} />;
 }
@@ -357,8 +364,14 @@ function DetailBody<R extends object>({
   actions,
   floating,
   id,
+  loadable,
   state,
-}: RecordDetailProps<R> & { id: number | undefined; state: DetailRenderState<R> }) {
+}: RecordDetailProps<R> & {
+  id: number | undefined;
+  /** Whether the route named a record to ask for: only then can a retry help. */
+  loadable: boolean;
+  state: DetailRenderState<R>;
+}) {
   const [presence] = useState(createPresence);
   useEffect(() => {
     presence.arrive();
@@ -430,7 +443,7 @@ function DetailBody<R extends object>({
       </CustomHeader>
       {ctx.failed ? (
         // A failed load shows the failure, never a record of empty fields and an empty menu.
-        <DetailFailure testID={testID} onRetry={id === undefined ? undefined : ctx.reload} />
+        <DetailFailure testID={testID} onRetry={loadable ? ctx.reload : undefined} />
       ) : (
         <DetailFrame<R>
           ctx={ctx}
