@@ -273,6 +273,8 @@ export interface RecordDetailProps<R> {
   navigation?: { goBack?: () => void };
   /** The head block's title; the loaded name, else the handed one. */
   title: (ctx: DetailContext<R>) => ReactNode;
+  /** Lines of the head block under the title ("Last Contacted On: ..."). */
+  subLines?: (ctx: DetailContext<R>) => ReactNode;
   /** The status strip's text. */
   status: (ctx: DetailContext<R>) => unknown;
   statusFallback?: string;
@@ -339,6 +341,7 @@ function DetailBody<R extends object>({
   kind,
   navigation,
   title,
+  subLines,
   status,
   statusFallback = 'No status',
   statusSize,
@@ -424,6 +427,7 @@ function DetailBody<R extends object>({
         <DetailTitle>
           <Text testID={`${testID}.title`}>{title(ctx)}</Text>
         </DetailTitle>
+        {subLines?.(ctx)}
       </DetailHead>
       {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
       <View>
@@ -431,6 +435,7 @@ function DetailBody<R extends object>({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
+          role="tablist"
           testID={`${testID}.tabs`}
         >
           {shownTabs.map((tab) => {
