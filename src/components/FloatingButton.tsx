@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
 import { colors, theme } from '../theme';
+import { FLOATING_BUTTON } from './layoutStyles';
 
 export interface FloatingButtonProps {
   /** Material icon name; a plus by default. */
@@ -79,8 +80,13 @@ export function FloatingMenu({
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: theme.brandColor },
-  menu: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: FLOATING_BUTTON.bottom,
+    backgroundColor: theme.brandColor,
+  },
+  menu: { position: 'absolute', right: 16, bottom: FLOATING_BUTTON.bottom, alignItems: 'flex-end' },
   item: { marginBottom: 12, backgroundColor: colors.white },
   main: { backgroundColor: theme.brandColor },
 });

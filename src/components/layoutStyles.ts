@@ -2,6 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { colors, theme } from '../theme';
 
+/** Where the floating button sits: its gap from the bottom edge and its size. */
+export const FLOATING_BUTTON = { bottom: 24, size: 56 } as const;
+/** Room a list leaves under its last row, so the floating button covers none of it. */
+export const FLOATING_ROOM = FLOATING_BUTTON.bottom + FLOATING_BUTTON.size + 16;
+
 /** The shared styles of the header, the detail head block and the detail body. */
 export const layoutStyles = StyleSheet.create({
   infoHeadContent: { backgroundColor: theme.brandColor, paddingBottom: 50, paddingHorizontal: 15 },
@@ -14,9 +19,9 @@ export const layoutStyles = StyleSheet.create({
   formFab: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
+    bottom: FLOATING_BUTTON.bottom,
+    width: FLOATING_BUTTON.size,
+    height: FLOATING_BUTTON.size,
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',
