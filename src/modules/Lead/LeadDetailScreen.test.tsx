@@ -220,6 +220,11 @@ describe('LeadDetailScreen', () => {
     const bar = screen.getByTestId(id('actions'));
     expect(within(bar).getByTestId(id('status'))).toBeTruthy();
     expect(within(bar).queryByTestId(id('contacted'))).toBeNull();
+    // Every tab sits in the bar, which is a tab list.
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThan(1);
+    expect(screen.getByTestId(id('tabs')).props.role).toBe('tablist');
+    expect(within(screen.getByTestId(id('tabs'))).getAllByRole('tab')).toEqual(tabs);
     const basic = screen.getByTestId(id('basic'));
     expect(within(basic).getByText(sample.client.client_name)).toBeTruthy();
     expect(within(basic).getByText('Commodity')).toBeTruthy();
