@@ -2,6 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import PaperIcon from './PaperIcon';
+
 import { colors, theme } from '../theme';
 import { FLOATING_BUTTON } from './layoutStyles';
 
@@ -13,6 +15,14 @@ export interface FloatingButtonProps {
   testID: string;
 }
 
+/** A button's glyph, hidden from screen readers: the button's own label names it. */
+function glyph(name: string) {
+  function Glyph({ size, color }: { size: number; color?: string }) {
+    return <PaperIcon name={name} size={size} color={color} aria-hidden />;
+  }
+  return Glyph;
+}
+
 /** The round button at the lower right of a screen. */
 export function FloatingButton({
   icon = 'plus',
@@ -22,7 +32,7 @@ export function FloatingButton({
 }: FloatingButtonProps) {
   return (
     <FAB
-      icon={icon}
+      icon={glyph(icon)}
       color={colors.white}
       style={styles.fab}
       onPress={onPress}
@@ -68,7 +78,7 @@ export function FloatingMenu({
           ))
         : null}
       <FAB
-        icon={open ? 'close' : 'plus'}
+        icon={glyph(open ? 'close' : 'plus')}
         color={colors.white}
         style={styles.main}
         onPress={() => setOpen(!open)}

@@ -423,50 +423,54 @@ function DetailBody<R extends object>({
         />
         {actions?.(ctx)}
       </CustomHeader>
-      <DetailHead>
-        <DetailTitle>
-          <Text testID={`${testID}.title`}>{title(ctx)}</Text>
-        </DetailTitle>
-        {subLines?.(ctx)}
-      </DetailHead>
-      {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tabs}
-          role="tablist"
-          testID={`${testID}.tabs`}
-        >
-          {shownTabs.map((tab) => {
-            const on = tab.key === current?.key;
-            return (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                onPress={() => setActive(tab.key)}
-                style={[styles.tab, on && styles.tabOn]}
-                testID={`${testID}.tab.${tab.key}`}
-              >
-                <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
+      <View style={styles.body} role="main">
+        <DetailHead>
+          <DetailTitle>
+            <Text testID={`${testID}.title`}>{title(ctx)}</Text>
+          </DetailTitle>
+          {subLines?.(ctx)}
+        </DetailHead>
+        {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            role="tablist"
+            testID={`${testID}.tabs`}
+          >
+            {shownTabs.map((tab) => {
+              const on = tab.key === current?.key;
+              return (
+                <Pressable
+                  key={tab.key}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => setActive(tab.key)}
+                  style={[styles.tab, on && styles.tabOn]}
+                  testID={`${testID}.tab.${tab.key}`}
+                >
+                  <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+        <View style={styles.body} testID={current ? `${testID}.body.${current.key}` : undefined}>
+          {!current ? null : current.placeholder && loading ? (
+            <ListLoading testID={`${testID}.body.loading`} />
+          ) : current.scroll === false ? (
+            <View key={current.placeholder ? generation : 0} style={styles.body}>
+              {current.render(ctx)}
+            </View>
+          ) : (
+            <ScrollView key={current.placeholder ? generation : 0}>
+              {current.render(ctx)}
+            </ScrollView>
+          )}
+        </View>
+        {floating?.(ctx)}
       </View>
-      <View style={styles.body} testID={current ? `${testID}.body.${current.key}` : undefined}>
-        {!current ? null : current.placeholder && loading ? (
-          <ListLoading testID={`${testID}.body.loading`} />
-        ) : current.scroll === false ? (
-          <View key={current.placeholder ? generation : 0} style={styles.body}>
-            {current.render(ctx)}
-          </View>
-        ) : (
-          <ScrollView key={current.placeholder ? generation : 0}>{current.render(ctx)}</ScrollView>
-        )}
-      </View>
-      {floating?.(ctx)}
     </View>
   );
 }

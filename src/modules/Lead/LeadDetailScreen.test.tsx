@@ -220,6 +220,10 @@ describe('LeadDetailScreen', () => {
     const bar = screen.getByTestId(id('actions'));
     expect(within(bar).getByTestId(id('status'))).toBeTruthy();
     expect(within(bar).queryByTestId(id('contacted'))).toBeNull();
+    // Below the header everything is the screen's main landmark.
+    const main = within(screen.UNSAFE_getAllByProps({ role: 'main' })[0]!);
+    expect(main.getByTestId(id('title'))).toBeTruthy();
+    expect(main.getByTestId(id('tabs'))).toBeTruthy();
     // Every tab sits in the bar, which is a tab list.
     const tabs = screen.getAllByRole('tab');
     expect(tabs.length).toBeGreaterThan(1);

@@ -145,101 +145,104 @@ function ProposalDetailBody({
           />
         ) : null}
       </CustomHeader>
-      <DetailHead>
-        <DetailTitle>
-          <Text testID={`${ID}.title`}>
-            {`${Nomenclature.Proposal} No. ${serverText(shown.proposal_number)}`}
-          </Text>
-        </DetailTitle>
-        <DetailSubText label="Date: " loading={busy}>
-          {serverText(shown.proposal_date, '--/--/----')}
-        </DetailSubText>
-        <DetailSubText label="Value: " loading={busy}>
-          <Text testID={`${ID}.value`}>{serverText(shown.grand_total, '0')}</Text>
-        </DetailSubText>
-      </DetailHead>
-      <View style={styles.bar}>
-        <DetailAction hideEmail hidePhone testID={ID}>
-          <DetailStatus loading={busy}>
-            <Text style={layoutStyles.detailsText} testID={`${ID}.status`}>
-              {serverText(nameOf(shown.status), 'No Status')}
+      <View style={styles.main} role="main">
+        <DetailHead>
+          <DetailTitle>
+            <Text testID={`${ID}.title`}>
+              {`${Nomenclature.Proposal} No. ${serverText(shown.proposal_number)}`}
             </Text>
-          </DetailStatus>
-          {record ? (
-            <DownloadShare
-              file={record.pdf}
-              proposalId={record.proposal_id}
-              api_token={api_token}
-              testID={`${ID}.pdf`}
-            />
-          ) : null}
-        </DetailAction>
+          </DetailTitle>
+          <DetailSubText label="Date: " loading={busy}>
+            {serverText(shown.proposal_date, '--/--/----')}
+          </DetailSubText>
+          <DetailSubText label="Value: " loading={busy}>
+            <Text testID={`${ID}.value`}>{serverText(shown.grand_total, '0')}</Text>
+          </DetailSubText>
+        </DetailHead>
+        <View style={styles.bar}>
+          <DetailAction hideEmail hidePhone testID={ID}>
+            <DetailStatus loading={busy}>
+              <Text style={layoutStyles.detailsText} testID={`${ID}.status`}>
+                {serverText(nameOf(shown.status), 'No Status')}
+              </Text>
+            </DetailStatus>
+            {record ? (
+              <DownloadShare
+                file={record.pdf}
+                proposalId={record.proposal_id}
+                api_token={api_token}
+                testID={`${ID}.pdf`}
+              />
+            ) : null}
+          </DetailAction>
+        </View>
+        <ScrollView testID={`${ID}.body`}>
+          <ProposalHtmlProvider>
+            <View style={layoutStyles.moreInfoContainer}>
+              {isSet(shown.rejected)
+                ? htmlRow(
+                    'Rejected Reason',
+                    <ProposalHtml
+                      html={htmlOf(shown.reject_reason, 'No Reason')}
+                      variant="reason"
+                      testID={`${ID}.rejected`}
+                    />,
+                  )
+                : null}
+              {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
+              {row(
+                `${Nomenclature.Account} Name`,
+                nameOf(shown.client),
+                `${Nomenclature.Account}  name not specified`,
+              )}
+              {row(
+                Nomenclature.Contact_Person,
+                nameOf(shown.contact_person),
+                `${Nomenclature.Contact_Person} not specified`,
+              )}
+              {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
+              {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
+              {row('Reference', shown.reference)}
+              {row('Subject', shown.subject)}
+              {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
+              {decimal(shown.advance_amount) > 0
+                ? row('Discount Offered (in Lumpsum)', shown.advance_amount)
+                : null}
+              {decimal(shown.advance_percentage) > 0 && decimal(shown.advance_percentage) !== 100
+                ? row('Discount Offered (in Percentage)', shown.advance_percentage)
+                : null}
+              <ProposalLines
+                products={shown.products}
+                services={shown.services}
+                loading={busy}
+                testID={`${ID}.lines`}
+              />
+              {htmlRow(
+                'Terms And Conditions',
+                <ProposalHtml
+                  html={htmlOf(shown.terms_and_conditions, 'Not set')}
+                  variant="box"
+                  testID={`${ID}.terms`}
+                />,
+              )}
+              {htmlRow(
+                `${Nomenclature.Proposal} Description`,
+                <ProposalHtml
+                  html={htmlOf(shown.description_advance, 'Not set')}
+                  variant="box"
+                  testID={`${ID}.description`}
+                />,
+              )}
+            </View>
+          </ProposalHtmlProvider>
+        </ScrollView>
       </View>
-      <ScrollView testID={`${ID}.body`}>
-        <ProposalHtmlProvider>
-          <View style={layoutStyles.moreInfoContainer}>
-            {isSet(shown.rejected)
-              ? htmlRow(
-                  'Rejected Reason',
-                  <ProposalHtml
-                    html={htmlOf(shown.reject_reason, 'No Reason')}
-                    variant="reason"
-                    testID={`${ID}.rejected`}
-                  />,
-                )
-              : null}
-            {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
-            {row(
-              `${Nomenclature.Account} Name`,
-              nameOf(shown.client),
-              `${Nomenclature.Account}  name not specified`,
-            )}
-            {row(
-              Nomenclature.Contact_Person,
-              nameOf(shown.contact_person),
-              `${Nomenclature.Contact_Person} not specified`,
-            )}
-            {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
-            {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
-            {row('Reference', shown.reference)}
-            {row('Subject', shown.subject)}
-            {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
-            {decimal(shown.advance_amount) > 0
-              ? row('Discount Offered (in Lumpsum)', shown.advance_amount)
-              : null}
-            {decimal(shown.advance_percentage) > 0 && decimal(shown.advance_percentage) !== 100
-              ? row('Discount Offered (in Percentage)', shown.advance_percentage)
-              : null}
-            <ProposalLines
-              products={shown.products}
-              services={shown.services}
-              loading={busy}
-              testID={`${ID}.lines`}
-            />
-            {htmlRow(
-              'Terms And Conditions',
-              <ProposalHtml
-                html={htmlOf(shown.terms_and_conditions, 'Not set')}
-                variant="box"
-                testID={`${ID}.terms`}
-              />,
-            )}
-            {htmlRow(
-              `${Nomenclature.Proposal} Description`,
-              <ProposalHtml
-                html={htmlOf(shown.description_advance, 'Not set')}
-                variant="box"
-                testID={`${ID}.description`}
-              />,
-            )}
-          </View>
-        </ProposalHtmlProvider>
-      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  main: { flex: 1 },
   screen: { flex: 1, backgroundColor: colors.white },
   bar: { paddingVertical: 8 },
 });
