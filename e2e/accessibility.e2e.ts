@@ -2,8 +2,11 @@ import { expectAccessible } from './axe';
 import { journey } from './journey';
 import { loginScreen } from './screens/auth';
 import { companyList } from './screens/company';
+import { SAMPLE_PROPOSAL } from '../sandbox/data/pdfData';
+import { leadForm } from './screens/lead';
 import { missedActionsGate } from './screens/missedActions';
-import { opportunityList } from './screens/opportunity';
+import { opportunityDetail, opportunityList } from './screens/opportunity';
+import { openProposalDetail, proposalDetail } from './screens/proposal';
 import { openDrawer, signIn } from './steps';
 
 /** Collects every screen's findings, so one run reports them all. */
@@ -47,7 +50,7 @@ export default [
       done();
     },
   ),
-  journey('the enquiry list names every control', async ({ page, sandbox }) => {
+  journey('the enquiry list and detail name every control', async ({ page, sandbox }) => {
     const { check, done } = findings(page);
     await page.goto(`${sandbox.origin}/`);
     await signIn(page, 'asha.rao@quarn-sample.com');
@@ -59,6 +62,37 @@ export default [
     const enquiries = opportunityList(page);
     await enquiries.row(enquiry.opportunity_id).waitFor();
     await check('the enquiry list');
+
+    await enquiries.row(enquiry.opportunity_id).click();
+    const detail = opportunityDetail(page);
+    await detail.title().filter({ hasText: enquiry.name }).waitFor();
+    await detail.status().waitFor();
+    await check('the enquiry detail');
+    done();
+  }),
+  journey('a lead form names every control', async ({ page, sandbox }) => {
+    const { check, done } = findings(page);
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, 'asha.rao@quarn-sample.com');
+    await signedIn(page);
+
+    await openDrawer(page);
+    await page.getByTestId('drawer-item-Lead').click();
+    await page.getByTestId('lead.list.add').click();
+    await leadForm(page).input('lead_name').waitFor();
+    await check('the lead form');
+    done();
+  }),
+  journey('a proposal detail names every control', async ({ page, sandbox }) => {
+    const { check, done } = findings(page);
+    await page.goto(`${sandbox.origin}/`);
+    await signIn(page, 'asha.rao@quarn-sample.com');
+    await signedIn(page);
+
+    await openProposalDetail(page, SAMPLE_PROPOSAL.client_id, SAMPLE_PROPOSAL.proposal_id);
+    const proposal = proposalDetail(page);
+    await proposal.download.waitFor();
+    await check('the proposal detail');
     done();
   }),
   journey('the missed-actions gate names every control', async ({ page, sandbox }) => {
