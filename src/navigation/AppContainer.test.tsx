@@ -1,5 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor, within } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';

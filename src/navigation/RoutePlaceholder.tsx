@@ -12,7 +12,8 @@ import type { DrawerRouteName, StackRouteName } from './routeParams';
 
 type Term = string;
 const N = Nomenclature;
-const routes = (term: Term, ...names: StackRouteName[]) => names.map((name) => [name, term] as const);
+const routes = (term: Term, ...names: StackRouteName[]) =>
+  names.map((name) => [name, term] as const);
 
 /** The display term of the module each route belongs to, for the routes not built yet. */
 const ROUTE_TERMS: ReadonlyMap<string, Term> = new Map<string, Term>([
