@@ -272,8 +272,8 @@ export interface RecordDetailProps<R> {
   navigation?: { goBack?: () => void };
   /** The head block's title; the loaded name, else the handed one. */
   title: (ctx: DetailContext<R>) => ReactNode;
-  /** Lines under the title in the head block. */
-  subtitle?: (ctx: DetailContext<R>) => ReactNode;
+  /** Lines of the head block under the title ("Last Contacted On: ..."). */
+  subLines?: (ctx: DetailContext<R>) => ReactNode;
   /** The status strip's text. */
   status: (ctx: DetailContext<R>) => unknown;
   statusFallback?: string;
@@ -353,7 +353,7 @@ function DetailBody<R extends object>({
   kind,
   navigation,
   title,
-  subtitle,
+  subLines,
   status,
   statusFallback = 'No status',
   statusSize,
@@ -441,24 +441,26 @@ function DetailBody<R extends object>({
         />
         {ctx.failed ? null : actions?.(ctx)}
       </CustomHeader>
-      {ctx.failed ? (
-        // A failed load shows the failure, never a record of empty fields and an empty menu.
-        <DetailFailure testID={testID} onRetry={loadable ? ctx.reload : undefined} />
-      ) : (
-        <DetailFrame<R>
-          ctx={ctx}
-          testID={testID}
-          title={title}
-          subtitle={subtitle}
-          statusText={statusText}
-          contactBar={contactBar}
-          shownTabs={shownTabs}
-          current={current}
-          setActive={setActive}
-          generation={generation}
-        />
-      )}
-      {ctx.failed ? null : floating?.(ctx)}
+      <View style={styles.body} role="main">
+        {ctx.failed ? (
+          // A failed load shows the failure, never a record of empty fields and an empty menu.
+          <DetailFailure testID={testID} onRetry={loadable ? ctx.reload : undefined} />
+        ) : (
+          <DetailFrame<R>
+            ctx={ctx}
+            testID={testID}
+            title={title}
+            subLines={subLines}
+            statusText={statusText}
+            contactBar={contactBar}
+            shownTabs={shownTabs}
+            current={current}
+            setActive={setActive}
+            generation={generation}
+          />
+        )}
+        {ctx.failed ? null : floating?.(ctx)}
+      </View>
     </View>
   );
 }
@@ -467,14 +469,14 @@ function DetailFrame<R>({
   ctx,
   testID,
   title,
-  subtitle,
+  subLines,
   statusText,
   contactBar,
   shownTabs,
   current,
   setActive,
   generation,
-}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subtitle' | 'contactBar'> & {
+}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subLines' | 'contactBar'> & {
   ctx: DetailContext<R>;
   statusText: ReactNode;
   shownTabs: readonly DetailTab<R>[];
@@ -489,7 +491,7 @@ function DetailFrame<R>({
         <DetailTitle>
           <Text testID={`${testID}.title`}>{title(ctx)}</Text>
         </DetailTitle>
-        {subtitle?.(ctx)}
+        {subLines?.(ctx)}
       </DetailHead>
       {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
       <View>
@@ -497,6 +499,7 @@ function DetailFrame<R>({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
+          role="tablist"
           testID={`${testID}.tabs`}
         >
           {shownTabs.map((tab) => {
