@@ -100,7 +100,7 @@ describe('RepositoryDetailScreen', () => {
     );
     expect(screen.getByTestId(id('status'))).toHaveTextContent('Last Contacted On: Not specified');
     const basic = screen.getByTestId(id('basic'));
-    expect(within(basic).getByText('Manager')).toBeTruthy();
+    expect(within(basic).getByText('Operations Manager')).toBeTruthy();
     expect(within(basic).getByText('Website url not specified')).toBeTruthy();
     expect(tabIds()).toEqual(['basic', 'activities', 'leads', 'files']);
   });
