@@ -275,11 +275,11 @@ const CASES: Case[] = [
   {
     form: 'repository',
     shown: {
-      'repository.form.designation_id': sandbox.firm.repository[0]!.designation!.name,
+      'repository.form.designation_id': 'Operations Manager',
       'repository.form.department_id': 'Logistics',
       'repository.form.industry_type_id': 'Shipping',
       'repository.form.user_id': 'Asha Rao',
-      'repository.form.source_id': sandbox.firm.repository[0]!.source!.name,
+      'repository.form.source_id': 'Website',
     },
     record: fullRepositoryContact,
     open: () => ({
