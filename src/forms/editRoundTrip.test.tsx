@@ -168,7 +168,7 @@ interface Case {
   expected: (record: Row) => Record<string, unknown>;
   record: () => Row;
   /** The pickers (by test id) and the names they must show for the record's values. */
-  shown?: Record<string, string>;
+  shown?: (record: Row) => Record<string, string>;
 }
 
 const id = (value: unknown, key = 'id') => String((value as Row)[key]);
@@ -216,6 +216,16 @@ const CASES: Case[] = [
   },
   {
     form: 'enquiry',
+    shown: (r) => ({
+      'opportunity.form.concern_person': name(r.concern_person),
+      'opportunity.form.booking_office': name(r.booking_office),
+      'opportunity.form.source': name(r.sources),
+      'opportunity.form.handling_office': name(r.handling_office),
+      'opportunity.form.origin': name(r.origin),
+      'opportunity.form.load_port': name(r.load_port),
+      'opportunity.form.discharge_port': name(r.discharge_port),
+      'opportunity.form.final_destination': name(r.destination),
+    }),
     record: () => sandbox.firm.opportunities[1]! as Row,
     open: () => ({
       ui: <OpportunityForm />,
@@ -274,13 +284,13 @@ const CASES: Case[] = [
   },
   {
     form: 'repository',
-    shown: {
+    shown: () => ({
       'repository.form.designation_id': 'Operations Manager',
       'repository.form.department_id': 'Logistics',
       'repository.form.industry_type_id': 'Shipping',
       'repository.form.user_id': 'Asha Rao',
       'repository.form.source_id': 'Website',
-    },
+    }),
     record: fullRepositoryContact,
     open: () => ({
       ui: <RepositoryForm navigation={undefined as never} />,
@@ -313,7 +323,10 @@ const CASES: Case[] = [
   },
   {
     form: 'trial',
-    shown: { 'trial.form.currency': 'Indian Rupee', 'trial.form.feedback': 'Needs changes' },
+    shown: () => ({
+      'trial.form.currency': 'Indian Rupee',
+      'trial.form.feedback': 'Needs changes',
+    }),
     record: fullTrial,
     open: () => ({ ui: <TrialForm />, params: { trial: fullTrial() } }),
     path: trialPaths.convert(5101),
@@ -332,11 +345,11 @@ const CASES: Case[] = [
   },
   {
     form: 'contact person',
-    shown: {
+    shown: () => ({
       'contact.form.client': 'Acme Traders',
       'contact.form.designation': 'Operations Manager',
       'contact.form.department': 'Logistics',
-    },
+    }),
     record: fullContactPerson,
     open: () => ({
       ui: <ContactPersonForm navigation={undefined as never} />,
@@ -365,14 +378,14 @@ const CASES: Case[] = [
   },
   {
     form: 'meeting',
-    shown: {
+    shown: () => ({
       'meeting.form.meeting_type': 'Video call',
       'meeting.form.meeting_results': 'Interested',
       'meeting.form.related_to': 'Customer',
       'meeting.form.related_to_value': 'Acme Traders',
       'meeting.form.address_id': 'Rotterdam',
       'meeting.form.reminder_time_id': 'Custom',
-    },
+    }),
     record: fullMeeting,
     open: () => ({
       ui: <MeetingForm navigation={undefined as never} />,
@@ -412,13 +425,13 @@ const CASES: Case[] = [
   },
   {
     form: 'call',
-    shown: {
+    shown: () => ({
       'call.form.call_purpose': 'Rate enquiry',
       'call.form.call_result': 'Interested',
       'call.form.related_to': 'Customer',
       'call.form.related_to_value': 'Acme Traders',
       'call.form.reminder_time_id': 'Custom',
-    },
+    }),
     record: fullCall,
     open: () => ({
       ui: <CallForm navigation={undefined as never} />,
@@ -451,13 +464,13 @@ const CASES: Case[] = [
   },
   {
     form: 'task',
-    shown: {
+    shown: () => ({
       'task.form.related_to': 'Lead',
       'task.form.related_to_value': 'Northwind Freight',
       'task.form.task_priority': 'High',
       'task.form.assigned_to': 'Ravi Menon',
       'task.form.task_status': 'Not Started',
-    },
+    }),
     record: fullTask,
     open: () => ({
       ui: <TaskForm navigation={undefined as never} />,
@@ -505,18 +518,19 @@ const CASES: Case[] = [
 ];
 
 describe('an edit saved unchanged sends back what the record holds', () => {
-  it.each(CASES)('$form', async ({ open, path, expected, record, shown = {} }) => {
+  it.each(CASES)('$form', async ({ open, path, expected, record, shown }) => {
     const { ui, params } = open();
     renderScreen(ui, { params });
     await settle();
     await settle();
+    const names = shown?.(record()) ?? {};
     const texts = Object.fromEntries(
-      Object.keys(shown).map((picker) => [
+      Object.keys(names).map((picker) => [
         picker,
         screen.queryByTestId(`${picker}.text`)?.props.children,
       ]),
     );
-    expect(texts).toEqual(shown);
+    expect(texts).toEqual(names);
     const save = screen.getAllByTestId(/\.save$/)[0]!;
     fireEvent.press(save);
     await settle();
