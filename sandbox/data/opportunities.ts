@@ -1,5 +1,5 @@
 import { SALES_STAGE } from '../../src/config/constants';
-import { customerOffices } from './bookingForms';
+import { createBookingForms, customerContacts, customerOffices } from './bookingForms';
 
 /** One opportunity of the sample firm: the detail record, of which the list shows a few fields. */
 export interface SampleOpportunity {
@@ -63,7 +63,9 @@ function day(offset: number): { text: string; iso: string } {
   return { text: `${d}-${m}-${y}`, iso: `${y}-${m}-${d}` };
 }
 
-const named = (name: string, id: number) => ({ id, name });
+// The enquiries' route, offices and sources are rows of the form's pick lists, so an edit shows them.
+const LISTS = createBookingForms();
+const rowAt = <T>(rows: readonly T[], at: number): T => rows[at % rows.length]!;
 
 function opportunity(index: number, customers: readonly { client_id: number; name: string }[]) {
   const id = FIRST_OPPORTUNITY_ID + index;
@@ -93,8 +95,7 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
       : null,
     concern_person: customer
       ? {
-          client_contact_id: 7000 + index,
-          name: `Contact ${index}`,
+          ...customerContacts(customer.client_id)[0]!,
           designation: { name: 'Logistics Manager' },
           first_phone: `98400${String(10000 + index)}`,
           first_email: `contact${index}@quarn-sample.com`,
@@ -120,14 +121,14 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
     primary_percentage: 100,
     second_owner: null,
     secondary_percentage: null,
-    origin: named(from, 1),
-    load_port: named(`${from} Port`, 2),
-    discharge_port: named(`${to} Port`, 3),
-    destination: named(to, 4),
-    sources: named('Referral', 5),
-    handling_office: named('Portside Head Office', 6),
+    origin: rowAt(LISTS.origins, index),
+    load_port: rowAt(LISTS.ports, index),
+    discharge_port: rowAt(LISTS.ports, index + 2),
+    destination: rowAt(LISTS.destinations, index),
+    sources: rowAt(LISTS.businessSources, index),
+    handling_office: rowAt(LISTS.handlingOffices, index),
     icd_office: null,
-    booking_office: named('Portside Head Office', 6),
+    booking_office: LISTS.bookingOffices[0]!,
     opportunity_source: null,
     // The sample commodity list holds these: "Hazardous" is 3, the goods follow from 6.
     commodity: hazardous

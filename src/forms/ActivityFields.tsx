@@ -233,6 +233,16 @@ export function AttendeesField({
 }
 
 /** "Select Reminder Time", and for a time of the user's own its date and time. */
+const isCustom = (choice: unknown) => String(choice ?? '') === String(CUSTOM_REMINDER_ID);
+
+/** A choice away from the custom one drops the custom date and time, so they are not sent. */
+function reminderChoice(values: EventForm['form'], choice: PickerValue) {
+  const next = { reminder_time_id: choice ?? '' };
+  return isCustom(values.reminder_time_id) && !isCustom(choice)
+    ? { ...next, reminder_date: '', reminder_time: '' }
+    : next;
+}
+
 export function ReminderFields({
   form,
   api_token,
@@ -243,17 +253,19 @@ export function ReminderFields({
   testID: string;
 }) {
   const values = form.form;
-  const custom = String(values.reminder_time_id ?? '') === String(CUSTOM_REMINDER_ID);
+  const custom = isCustom(values.reminder_time_id);
   return (
     <>
-      <ListPickerField
-        form={form}
+      <PickerInput
         name="reminder_time_id"
         label="Select Reminder Time"
         placeholder="Select reminder time"
         url={activityLists.reminderTimes}
         api_token={api_token}
-        testID={testID}
+        value={values.reminder_time_id as PickerValue}
+        error={form.error}
+        onChangeText={(_name, value) => form.changeMultiText(reminderChoice(values, value))}
+        testID={`${testID}.reminder_time_id`}
       />
       {custom ? (
         <>

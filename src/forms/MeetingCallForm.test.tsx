@@ -227,3 +227,45 @@ describe('saving a call', () => {
     );
   });
 });
+
+describe('a custom reminder given up', () => {
+  test.each([
+    {
+      name: 'a meeting',
+      ui: <MeetingForm navigation={undefined as never} />,
+      params: { meeting: storedMeeting },
+      id: 'meeting.form',
+      path: activityPaths.meetingUpdate,
+    },
+    {
+      name: 'a call',
+      ui: <CallForm navigation={undefined as never} />,
+      params: {
+        call: {
+          ...storedCall,
+          reminder_date: '19-06-2026',
+          reminder_time: '02:30 PM',
+          reminders: [{ reminder_time: { id: 5, name: 'Custom' } }],
+        },
+      },
+      id: 'call.form',
+      path: `${activityPaths.callUpdate}/61`,
+    },
+  ])('$name switched to another choice sends no custom date or time', async (row) => {
+    renderScreen(row.ui, { params: row.params });
+    await settle();
+    expect(screen.getByTestId(`${row.id}.reminder_date`)).toBeTruthy();
+    fireEvent.press(screen.getByTestId(`${row.id}.reminder_time_id.open`));
+    await settle();
+    fireEvent.press(screen.getByTestId(`${row.id}.reminder_time_id.row.2`));
+    await settle();
+    expect(screen.queryByTestId(`${row.id}.reminder_date`)).toBeNull();
+    fireEvent.press(screen.getByTestId(`${row.id}.save`));
+    await settle();
+    expect(sent(row.path)).toMatchObject({
+      reminder_time_id: 2,
+      reminder_date: '',
+      reminder_time: '',
+    });
+  });
+});

@@ -8,7 +8,7 @@ import { recordFeedback, type FeedbackRecorder } from '../services/feedback/reco
 import { renderScreen } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
 import { PROPOSAL_FORM_PATHS } from './proposal/proposalFormApi';
-import { NUMBER_FAILED_TEXT, ProposalForm } from './ProposalForm';
+import { NUMBER_FAILED_TEXT, PROPOSAL_LOAD_FAILED, ProposalForm } from './ProposalForm';
 
 withFakeClock();
 let feedback: FeedbackRecorder;
@@ -205,6 +205,34 @@ describe('the proposal form', () => {
     });
     expect(sandbox.control.received(PROPOSAL_FORM_PATHS.number)).toHaveLength(0);
   });
+
+  it.each([
+    ['an error answer', { status: 500 }],
+    ['no answer', { noAnswer: true }],
+  ])(
+    'an edit whose record fails to load (%s) says so, offers no Save, and loads on retry',
+    async (_, fault) => {
+      const record = formProposal().record;
+      const view = `${PROPOSAL_FORM_PATHS.view}/${SAMPLE_FORM_PROPOSAL_ID}`;
+      sandbox.control.fail(view, { ...fault, times: 1 });
+      await open({ ...record, revise: false });
+      expect(screen.getByTestId(`${T}.loadFailed`)).toHaveTextContent(PROPOSAL_LOAD_FAILED, {
+        exact: false,
+      });
+      expect(screen.queryByTestId(`${T}.save`)).toBeNull();
+      expect(screen.queryByTestId(`${T}.products`)).toBeNull();
+      press(`${T}.retry`);
+      await settle();
+      expect(screen.queryByTestId(`${T}.loadFailed`)).toBeNull();
+      press(`${T}.save`);
+      await settle();
+      const [update] = sandbox.control.received(PROPOSAL_FORM_PATHS.update, 'POST');
+      expect(update?.body).toMatchObject({
+        proposal_id: String(SAMPLE_FORM_PROPOSAL_ID),
+        proposal_number: 'PR/2027/0007',
+      });
+    },
+  );
 
   it.each<[string, string, string, Record<string, string>]>([
     [

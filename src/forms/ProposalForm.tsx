@@ -69,6 +69,7 @@ type Row = Record<string, unknown>;
 
 export const NUMBER_FAILED_TEXT =
   'The new proposal number could not be loaded. The revision is saved only with a number of its own; please try Save again.';
+export const PROPOSAL_LOAD_FAILED = `The ${PROPOSAL} could not be loaded. Check the connection and try again.`;
 export const APPROVAL_TEXT = 'Margin percentage not met for this so will be send for approval.';
 
 export interface ProposalFormProps {
@@ -101,6 +102,9 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
   const [cargo, setCargoState] = useState<CargoState>(() => proposalCargo(proposal, mode, form));
   const cargoRef = useRef(cargo);
   const [loading, setLoading] = useState(true);
+  // An edit needs its record: without it the form would save blank values over the proposal.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const loadRecord = useRef<(() => Promise<void>) | undefined>(undefined);
   const [showTemplates, setShowTemplates] = useState(true);
   const [lumpsum, setLumpsum] = useState(false);
   const [isApproved, setIsApproved] = useState<unknown>(undefined);
@@ -146,6 +150,11 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
         cargoFrom(next);
       } catch (failure) {
         if (!alive || isCancelled(failure)) return;
+        if (mode === 'edit') {
+          setLoadFailed(true);
+          setLoading(false);
+          return;
+        }
         const keep = formRef.current;
         setForm({
           ...keep,
@@ -160,6 +169,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
       if (alive) setLoading(false);
     };
 
+    loadRecord.current = () => getData();
     const start = async () => {
       if (mode === 'edit') return getData();
       const mapped = mapProposalToForm(proposal, formRef.current);
@@ -550,8 +560,31 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
     );
   };
 
+  const retry = () => {
+    setLoadFailed(false);
+    setLoading(true);
+    void loadRecord.current?.();
+  };
+
   // The container takes its starting values when it is created: only once they are loaded.
   if (loading) return <FormLoading />;
+  if (loadFailed)
+    return (
+      <View style={styles.screen}>
+        <CustomHeader back menu={false} title={TITLES[mode]} navigation={navigation} testID={T} />
+        <View style={styles.failed} testID={`${T}.loadFailed`}>
+          <Text style={styles.failedText}>{PROPOSAL_LOAD_FAILED}</Text>
+          <Pressable
+            accessibilityRole="button"
+            onPress={retry}
+            style={styles.retry}
+            testID={`${T}.retry`}
+          >
+            <Text style={styles.retryText}>Try again</Text>
+          </Pressable>
+        </View>
+      </View>
+    );
   return (
     <ProposalOrderFormContainer
       methodtype="POST"
@@ -571,6 +604,17 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  failed: { padding: 24, alignItems: 'center' },
+  failedText: { fontSize: 16, color: colors.black, textAlign: 'center' },
+  retry: {
+    marginTop: 16,
+    minHeight: 44,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+    borderRadius: 4,
+    backgroundColor: theme.brandColor,
+  },
+  retryText: { color: colors.white, fontWeight: '600' },
   // Side padding as on every form, and room under the last field for the attach button.
   body: { paddingHorizontal: 15, paddingBottom: FAB_CLEARANCE },
   readOnly: { fontSize: 16, color: colors.gray, paddingVertical: 8 },

@@ -5,10 +5,15 @@ import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../../sandbox/jest';
 import { OUTSIDE_PATHS } from '../../../sandbox/settings';
+import { recordFeedback } from '../../services/feedback/recorder';
 import { PLACES_PATHS } from '../../services/maps/placePaths';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { applyGeoLocation, type GeoLocationFields } from './applyGeoLocation';
-import { GeoLocationInput, type GeoLocationInputProps } from './GeoLocationInput';
+import {
+  GeoLocationInput,
+  PLACE_DETAILS_FAILED,
+  type GeoLocationInputProps,
+} from './GeoLocationInput';
 
 withFakeClock();
 
@@ -251,6 +256,57 @@ describe('in a form', () => {
       primary_postal_code: '400001',
     });
   });
+});
+
+describe('a place whose details cannot be had', () => {
+  const FIELDS: GeoLocationFields = {
+    address: 'company_address',
+    city: 'city_name',
+    state: 'state_name',
+    country: 'country_name',
+    latitude: 'latitude',
+    longitude: 'longitude',
+    pincode: 'primary_postal_code',
+  };
+  const typed = {
+    company_address: '',
+    city_name: 'Pune',
+    state_name: 'Maharashtra',
+    country_name: 'India',
+    primary_postal_code: '411001',
+    latitude: 18.5,
+    longitude: 73.8,
+  };
+
+  it.each([
+    ['a failed request', () => sandbox.control.fail(DETAILS, { status: 500 })],
+    ['no answer', () => sandbox.control.fail(DETAILS, { noAnswer: true })],
+  ])(
+    'after %s keeps what the user typed, drops the coordinates and says so',
+    async (_, arrange) => {
+      const feedback = recordFeedback();
+      arrange();
+      let values: Record<string, unknown> = typed;
+      render(
+        <GeoLocationInput
+          name="company_address"
+          testID="address"
+          getData={(data) => (values = applyGeoLocation(values, data, FIELDS))}
+        />,
+      );
+      await choosePlace('Harbour Trade', 'sample-harbour-road');
+      expect(values).toEqual({
+        ...typed,
+        company_address: expect.stringMatching(/^Harbour Trade/),
+        latitude: null,
+        longitude: null,
+      });
+      expect(feedback.toasts).toEqual([
+        expect.objectContaining({ text: PLACE_DETAILS_FAILED, type: 'danger' }),
+      ]);
+      feedback.stop();
+    },
+  );
 });
 
 describe('typing into the field', () => {

@@ -7,14 +7,19 @@ import {
   addressFromDetails,
   addressWithoutDetails,
   fetchPlaceDetails,
+  isWithoutDetails,
   type PlaceAddress,
   type PlaceSuggestion,
 } from '../../services/maps/placesApi';
 import { serverText } from '../../components/serverText';
+import { showToast } from '../../services/feedback';
 import { MIN_TAP_TARGET } from '../../components/tapTarget';
 import { colors, theme } from '../../theme';
 import { TextInput } from '../TextInput';
 import { PlaceSearch } from './PlaceSearch';
+
+export const PLACE_DETAILS_FAILED =
+  "The place's details could not be loaded; only its address was filled in.";
 
 /** Typed text, handed back under the field's own name. */
 export type TypedAddress = { onlyName: true } & Record<string, string | true>;
@@ -87,6 +92,7 @@ export function GeoLocationInput({
     details.current = undefined;
     setLoading(false);
     latestGetData.current(address);
+    if (isWithoutDetails(address)) showToast(PLACE_DETAILS_FAILED, 'danger');
   };
 
   const placeholder = label || 'Enter Address or Search';

@@ -110,7 +110,7 @@ describe('RepositoryDetailScreen', () => {
       within(screen.getByTestId(id('actions'))).queryByText(/Last Contacted|Name:/),
     ).toBeNull();
     const basic = screen.getByTestId(id('basic'));
-    expect(within(basic).getByText('Manager')).toBeTruthy();
+    expect(within(basic).getByText('Operations Manager')).toBeTruthy();
     expect(within(basic).getByText('Website url not specified')).toBeTruthy();
     expect(tabIds()).toEqual(['basic', 'activities', 'leads', 'files']);
   });

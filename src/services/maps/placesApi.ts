@@ -68,6 +68,10 @@ export function addressWithoutDetails(description: string): PlaceAddress {
   };
 }
 
+/** True for the suggestion's text alone: the details lookup failed or gave nothing usable. */
+export const isWithoutDetails = (address: PlaceAddress) =>
+  address.latitude === null && address.city === null;
+
 const COMPONENT_FIELDS: Record<string, 'country' | 'state' | 'city' | 'pincode'> = {
   country: 'country',
   administrative_area_level_1: 'state',
