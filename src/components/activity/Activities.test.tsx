@@ -4,6 +4,8 @@ import { FlatList } from 'react-native';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { CONSTANTS } from '../../config/constants';
 import { recordFeedback } from '../../services/feedback/recorder';
+import { activityKey } from '../../../sandbox/data/timelines';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { settle, withFakeClock } from '../../test/timers';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import type { CaseOpener } from '../related/BlastFromPast';
@@ -206,3 +208,22 @@ async function openTimelineOf(lead: Record<string, unknown>) {
   );
   await settle();
 }
+
+describeBadAnswers('the timeline tab', {
+  kind: 'list',
+  path: timelinePaths.timeline,
+  good: () => ({
+    data: sandbox.firm.timeline.timelines[activityKey(CONSTANTS.COMPANY, 1001)]!.slice(0, 2),
+  }),
+  open: () =>
+    render(
+      <Activities
+        api_token={TEST_TOKEN}
+        data={customer}
+        module_id={CONSTANTS.COMPANY}
+        activity_id="client_id"
+        navigation={{ navigate: jest.fn() }}
+      />,
+    ),
+  testID: 'activity.timeline',
+});
