@@ -8,6 +8,7 @@ import {
   type SampleLead,
   type SampleRepositoryContact,
 } from './leads';
+import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
@@ -62,6 +63,7 @@ export interface SampleFirm {
   reasons: ReasonLists;
   leads: SampleLead[];
   repository: SampleRepositoryContact[];
+  leaves: LeaveData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -91,5 +93,6 @@ export function createSampleFirm(): SampleFirm {
     reasons: createReasonLists(),
     leads: createLeads(),
     repository: createRepositoryContacts(),
+    leaves: createLeaveData(),
   };
 }

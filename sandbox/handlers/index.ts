@@ -6,6 +6,7 @@ import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
+import { leaveHandlers } from './leave';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { missedActionsHandlers } from './missedActions';
@@ -41,6 +42,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
+    ...leaveHandlers(ctx),
     ...repositoryHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
