@@ -72,7 +72,7 @@ describe('LeaveDetailScreen', () => {
       '02-03-2026 10:15 AM',
       'Ravi Menon',
       'Asha Rao',
-      'Casual Leave',
+      'Earned Leave',
       '9840012345',
     ])
       expect(within(basic).getByText(text)).toBeTruthy();
