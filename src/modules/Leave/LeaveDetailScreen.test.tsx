@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
