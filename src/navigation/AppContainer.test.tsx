@@ -112,7 +112,10 @@ const navigator = () =>
 const focused = () => navigator()?.getCurrentRoute();
 /** Waits until `route` is the screen in front, and gives its parameters. */
 // Routes whose screens are built show themselves, not the placeholder.
-const builtScreens: Record<string, string> = { CardScanCategory: 'cardscan.category' };
+const builtScreens: Record<string, string> = {
+  CardScanCategory: 'cardscan.category',
+  Leave: 'leave.list.header.title',
+};
 
 async function shown(route: string) {
   await waitFor(() => expect(focused()?.name).toBe(route));
