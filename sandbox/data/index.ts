@@ -9,6 +9,7 @@ import {
   type SampleLead,
   type SampleRepositoryContact,
 } from './leads';
+import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
@@ -66,6 +67,7 @@ export interface SampleFirm {
   repository: SampleRepositoryContact[];
   products: SampleProduct[];
   contracts: SampleContract[];
+  leaves: LeaveData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -97,5 +99,6 @@ export function createSampleFirm(): SampleFirm {
     repository: createRepositoryContacts(),
     products: createProducts(),
     contracts: createContracts(),
+    leaves: createLeaveData(),
   };
 }

@@ -7,6 +7,7 @@ import { contactPersonHandlers } from './contactPersons';
 import { contractHandlers } from './contract';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
+import { leaveHandlers } from './leave';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
 import { missedActionsHandlers } from './missedActions';
@@ -43,6 +44,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...placeHandlers(ctx),
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
+    ...leaveHandlers(ctx),
     ...repositoryHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),

@@ -25,6 +25,8 @@ export interface ListRowFields {
   leading?: ReactNode;
   /** Drawn after the status, such as a row's own icon buttons. */
   right?: ReactNode;
+  /** Drawn under the texts at the left, such as a coloured status plate. */
+  below?: ReactNode;
 }
 
 export interface ListRowProps extends ListRowFields {
@@ -55,6 +57,7 @@ export const ListRow = memo(function ListRow({
   accessibilityLabel,
   leading,
   right,
+  below,
 }: ListRowProps) {
   const titleText = line(title, titleFallback);
   const subtitleText = line(subtitle, subtitleFallback);
@@ -90,6 +93,7 @@ export const ListRow = memo(function ListRow({
             {noteText}
           </Text>
         ) : null}
+        {below}
       </View>
       {statusText !== '' ? (
         <Text numberOfLines={1} style={styles.status} testID={`${testID}.status`}>

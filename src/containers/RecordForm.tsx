@@ -34,6 +34,8 @@ export interface RecordFormProps<V extends FormValues> extends Omit<
   navigation: { goBack: () => void };
   /** The form's route; the navigator's own when left out. */
   route?: { params?: object };
+  /** The header button's text: "Save" unless the form names it ("Create"). */
+  saveText?: string;
   /** False leaves out the back arrow (a step the user must finish). */
   back?: boolean;
   /** The form's prefix: `<prefix>.header.back`, `<prefix>.save`. */
@@ -58,6 +60,7 @@ export function RecordForm<V extends FormValues>({
   navigation,
   route,
   back = true,
+  saveText = 'Save',
   testID,
   children,
   ...options
@@ -103,7 +106,7 @@ export function RecordForm<V extends FormValues>({
     <View style={styles.screen}>
       <CustomHeader back={back} keepRight menu={false} navigation={navigation} testID={testID}>
         <HeaderTextButton
-          text="Save"
+          text={saveText}
           loading={state.loading}
           onPress={() => void save()}
           testID={`${testID}.save`}

@@ -41,6 +41,8 @@ export const REPOSITORY_FORM_DATA = preset({
   zero: 'emptied',
   lineItems: 'none',
 });
+/** The leave request: text parts only. */
+export const LEAVE_FORM_DATA = preset({ emptyList: 'index', zero: 'emptied', lineItems: 'none' });
 /** The new expected close date of an overdue opportunity. */
 export const EXPECTED_CLOSE_DATE_FORM_DATA = preset({
   emptyList: 'index',

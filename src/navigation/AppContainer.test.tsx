@@ -123,6 +123,7 @@ const focused = () => navigator()?.getCurrentRoute();
 const builtScreens: Record<string, string> = {
   CardScanCategory: 'cardscan.category',
   Contract: 'contract.list.header',
+  Leave: 'leave.list.header.title',
 };
 
 async function shown(route: string) {

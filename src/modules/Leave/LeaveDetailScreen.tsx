@@ -1,6 +1,99 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { StyleSheet, View } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function LeaveDetailScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  DetailSubText,
+  infoTab,
+  RecordDetail,
+  serverText,
+  type DetailContext,
+  type DetailTab,
+} from '../../components';
+import { Nomenclature } from '../../config';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { leavePaths, type LeaveRecord } from './leaveApi';
+import { leaveBasicRows } from './leaveDetailRows';
+import { approvalOpen, leaveDates, statusName } from './leaveFields';
+import { LeaveDetailsMore } from './LeaveDetailsMore';
+
+type Ctx = DetailContext<LeaveRecord>;
+const ID = 'leave.detail';
+
+interface Props {
+  navigation?: Pick<AppNavigation, 'goBack'>;
+  route?: { params?: unknown };
 }
+
+/**
+ * The route's parameters as the detail frame reads them: a push tap names the request by `id`,
+ * nested or not (a leave has no inner tab to move to).
+ */
+export function leaveDetailParams(params: unknown): Record<string, unknown> {
+  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  return p.nested && !p.leave ? { ...p, nested: false } : p;
+}
+
+/** "{Leave} Date: " with one day, the two joined by " To ", else "Not specified". */
+export function leaveDateLine(record: LeaveRecord | undefined): string {
+  if (!record) return 'Not specified';
+  const { from, to, oneDay } = leaveDates(record);
+  if (oneDay) return from;
+  return from !== '' && to !== '' ? `${from} To ${to}` : 'Not specified';
+}
+
+const tabs: DetailTab<LeaveRecord>[] = [infoTab({ rows: leaveBasicRows, testID: `${ID}.basic` })];
+
+/** One leave request: its head, the one tab of its fields, and the approver's menu. */
+export function LeaveDetailScreen({ navigation, route }: Props) {
+  const { auth, configs, permissions } = useScreenProps();
+  const params = leaveDetailParams(route?.params);
+
+  const title = (ctx: Ctx) => {
+    if (!ctx.record && ctx.loading) return '';
+    return serverText(ctx.record?.subject) || 'No name specified';
+  };
+
+  return (
+    <RecordDetail<LeaveRecord>
+      testID={ID}
+      url={leavePaths.view}
+      api_token={auth.api_token}
+      params={params}
+      kind="leave"
+      idField="leave_id"
+      navigation={navigation}
+      title={title}
+      status={(ctx) => (ctx.record ? statusName(ctx.record) : '')}
+      tabs={tabs}
+      contactBar={(ctx, status) => (
+        <View style={styles.bar}>
+          <View testID={`${ID}.dates`}>
+            <DetailSubText
+              label={`${Nomenclature.Leave} Date: `}
+              loading={ctx.loading && !ctx.record}
+            >
+              {leaveDateLine(ctx.record)}
+            </DetailSubText>
+          </View>
+          {status}
+        </View>
+      )}
+      actions={(ctx) =>
+        approvalOpen(ctx.record, auth.id) ? (
+          <LeaveDetailsMore
+            detail={ctx}
+            params={params}
+            navigation={navigation}
+            permissions={permissions}
+            configs={configs}
+            api_token={auth.api_token}
+          />
+        ) : null
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingHorizontal: 15, paddingVertical: 8 },
+});

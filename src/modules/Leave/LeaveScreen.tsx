@@ -1,6 +1,131 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function LeaveScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  FloatingButton,
+  ListScreen,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
+import { Nomenclature } from '../../config';
+import type { AppNavigation } from '../../navigation/appNavigation';
+import { showToast } from '../../services/feedback';
+import { hasPermission } from '../../services/flags';
+import { colors, theme } from '../../theme';
+import { leaveKeys, leavePaths, leaveRowKey, type LeaveRow } from './leaveApi';
+import { leaveDates, nameOf, plateColor, statusName } from './leaveFields';
+import { leaveFilterOptions, leaveSortOptions } from './leaveSheets';
+
+const N = Nomenclature;
+const ID = 'leave.list';
+
+/** The status on its coloured plate; a name beyond the three has a plate without colour. */
+function StatusPlate({ row }: { row: LeaveRow }) {
+  const name = statusName(row);
+  const color = plateColor(name);
+  return (
+    <View style={styles.plateRow}>
+      <Text
+        numberOfLines={1}
+        style={[styles.plate, color ? { backgroundColor: color, color: colors.white } : null]}
+        testID={`${ID}.row.${String(row.leave_id)}.plate`}
+      >
+        {name || 'Status not specified'}
+      </Text>
+    </View>
+  );
 }
+
+/** One date when both are the same day; else the first, "To" and the last, one under the other. */
+function LeaveDates({ row }: { row: LeaveRow }) {
+  const { from, to, oneDay } = leaveDates(row);
+  return (
+    <View style={styles.dates} testID={`${ID}.row.${String(row.leave_id)}.dates`}>
+      {oneDay ? (
+        <Text style={styles.date}>{from}</Text>
+      ) : (
+        <>
+          <Text style={styles.date}>{from}</Text>
+          <Text style={styles.to}>To</Text>
+          <Text style={styles.date}>{to}</Text>
+        </>
+      )}
+    </View>
+  );
+}
+
+export const leaveRowFields = (row: LeaveRow): ListRowFields => ({
+  title: row.subject,
+  titleFallback: `${N.Leave} Subject not specified`,
+  subtitle: nameOf(row.leave_type),
+  subtitleFallback: `${N.Leave} Type not specified`,
+  below: <StatusPlate row={row} />,
+  right: <LeaveDates row={row} />,
+});
+
+interface LeaveScreenProps {
+  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
+}
+
+/** The leave requests: search by subject, two sort orders, three filters and the add button. */
+export function LeaveScreen({ navigation }: LeaveScreenProps) {
+  const { auth, permissions } = useScreenProps();
+  const canView = hasPermission(permissions, 'leave', 'View');
+  const canCreate = hasPermission(permissions, 'leave', 'Create');
+  const filterOptions = useCallback(() => leaveFilterOptions(auth.id), [auth.id]);
+  const open = useCallback(
+    (leave: LeaveRow, openers: RowOpeners) => {
+      if (!canView) {
+        showToast('You are not authorised to access.', 'danger');
+        return;
+      }
+      navigation?.navigate('LeaveDetail', { leave, ...openers });
+    },
+    [canView, navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          accessibilityLabel={`Add ${N.Leave}`}
+          onPress={() => navigation?.navigate('AddLeave', { toUpdate: reload })}
+          testID={`${ID}.add`}
+        />
+      ) : null,
+    [canCreate, navigation],
+  );
+  return (
+    <ListScreen<LeaveRow>
+      testID={ID}
+      title={N.LeavePlural}
+      navigation={navigation}
+      api_token={auth.api_token}
+      url={leavePaths.list}
+      searchKey={leaveKeys.search}
+      rowKey={leaveRowKey}
+      fields={leaveRowFields}
+      onOpen={open}
+      sortOptions={leaveSortOptions}
+      filterOptions={filterOptions}
+    >
+      {addButton}
+    </ListScreen>
+  );
+}
+
+const styles = StyleSheet.create({
+  plateRow: { flexDirection: 'row', marginTop: 4 },
+  plate: {
+    fontSize: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    borderRadius: 4,
+    overflow: 'hidden',
+    color: theme.textColor,
+  },
+  dates: { width: '30%', alignItems: 'flex-end' },
+  date: { fontSize: 13, color: theme.textColor },
+  to: { fontSize: 12, color: colors.gray },
+});

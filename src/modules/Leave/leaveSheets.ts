@@ -1,0 +1,20 @@
+import type { FilterOption, SortOption } from '../../components/ListScreen';
+import { Nomenclature } from '../../config';
+
+const N = Nomenclature;
+
+/** The leave list's sorting sheet. */
+export const leaveSortOptions: readonly SortOption[] = [
+  { label: `${N.Leave} Date ASC`, sort: 'from_date', order: 'asc' },
+  { label: `${N.Leave} Date DESC`, sort: 'from_date', order: 'desc' },
+];
+
+/** The leave list's filter sheet, for the signed-in user. */
+export function leaveFilterOptions(userId: unknown): FilterOption[] {
+  const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
+  return [
+    { label: `My ${N.LeavePlural}`, name: 'all', value: '0' },
+    { label: `View ${N.LeavePlural}`, name: 'all', value: '1' },
+    { label: 'My Approvals', name: 'my_approvals', value: user },
+  ];
+}
