@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { leavePaths, type LeaveRecord } from './leaveApi';
@@ -124,39 +124,18 @@ describe('LeaveDetailScreen', () => {
       );
     },
   );
+});
 
-  it.each<[string, () => Response]>([
-    ['HTML with 200', () => new HttpResponse('<html>oops</html>', { status: 200 })],
-    ['HTML with 500', () => new HttpResponse('<html>down</html>', { status: 500 })],
-    ['an empty body', () => new HttpResponse('', { status: 200 })],
-    ['null', () => HttpResponse.json(null)],
-    ['a list where the record belongs', () => HttpResponse.json({ data: [1, 2] })],
-    [
-      'texts as objects and numbers as texts',
-      () =>
-        HttpResponse.json({
-          data: {
-            leave_id: '701',
-            subject: { a: 1 },
-            approver: { id: '11', name: { x: 1 } },
-            leave_status: 'Pending',
-            reason: { html: 1 },
-            contact_address: 42,
-            from_date: ['x'],
-          },
-        }),
-    ],
-    ['no data', () => HttpResponse.json({ message: 'ok' })],
-    ['401', () => HttpResponse.json({ error: { code: 401 } }, { status: 401 })],
-    ['421', () => HttpResponse.json({ error: { code: 421, message: 'Full' } }, { status: 421 })],
-  ])("survives %s: a title, the fields' fallbacks and the way back", async (_, answer) => {
-    sandbox.server.use(http.get(`*${leavePaths.viewPattern}`, answer));
-    await openDetail({ leave: { leave_id: 701 } });
-    expect(screen.getByTestId(id('title'))).toHaveTextContent(/\S/);
-    expect(screen.getByTestId(id('header.back'))).toBeTruthy();
-    expect(within(screen.getByTestId(id('basic'))).getByText('Date Created')).toBeTruthy();
-    expect(toasts().filter((t) => t.type === 'success')).toEqual([]);
-  });
+describeBadAnswers('the leave detail', {
+  kind: 'detail',
+  path: leavePaths.viewPattern,
+  good: () => ({ data: sandbox.firm.leaves.leaves.find((leave) => leave.leave_id === 701) }),
+  open: () =>
+    renderScreen(<LeaveDetailScreen />, {
+      permissions: { leave: { View: true } },
+      params: { leave: { leave_id: 701 } },
+    }),
+  testID: 'leave.detail',
 });
 
 describe('approving and rejecting', () => {

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import {
@@ -9,6 +9,7 @@ import {
   type MenuEntry,
 } from '../../components';
 import { ActionRow } from '../../components/ActionRow';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
 import { failureResponse } from '../../services/ApiClient';
 import { Alerts, showToast } from '../../services/feedback';
@@ -24,25 +25,25 @@ type Key = 'approve' | 'reject';
 const N = Nomenclature;
 export const LEAVE_MENU_ID = 'leave.detail.menu';
 
-/**
- * One request at a time from the menu: the ref is set before the first wait, so a second tap in
- * the same frame (which still reads the old state) sends nothing.
- */
+/** One request at a time from the menu, and which of its rows runs (for the row's spinner). */
 export function useOnePress() {
-  const busy = useRef(false);
-  const [running, setRunning] = useState<Key | undefined>(undefined);
-  const run = useCallback(async (key: Key, task: () => Promise<void>) => {
-    if (busy.current) return;
-    busy.current = true;
-    setRunning(key);
-    try {
-      await task();
-    } finally {
-      busy.current = false;
-      setRunning(undefined);
-    }
-  }, []);
-  return { running, run };
+  const flight = useSingleFlight();
+  const [key, setKey] = useState<Key | undefined>(undefined);
+  const { run: fly, busy } = flight;
+  const run = useCallback(
+    async (next: Key, task: () => Promise<void>) => {
+      await fly(async () => {
+        setKey(next);
+        try {
+          await task();
+        } finally {
+          setKey(undefined);
+        }
+      });
+    },
+    [fly],
+  );
+  return { running: busy ? key : undefined, run };
 }
 type OnePress = ReturnType<typeof useOnePress>;
 

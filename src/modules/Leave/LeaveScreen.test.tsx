@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -180,4 +181,12 @@ describe('LeaveScreen', () => {
     const row = screen.queryByTestId(id('row.9'));
     expect(message ?? row).toBeTruthy();
   });
+});
+
+describeBadAnswers('the leave list', {
+  kind: 'list',
+  path: leavePaths.list,
+  good: () => ({ data: sandbox.firm.leaves.leaves.slice(0, 2) }),
+  open: () => renderScreen(<LeaveScreen />, { permissions: { leave: { List: true, View: true } } }),
+  testID: 'leave.list',
 });
