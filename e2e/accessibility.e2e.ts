@@ -2,7 +2,7 @@ import { expectAccessible } from './axe';
 import { loginScreen } from './screens/auth';
 import { companyList } from './screens/company';
 import { journey } from './journey';
-import { openDrawer, signIn } from './steps';
+import { openDrawer, signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -21,11 +21,11 @@ export default [
       await check('the sign-in screen');
 
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
       await openDrawer(page);
       await check('the drawer');
 
-      await page.getByTestId('drawer-item-Company').click();
+      await page.getByTestId('drawer.item.Company').click();
       await companyList(page).row(1001).waitFor();
       await check('the customer list');
       if (problems.length) throw new Error(problems.join('\n       '));

@@ -6,6 +6,7 @@ import { Appbar, Text } from 'react-native-paper';
 import { MIN_TAP_TARGET } from '../components/tapTarget';
 import { colors, theme } from '../theme';
 import { useAppNavigation } from './appNavigation';
+import { shellIds } from './shellIds';
 
 /** Parameters as readable text; callbacks are named, not dumped. */
 export function describeParams(params: unknown): string {
@@ -26,7 +27,7 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const isFirst = useNavigation().getState()?.routes[0]?.key === route.key;
   const navigation = useAppNavigation();
   return (
-    <View style={styles.container} testID={`placeholder-${route.name}`}>
+    <View style={styles.container} testID={shellIds.placeholder(route.name)}>
       <Appbar.Header style={styles.header} role="banner">
         {isFirst ? (
           <Appbar.Action
@@ -35,14 +36,14 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
             color={colors.white}
             style={styles.action}
             onPress={navigation.openDrawer}
-            testID={`placeholder-${route.name}.header.menu`}
+            testID={`${shellIds.placeholder(route.name)}.header.menu`}
           />
         ) : (
           <Appbar.BackAction
             color={colors.white}
             style={styles.action}
             onPress={navigation.goBack}
-            testID={`placeholder-${route.name}.header.back`}
+            testID={`${shellIds.placeholder(route.name)}.header.back`}
           />
         )}
         <Appbar.Content title={route.name} color={colors.white} />
@@ -57,7 +58,7 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
 export function SignedOutPlaceholder() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID={`placeholder-${route.name}`}>
+    <View style={styles.container} testID={shellIds.placeholder(route.name)}>
       <PlaceholderBody name={route.name} params={route.params} />
     </View>
   );
@@ -66,8 +67,8 @@ export function SignedOutPlaceholder() {
 export function PlaceholderBody({ name, params }: { name: string; params?: unknown }) {
   return (
     <ScrollView contentContainerStyle={styles.body} role="main">
-      <Text testID="placeholder-route">{name}</Text>
-      <Text testID="placeholder-params" style={styles.params}>
+      <Text testID="placeholder.route">{name}</Text>
+      <Text testID="placeholder.params" style={styles.params}>
         {describeParams(params)}
       </Text>
     </ScrollView>

@@ -2,11 +2,12 @@ import { lazy, Suspense, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../theme';
+import { shellIds } from './shellIds';
 
 /** Shown while a screen's code loads. */
 function ScreenLoading() {
   return (
-    <View style={styles.loading} testID="screen-loading">
+    <View style={styles.loading} testID={shellIds.screenLoading}>
       <ActivityIndicator color={theme.brandColor} size="large" accessibilityLabel="Loading" />
     </View>
   );
