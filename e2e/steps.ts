@@ -9,17 +9,22 @@ export async function signIn(page: Page, email: string) {
   await loginScreen(page).signIn(email);
 }
 
+/** The menu button of the screen in front: the first screen of every stack has one. */
+const MENU_BUTTON = '[data-testid$="header.menu"]:visible';
+
 /**
- * Waits until the sign-in has finished: the signed-in layer is on the screen. It waits for no
- * screen of the drawer's first route, so it holds whatever that screen becomes.
+ * Waits until the sign-in has finished: the signed-in layer is on the screen and the screen in
+ * front is drawn. It names no screen of the drawer's first route, so it holds whatever that
+ * screen becomes.
  */
 export async function signedIn(page: Page) {
   await page.getByTestId(shellIds.signedIn).waitFor();
+  await page.locator(MENU_BUTTON).waitFor();
 }
 
 /** Opens the drawer from the menu button of the screen in front. */
 export async function openDrawer(page: Page) {
-  await page.locator('[data-testid$="header.menu"]:visible').click();
+  await page.locator(MENU_BUTTON).click();
   await page.getByTestId(shellIds.drawerLogout).waitFor();
 }
 
