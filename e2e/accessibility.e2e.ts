@@ -7,7 +7,7 @@ import { leadForm } from './screens/lead';
 import { missedActionsGate } from './screens/missedActions';
 import { opportunityDetail, opportunityList } from './screens/opportunity';
 import { openProposalDetail, proposalDetail } from './screens/proposal';
-import { openDrawer, signIn } from './steps';
+import { openDrawer, signedIn, signIn } from './steps';
 
 /** Collects every screen's findings, so one run reports them all. */
 function findings(page: Parameters<typeof expectAccessible>[0]) {
@@ -26,10 +26,6 @@ function findings(page: Parameters<typeof expectAccessible>[0]) {
   };
 }
 
-// The drawer's first screen is in front once its menu button shows.
-const signedIn = (page: Parameters<typeof expectAccessible>[0]) =>
-  page.locator('[data-testid$="header.menu"]:visible').waitFor();
-
 export default [
   journey(
     'the sign-in screen, the drawer and the customer list name every control',
@@ -44,7 +40,7 @@ export default [
       await openDrawer(page);
       await check('the drawer');
 
-      await page.getByTestId('drawer-item-Company').click();
+      await page.getByTestId('drawer.item.Company').click();
       await companyList(page).row(1001).waitFor();
       await check('the customer list');
       done();
@@ -57,7 +53,7 @@ export default [
     await signedIn(page);
 
     await openDrawer(page);
-    await page.getByTestId('drawer-item-Opportunity').click();
+    await page.getByTestId('drawer.item.Opportunity').click();
     const enquiry = sandbox.ctx.firm.opportunities[0]!;
     const enquiries = opportunityList(page);
     await enquiries.row(enquiry.opportunity_id).waitFor();
@@ -77,7 +73,7 @@ export default [
     await signedIn(page);
 
     await openDrawer(page);
-    await page.getByTestId('drawer-item-Lead').click();
+    await page.getByTestId('drawer.item.Lead').click();
     await page.getByTestId('lead.list.add').click();
     await leadForm(page).input('lead_name').waitFor();
     await check('the lead form');

@@ -1,14 +1,14 @@
 import { activityPaths } from '../src/forms/activityApi';
 import { journey } from './journey';
 import { calendarHome, meetingForm } from './screens/activity';
-import { signIn } from './steps';
+import { signedIn, signIn } from './steps';
 
 export default [
   journey('a user adds a meeting from the calendar and the server records it', async (ctx) => {
     const { page, sandbox } = ctx;
     await page.goto(`${sandbox.origin}/`);
     await signIn(page, 'asha.rao@quarn-sample.com');
-    await page.getByTestId('placeholder-Calendar').waitFor();
+    await signedIn(page);
     await calendarHome(page).add('meeting');
 
     const form = meetingForm(page);
@@ -22,7 +22,8 @@ export default [
     await form.fillAgenda('Check the reefer plugs');
     await form.save();
 
-    await page.getByTestId('placeholder-Calendar').waitFor();
+    // Saved: the form has closed onto the calendar.
+    await calendarHome(page).addButton('meeting').waitFor();
     const [request] = sandbox.ctx.control.received(activityPaths.meetingCreate, 'POST');
     const body = request?.body as Record<string, unknown> | undefined;
     const expected: Record<string, unknown> = {

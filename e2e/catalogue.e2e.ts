@@ -1,6 +1,6 @@
 import { journey } from './journey';
 import { contractScreens, openFromDrawer, productScreens } from './screens/catalogue';
-import { signIn } from './steps';
+import { signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -8,7 +8,7 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
 
       await openFromDrawer(page, 'Product');
       const products = productScreens(page);

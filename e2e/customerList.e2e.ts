@@ -3,7 +3,7 @@ import { companyPaths } from '../src/modules/Company/companyApi';
 import { journey } from './journey';
 import type { JourneyContext } from './journey';
 import { companyList } from './screens/company';
-import { openDrawer, signIn } from './steps';
+import { open, signedIn, signIn } from './steps';
 
 /** Waits until the sandbox receives, after the first `since` ones, a list request with `pairs`. */
 async function listAsked(
@@ -38,7 +38,7 @@ async function noSharedTestIds({ page }: JourneyContext) {
   const seen = new Set<string>();
   const shared = new Set<string>();
   for (const id of ids) {
-    if (id === 'placeholder-route' || id === 'placeholder-params') continue;
+    if (id === 'placeholder.route' || id === 'placeholder.params') continue;
     if (seen.has(id)) shared.add(id);
     seen.add(id);
   }
@@ -49,9 +49,8 @@ async function openCustomers(ctx: JourneyContext) {
   const { page, sandbox } = ctx;
   await page.goto(`${sandbox.origin}/`);
   await signIn(page, 'asha.rao@quarn-sample.com');
-  await page.getByTestId('placeholder-Calendar').waitFor();
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-Company').click();
+  await signedIn(page);
+  await open(page, 'Company');
   return companyList(page);
 }
 

@@ -5,7 +5,7 @@ import { leadDetail, leadForm, leadList } from './screens/lead';
 import { opportunityList } from './screens/opportunity';
 import { repositoryDetail, repositoryList } from './screens/repository';
 import { opportunityForm } from './screens/salesForms';
-import { openDrawer, signIn } from './steps';
+import { open, signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -13,9 +13,8 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-Repository').click();
+      await signedIn(page);
+      await open(page, 'Repository');
 
       const contacts = repositoryList(page);
       const contact = sandbox.ctx.firm.repository[0]!;
@@ -50,8 +49,7 @@ export default [
       await detail.leadRow(created.lead_id).waitFor();
       await detail.back();
 
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-Lead').click();
+      await open(page, 'Lead');
       const leads = leadList(page);
       const sample = sandbox.ctx.firm.leads.find((row) => row.lead_id !== created.lead_id)!;
       await leads.row(sample.lead_id).waitFor();
@@ -107,8 +105,7 @@ export default [
         (o) => o.lead_id === created.lead_id,
       )?.opportunity_id;
       if (enquiryId === undefined) throw new Error('the server kept no enquiry for the lead');
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-Opportunity').click();
+      await open(page, 'Opportunity');
       const enquiries = opportunityList(page);
       await enquiries.search('reefer enquiry');
       await enquiries.row(enquiryId).filter({ hasText: 'Reefer enquiry from the fair' }).waitFor();

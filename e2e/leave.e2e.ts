@@ -2,7 +2,7 @@ import { leavePaths } from '../src/modules/Leave/leaveApi';
 import { journey } from './journey';
 import { loginScreen } from './screens/auth';
 import { leaveDetail, leaveForm, leaveList, openLeaves } from './screens/leave';
-import { openDrawer, signIn } from './steps';
+import { openDrawer, signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -10,8 +10,7 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
-      await openDrawer(page);
+      await signedIn(page);
       await openLeaves(page);
 
       const list = leaveList(page);
@@ -43,13 +42,12 @@ export default [
 
       await page.getByTestId('leave.detail.header.back').click();
       await openDrawer(page);
-      await page.getByTestId('drawer-logout').click();
+      await page.getByTestId('drawer.logout').click();
       await loginScreen(page).screen().waitFor();
 
       await signIn(page, 'ravi.menon@quarn-sample.com');
       await loginScreen(page).enterCode(sandbox.ctx.firm.session.loginCode);
-      await page.getByTestId('placeholder-Calendar').waitFor();
-      await openDrawer(page);
+      await signedIn(page);
       await openLeaves(page);
       await list.row(created.leave_id).click();
       await detail.title().filter({ hasText: 'Cousin wedding in Kochi' }).waitFor();

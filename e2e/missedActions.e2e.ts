@@ -35,7 +35,7 @@ export default [
 
       // The last one released the gate: the drawer's first screen is in front.
       await gate.screen().waitFor({ state: 'detached' });
-      await page.getByTestId('signed-in-screen').waitFor();
+      await page.getByTestId('shell.signed-in').waitFor();
       const lost = sandbox.ctx.control.received(missedActionsPaths.markLost, 'POST');
       if (lost.length !== 2) throw new Error(`${lost.length} loss requests were sent`);
       const first = lost[0]?.body as { to_do_list?: unknown };

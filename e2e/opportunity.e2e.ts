@@ -1,7 +1,7 @@
 import { opportunityPaths } from '../src/modules/Opportunity/opportunityApi';
 import { journey } from './journey';
 import { OPPORTUNITY_FILTERS, opportunityDetail, opportunityList } from './screens/opportunity';
-import { openDrawer, signIn } from './steps';
+import { open, signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -9,9 +9,8 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-Opportunity').click();
+      await signedIn(page);
+      await open(page, 'Opportunity');
 
       const list = opportunityList(page);
       const firm = sandbox.ctx.firm.opportunities;

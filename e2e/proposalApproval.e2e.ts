@@ -1,7 +1,7 @@
 import { proposalPaths } from '../src/modules/Proposal/proposalApi';
 import { journey } from './journey';
 import { openProposalDetail, proposalDetail, proposalList } from './screens/proposal';
-import { signIn } from './steps';
+import { signedIn, signIn } from './steps';
 
 const CUSTOMER = 1001;
 const WAITING = 501;
@@ -12,7 +12,7 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
 
       await openProposalDetail(page, CUSTOMER, WAITING);
       const detail = proposalDetail(page);

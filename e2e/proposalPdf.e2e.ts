@@ -4,7 +4,7 @@ import { SAMPLE_PROPOSAL } from '../sandbox/data/pdfData';
 import { OUTSIDE_PATHS } from '../sandbox/settings';
 import { journey } from './journey';
 import { openProposalDetail, proposalDetail } from './screens/proposal';
-import { signIn } from './steps';
+import { signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -12,7 +12,7 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
 
       await openProposalDetail(page, SAMPLE_PROPOSAL.client_id, SAMPLE_PROPOSAL.proposal_id);
       const detail = proposalDetail(page);

@@ -5,7 +5,7 @@ import { journey } from './journey';
 import { openInStack, opportunityForm, proposalForm } from './screens/salesForms';
 import { OPPORTUNITY_FORM_PATHS } from '../src/forms/opportunity/opportunityFormApi';
 import { opportunityDetail, opportunityList } from './screens/opportunity';
-import { openDrawer, signIn } from './steps';
+import { open, signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -13,10 +13,9 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
 
-      await openDrawer(page);
-      await page.getByTestId('drawer-item-Opportunity').click();
+      await open(page, 'Opportunity');
       const list = opportunityList(page);
       const target = sandbox.ctx.firm.opportunities.find((o) => o.create_proposal)!;
       await list.row(target.opportunity_id).click();
@@ -74,7 +73,7 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
       // The opportunity list's add button opens the form with no record.
       await openInStack(page, 'Opportunity', 'AddOpportunity', {});
       const form = opportunityForm(page);

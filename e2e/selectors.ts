@@ -1,3 +1,4 @@
+import { shellIds } from '../src/navigation/shellIds';
+
 /** The signed-in screen's content that only a loaded permission map shows. */
-export const PERMISSION_GATED =
-  '[data-testid="permission-gated"], [data-testid="drawer-item-Company"]';
+export const PERMISSION_GATED = `[data-testid="permission-gated"], [data-testid="${shellIds.drawerItem('Company')}"]`;

@@ -8,10 +8,14 @@ import { launchBrowser, startServedBuild, timedContext, type TimedContext } from
 import { loginScreen } from '../e2e/screens/auth';
 import { companyList } from '../e2e/screens/company';
 import { PERMISSION_GATED } from '../e2e/selectors';
-import { openDrawer, signIn } from '../e2e/steps';
+import { open, openDrawer, signedIn, signIn } from '../e2e/steps';
 import type { SampleCustomer } from '../sandbox/data/customers';
 import { SAMPLE_PASSWORD } from '../sandbox/data/users';
 import type { SandboxServer } from '../sandbox/server';
+import { companyPaths } from '../src/modules/Company/companyApi';
+import { leadPaths } from '../src/modules/Lead/leadApi';
+import type { DrawerRouteName } from '../src/navigation/routeParams';
+import { shellIds } from '../src/navigation/shellIds';
 import { lineRepricing } from './benchLineItems';
 
 export interface BenchEnv {
@@ -257,9 +261,8 @@ const listPaging: Bench = async ({ browser, sandbox }) => {
     const page = await context.newPage();
     await page.goto(`${sandbox.origin}/`);
     await signIn(page, 'asha.rao@quarn-sample.com');
-    await page.getByTestId('placeholder-Calendar').waitFor();
-    await openDrawer(page);
-    await page.getByTestId('drawer-item-Company').click();
+    await signedIn(page);
+    await open(page, 'Company');
     await companyList(page).row(1001).waitFor();
     const perPage = await page.evaluate(
       () =>
@@ -290,12 +293,135 @@ const listPaging: Bench = async ({ browser, sandbox }) => {
   }
 };
 
+const OPEN_LATENCY_MS = 300;
+const OPEN_RUNS = 5;
+const OPEN_ROUND_TRIPS_MAX = 1.5;
+
+/** A module the bench opens: its drawer entry, its list path and the prefix of its rows' ids. */
+interface OpenedModule {
+  module: DrawerRouteName;
+  path: string;
+  rows: string;
+}
+const FIRST_MODULE: OpenedModule = {
+  module: 'Company',
+  path: companyPaths.list,
+  rows: 'company.list.row.',
+};
+const LATER_MODULE: OpenedModule = { module: 'Lead', path: leadPaths.list, rows: 'lead.list.row.' };
+
+/** Where the time of one drawer tap went, on the page's clock from the tap. */
+interface OpenTimes {
+  /** The list request left. */
+  sent: number;
+  /** Its answer was in. */
+  answered: number;
+  /** The first row was on the screen. */
+  rows: number;
+}
+
+/** Taps a drawer entry and times, in the page, the list request and the first row drawn. */
+async function timeOpen(page: Page, { module, path, rows }: OpenedModule): Promise<OpenTimes> {
+  await openDrawer(page);
+  const item = page.getByTestId(shellIds.drawerItem(module));
+  await item.waitFor();
+  await page.evaluate(
+    ([id, rowPrefix]) => {
+      const timed = window as unknown as { tappedAt?: number; rowsAt?: Promise<number> };
+      const button = document.querySelector(`[data-testid="${id}"]`);
+      if (!button) throw new Error(`no ${id}`);
+      timed.rowsAt = new Promise((done, fail) => {
+        button.addEventListener(
+          'click',
+          () => {
+            const tapped = performance.now();
+            timed.tappedAt = tapped;
+            // Checked every frame, so the figure is not rounded up to a polling step.
+            const check = () => {
+              const row = document.querySelector(`[data-testid^="${rowPrefix}"]`);
+              const box = row?.getBoundingClientRect();
+              if (box && box.width > 0 && box.height > 0) done(performance.now() - tapped);
+              else if (performance.now() - tapped > 20_000) fail(new Error(`no ${rowPrefix} row`));
+              else requestAnimationFrame(check);
+            };
+            requestAnimationFrame(check);
+          },
+          { capture: true, once: true },
+        );
+      });
+    },
+    [shellIds.drawerItem(module), rows] as const,
+  );
+  await item.click();
+  const rowsMs = await page.evaluate(
+    () => (window as unknown as { rowsAt: Promise<number> }).rowsAt,
+  );
+  const request = await page.evaluate((listPath) => {
+    const tapped = (window as unknown as { tappedAt: number }).tappedAt;
+    const entry = (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).find(
+      (resource) => new URL(resource.name).pathname === listPath && resource.startTime >= tapped,
+    );
+    return entry
+      ? { sent: entry.startTime - tapped, answered: entry.responseEnd - tapped }
+      : { sent: NaN, answered: NaN };
+  }, path);
+  return { ...request, rows: rowsMs };
+}
+
+// From the drawer tap to the module's first rows, for the first module a session opens and a
+// later one: sign in, wait a second as a user would, open the drawer and tap the entry.
+const moduleOpen: Bench = async ({ browser, sandbox }) => {
+  const first: OpenTimes[] = [];
+  const later: OpenTimes[] = [];
+  try {
+    for (let run = 0; run < OPEN_RUNS; run += 1) {
+      sandbox.ctx.control.reset();
+      const timed = await timedContext(browser, sandbox.origin);
+      const page = await timed.context.newPage();
+      await page.goto(`${sandbox.origin}/`);
+      await signIn(page, 'asha.rao@quarn-sample.com');
+      await signedIn(page);
+      await page.locator(PERMISSION_GATED).first().waitFor({ state: 'attached' });
+      await page.waitForTimeout(1_000);
+      sandbox.ctx.control.latencyMs = OPEN_LATENCY_MS;
+      first.push(await timeOpen(page, FIRST_MODULE));
+      await page.waitForTimeout(1_000);
+      later.push(await timeOpen(page, LATER_MODULE));
+      sandbox.ctx.control.latencyMs = 0;
+      await closeTimed(timed);
+    }
+  } finally {
+    sandbox.ctx.control.reset();
+  }
+  const figures = (label: string, { module }: OpenedModule, times: OpenTimes[]): Figure[] => {
+    const rows = median(times.map((time) => time.rows));
+    const trips = rows / OPEN_LATENCY_MS;
+    return [
+      {
+        name: `drawer tap to rows, ${label} (${module}), ${OPEN_LATENCY_MS} ms latency`,
+        value: `${trips.toFixed(2)} round trips (${ms(rows)} median; runs: ${times.map((time) => Math.round(time.rows)).join(', ')} ms)`,
+        goal: `<= ${OPEN_ROUND_TRIPS_MAX} round trips`,
+        met: trips <= OPEN_ROUND_TRIPS_MAX,
+      },
+      {
+        name: `  of which: request left, answer in (${module})`,
+        value: `${ms(median(times.map((time) => time.sent)))}, ${ms(median(times.map((time) => time.answered)))} after the tap (median)`,
+      },
+    ];
+  };
+  return [
+    ...figures('first module', FIRST_MODULE, first),
+    ...figures('later module', LATER_MODULE, later),
+  ];
+};
+
 const BENCHES: Record<string, Bench> = {
   bundle: bundleSize,
   form: firstForm,
   signin: signInToGated,
   paging: listPaging,
   lines: lineRepricing,
+  open: moduleOpen,
 };
 
 async function main() {

@@ -3,6 +3,8 @@ import type { Page } from 'playwright-core';
 /** The calendar's add actions, while the calendar itself is still a placeholder. */
 export function calendarHome(page: Page) {
   return {
+    addButton: (kind: 'meeting' | 'call' | 'task' | 'reminder') =>
+      page.getByTestId(`calendar.home.add.${kind}`),
     add: (kind: 'meeting' | 'call' | 'task' | 'reminder') =>
       page.getByTestId(`calendar.home.add.${kind}`).click(),
   };

@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { openDrawer } from '../steps';
+import { open } from '../steps';
 
 /** Opens a module from the drawer; the drawer's entries are reached only here. */
 export async function openFromDrawer(page: Page, module: 'Product' | 'Contract') {
-  await openDrawer(page);
-  await page.getByTestId(`drawer-item-${module}`).click();
+  await open(page, module);
 }
 
 /** The product list and detail, as a journey uses them. */

@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { open } from '../steps';
+
 /** Opens the leave list from the drawer; the one place a journey names the drawer entry. */
 export async function openLeaves(page: Page) {
-  await page.getByTestId('drawer-item-Leaves').click();
+  await open(page, 'Leaves');
   await page.getByTestId('leave.list.header.title').waitFor();
 }
 

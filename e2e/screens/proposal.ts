@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import { openDrawer } from '../steps';
+import { open } from '../steps';
 
 /**
  * Opens a customer's proposal as a user does: the customer list, the customer's row, its
  * proposals tab, then the proposal's row.
  */
 export async function openProposalDetail(page: Page, clientId: number, proposalId: number) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-Company').click();
+  await open(page, 'Company');
   await page.getByTestId(`company.list.row.${clientId}`).click();
   await page.getByTestId('company.detail.tab.proposals').click();
   await page.getByTestId(`proposal.list.row.${proposalId}`).click();

@@ -19,7 +19,7 @@ export async function openInStack(
       };
       type Fiber = { memoizedProps?: { value?: unknown }; return: Fiber | null };
       const shown = document.querySelector(
-        '[data-testid^="placeholder-"], [data-testid$=".header"]',
+        '[data-testid^="placeholder."], [data-testid$=".header"]',
       );
       if (!shown) throw new Error('no screen is shown');
       const key = Object.keys(shown).find((name) => name.startsWith('__reactFiber$'));

@@ -13,7 +13,7 @@ jest.mock('../navigation/AppContainer', () => {
   return {
     AppContainer: () => {
       if (atFirstDraw.length === 0) atFirstDraw.push([...started]);
-      return <MockText testID="signed-in-screen">drawer</MockText>;
+      return <MockText testID="shell.signed-in">drawer</MockText>;
     },
   };
 });
@@ -39,7 +39,7 @@ describe("the session loader's requests leave with the session, before the drawe
   it('after a sign-in answer', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('signed-in-screen');
+    await screen.findByTestId('shell.signed-in');
     expect(atFirstDraw[0]).toEqual(expect.arrayContaining(loaderPaths));
   });
 
@@ -48,7 +48,7 @@ describe("the session loader's requests leave with the session, before the drawe
     sandbox.firm.session.tokens['tok-stored'] = { userId: user.id, verified: true };
     await saveSessionUser({ id: user.id, api_token: 'tok-stored', name: user.name });
     render(<App />);
-    await screen.findByTestId('signed-in-screen');
+    await screen.findByTestId('shell.signed-in');
     expect(atFirstDraw[0]).toEqual(expect.arrayContaining(loaderPaths));
     await waitFor(() =>
       expect(sandbox.control.received(SESSION_PATHS.permissions)).toHaveLength(1),

@@ -47,7 +47,7 @@ describe('start-up and sign-in', () => {
   it('sends e-mail and password form-encoded in the body, never in the address', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
     // Greeted once the status lets the user stay.
     await waitFor(() => expect(toastTexts()).toContain('Logged in successfully!'));
     const [login] = sandbox.control.received('/api/login', 'POST');
@@ -98,7 +98,7 @@ describe('start-up and sign-in', () => {
     expect(screen.getByTestId('auth.login.otp.code').props.value).toBe('111111');
 
     typeCode(sandbox.firm.session.loginCode);
-    expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
     const verify = sandbox.control.received('/api/verify', 'POST');
     expect(verify.at(-1)?.body).toEqual({
       api_token: expect.stringMatching(/^tok-ravimenon-/),
@@ -109,14 +109,14 @@ describe('start-up and sign-in', () => {
   it('stores the session encrypted, and a restart signs in without asking', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('signed-in-screen');
+    await screen.findByTestId('shell.signed-in');
     await waitFor(() => expect(User.data()).toHaveLength(1));
     const stored = User.data()[0]!.data;
     expect(stored).not.toContain('tok-');
     expect(stored).not.toContain('asha');
 
     await restart();
-    expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
     expect(screen.queryByTestId('auth.login')).toBeNull();
     expect(sandbox.control.received('/api/login', 'POST')).toHaveLength(1);
   });
@@ -148,10 +148,10 @@ describe('sign-out and refusal', () => {
   it('signing out keeps the caches and removes User and LoginLog', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('drawer-item-Company', { includeHiddenElements: true });
+    await screen.findByTestId('drawer.item.Company', { includeHiddenElements: true });
     await waitFor(() => expect(LoginLog.data()).toHaveLength(1));
     await waitFor(() => expect(Permission.data()).toHaveLength(1));
-    fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('drawer.logout', { includeHiddenElements: true }));
     expect(await screen.findByTestId('auth.login')).toBeTruthy();
     expect(toastTexts()).toContain('Logged out successfully!');
     await waitFor(() => expect(User.data()).toHaveLength(0));
@@ -175,8 +175,8 @@ describe('sign-out and refusal', () => {
     );
 
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('signed-in-screen');
-    fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
+    await screen.findByTestId('shell.signed-in');
+    fireEvent.press(screen.getByTestId('drawer.logout', { includeHiddenElements: true }));
     await screen.findByTestId('auth.login');
     expect(screen.queryByTestId('auth.login.refusal')).toBeNull();
   });
@@ -191,7 +191,7 @@ describe('sign-out and refusal', () => {
     fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'Harbour#2025');
     fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
     fireEvent.press(screen.getByTestId('auth.reset.submit'));
-    expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
     expect(toastTexts()).toContain('Your password has been renewed.');
     expect(toastTexts().filter((text) => text === 'Logged in successfully!')).toHaveLength(1);
     const [reset] = sandbox.control.received('/api/reset-expired-password', 'POST');
@@ -209,14 +209,14 @@ describe('login tracking', () => {
   it('is sent once a day, and again at the next start after a failure', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('signed-in-screen');
+    await screen.findByTestId('shell.signed-in');
     await waitFor(() =>
       expect(sandbox.control.received('/api/track-login', 'POST')).toHaveLength(1),
     );
     expect(LoginLog.data()[0]?.dateData).toBe(new Date().getDate());
 
     await restart();
-    await screen.findByTestId('drawer-item-Company', { includeHiddenElements: true });
+    await screen.findByTestId('drawer.item.Company', { includeHiddenElements: true });
     expect(sandbox.control.received('/api/track-login', 'POST')).toHaveLength(1);
 
     LoginLog.data().forEach((row) => LoginLog.remove(row));

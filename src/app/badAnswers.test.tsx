@@ -117,11 +117,11 @@ async function expectUsableSignIn() {
 
 /** The app is in the drawer with a stored session, and Logout leads back to the sign-in form. */
 async function expectUsableDrawer() {
-  await screen.findByTestId('signed-in-screen');
+  await screen.findByTestId('shell.signed-in');
   await settle();
   await localStore.flush();
   expect(User.data()).toHaveLength(1);
-  fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
+  fireEvent.press(screen.getByTestId('drawer.logout', { includeHiddenElements: true }));
   expect(await screen.findByTestId('auth.login.submit')).toBeTruthy();
 }
 
@@ -178,7 +178,7 @@ it('a stored session whose user fields are objects opens the drawer on every sta
   await saveSessionUser({ ...odd, api_token: TOKEN } as never);
   for (let start = 0; start < 2; start += 1) {
     render(<App />);
-    expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
     await settle();
     screen.unmount();
     await localStore.flush();
@@ -217,7 +217,7 @@ describe('the start-up requests', () => {
     await settle();
     // A status that refuses the user signs out with no greeting; any other answer leaves the
     // drawer and greets.
-    if (screen.queryByTestId('signed-in-screen')) {
+    if (screen.queryByTestId('shell.signed-in')) {
       await expectUsableDrawer();
       expect(toastTexts()).toContain('Logged in successfully!');
     } else {
@@ -235,13 +235,13 @@ describe('the start-up requests', () => {
       );
       render(<App />);
       await signIn(EMAIL);
-      await screen.findByTestId('signed-in-screen');
+      await screen.findByTestId('shell.signed-in');
       await settle();
       const entries = ['Lead', 'Company'].filter(
         (route) =>
-          screen.queryByTestId(`drawer-item-${route}`, { includeHiddenElements: true }) !== null,
+          screen.queryByTestId(`drawer.item.${route}`, { includeHiddenElements: true }) !== null,
       );
-      fireEvent.press(screen.getByTestId('drawer-logout', { includeHiddenElements: true }));
+      fireEvent.press(screen.getByTestId('drawer.logout', { includeHiddenElements: true }));
       await screen.findByTestId('auth.login.submit');
       screen.unmount();
       return entries;

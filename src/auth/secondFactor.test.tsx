@@ -60,7 +60,7 @@ it('the SMS code step counts down, resends, and verifies with the latest details
   typeCode(sandbox.firm.session.loginCode);
   // Signed in: the drawer is mounted, even once her overdue opportunities' gate covers it.
   expect(
-    await screen.findByTestId('signed-in-screen', { includeHiddenElements: true }),
+    await screen.findByTestId('shell.signed-in', { includeHiddenElements: true }),
   ).toBeTruthy();
   const verifies = sandbox.control.received('/api/verify-sms', 'POST');
   const latestDetails = Object.values(sandbox.firm.session.smsDetails)[0];

@@ -128,7 +128,7 @@ const builtScreens: Record<string, string> = {
 
 async function shown(route: string) {
   await waitFor(() => expect(focused()?.name).toBe(route));
-  expect(screen.getByTestId(builtScreens[route] ?? `placeholder-${route}`)).toBeTruthy();
+  expect(screen.getByTestId(builtScreens[route] ?? `placeholder.${route}`)).toBeTruthy();
   return focused()?.params;
 }
 const tap = (route: string, params: object, key?: string) =>
@@ -150,8 +150,8 @@ describe('AppContainer', () => {
   it('opens at the calendar and offers the drawer entries the user may open', async () => {
     mount();
     await shown('Calendar');
-    expect(screen.getByTestId('drawer-item-Lead', { includeHiddenElements: true })).toBeTruthy();
-    expect(screen.queryByTestId('drawer-item-Company', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('drawer.item.Lead', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByTestId('drawer.item.Company', { includeHiddenElements: true })).toBeNull();
   });
 
   it('opens a route the stack lacks in the first stack that has it; back stays in that stack', async () => {
@@ -159,7 +159,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await userEvent.setup().press(screen.getByTestId('ask-contact'));
     expect(await shown('ContactDetail')).toEqual({ id: 5 });
-    fireEvent.press(screen.getByTestId('placeholder-ContactDetail.header.back'));
+    fireEvent.press(screen.getByTestId('placeholder.ContactDetail.header.back'));
     await shown('Contact');
   });
 
@@ -168,14 +168,14 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await tap('LeaderDetailScreen', { leaderBoard: true, toUpdate: () => undefined });
     await shown('LeaderDetailScreen');
-    const placeholder = within(screen.getByTestId('placeholder-LeaderDetailScreen'));
+    const placeholder = within(screen.getByTestId('placeholder.LeaderDetailScreen'));
     expect(placeholder.getAllByText('LeaderBoard').length).toBeGreaterThan(0);
     expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
     expect(placeholder.queryByText(/LeaderDetailScreen|\[function\]|leaderBoard/)).toBeNull();
     await tap('ContactDetail', { id: 5 });
     await shown('ContactDetail');
     expect(
-      within(screen.getByTestId('placeholder-ContactDetail')).getAllByText('Contact Person').length,
+      within(screen.getByTestId('placeholder.ContactDetail')).getAllByText('Contact Person').length,
     ).toBeGreaterThan(0);
   });
 
@@ -187,7 +187,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await user.press(screen.getByTestId('ask-meeting'));
     expect(await shown('EventDetail')).toEqual({ event: { id: 5, type: 'meeting' } });
-    fireEvent.press(screen.getByTestId('placeholder-EventDetail.header.back'));
+    fireEvent.press(screen.getByTestId('placeholder.EventDetail.header.back'));
     await shown('Calendar');
   });
 
@@ -198,7 +198,7 @@ describe('AppContainer', () => {
     await shown('OpportunityDetail');
     await tap('ContactDetail', { id: '7', type: '' }, '7');
     await shown('ContactDetail');
-    fireEvent.press(screen.getByTestId('drawer-item-Calendar', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('drawer.item.Calendar', { includeHiddenElements: true }));
     await shown('Calendar');
     await tap(
       'OpportunityDetail',
@@ -221,7 +221,7 @@ describe('AppContainer', () => {
       relation_id: '12',
       module_id: '9',
     });
-    fireEvent.press(screen.getByTestId('placeholder-OpportunityDetail.header.back'));
+    fireEvent.press(screen.getByTestId('placeholder.OpportunityDetail.header.back'));
     await shown('OpportunityList');
     // Only the list is left: no second detail was stacked.
     expect(navigator()?.getRootState()?.routes[7]?.state?.routes).toHaveLength(1);
@@ -262,7 +262,7 @@ describe('AppContainer', () => {
     await tap(route, params, 'k');
     await shown(list);
     expect(
-      screen.queryByTestId(`placeholder-${route}`, { includeHiddenElements: true }),
+      screen.queryByTestId(`placeholder.${route}`, { includeHiddenElements: true }),
     ).toBeNull();
   });
 
@@ -270,7 +270,7 @@ describe('AppContainer', () => {
     mockLeadListMounts.mockClear();
     mount();
     await shown('Calendar');
-    fireEvent.press(screen.getByTestId('drawer-item-Lead', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('drawer.item.Lead', { includeHiddenElements: true }));
     await shown('LeadList');
     const listKey = focused()?.key;
     expect(mockLeadListMounts).toHaveBeenCalledTimes(1);
@@ -278,7 +278,7 @@ describe('AppContainer', () => {
     expect(await shown('LeadDetail')).toEqual({ lead: { lead_id: 57 } });
     // The list the user left (its search, its rows) is the one under the detail.
     expect(mockLeadListMounts).toHaveBeenCalledTimes(1);
-    fireEvent.press(screen.getByTestId('placeholder-LeadDetail.header.back'));
+    fireEvent.press(screen.getByTestId('placeholder.LeadDetail.header.back'));
     await shown('LeadList');
     expect(focused()?.key).toBe(listKey);
   });
@@ -288,7 +288,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await tap('LeadDetail', { id: '57', type: '' });
     await shown('LeadDetail');
-    fireEvent.press(screen.getByTestId('drawer-item-Calendar', { includeHiddenElements: true }));
+    fireEvent.press(screen.getByTestId('drawer.item.Calendar', { includeHiddenElements: true }));
     await shown('Calendar');
     await tap('Lead', { ignored: true });
     expect(await shown('LeadDetail')).toEqual({ id: '57', type: '' });

@@ -13,6 +13,7 @@ import { Drawer } from './Drawer';
 import { initialStateForMount, linking } from './linking';
 import { MODULE_STACKS } from './moduleStacks';
 import { setTopLevelNavigator } from './NavigationService';
+import { shellIds } from './shellIds';
 import { DRAWER_ROUTES } from './routeParams';
 import { FIRST_DRAWER_ROUTE } from './stackRegistry';
 
@@ -44,7 +45,7 @@ export const AppContainer = memo(function AppContainer() {
   useEffect(() => () => setTopLevelNavigator(null), []);
 
   return (
-    <View style={styles.shell} testID="signed-in-screen">
+    <View style={styles.shell} testID={shellIds.signedIn}>
       <NavigationContainer
         ref={navigationRef}
         linking={linking}

@@ -89,7 +89,7 @@ describe('drawer menu', () => {
   ])('%s', (_case, permissions, shown) => {
     renderDrawer({ permissions });
     expect(labels()).toEqual([...shown, 'Logout']);
-    expect(screen.getByTestId('drawer-version')).toHaveTextContent('Version - 2.4.1');
+    expect(screen.getByTestId('drawer.version')).toHaveTextContent('Version - 2.4.1');
   });
 
   it('draws the active entry in the brand colour and the others in grey', () => {
@@ -100,7 +100,7 @@ describe('drawer menu', () => {
 
   it('opens the entry pressed and closes the panel', async () => {
     const { dispatch } = renderDrawer({ permissions: all });
-    await userEvent.setup().press(screen.getByTestId('drawer-item-Leaves'));
+    await userEvent.setup().press(screen.getByTestId('drawer.item.Leaves'));
     expect(dispatch.mock.calls).toEqual([
       [DrawerActions.jumpTo('Leaves')],
       [DrawerActions.closeDrawer()],
@@ -109,13 +109,13 @@ describe('drawer menu', () => {
 
   it('logs out at once, with no text and no confirmation', async () => {
     const { unAuthenticateUser } = renderDrawer();
-    await userEvent.setup().press(screen.getByTestId('drawer-logout'));
+    await userEvent.setup().press(screen.getByTestId('drawer.logout'));
     expect(unAuthenticateUser.mock.calls).toEqual([[]]);
   });
 
   it('shows nothing after the dash while there is no version number', () => {
     renderDrawer({ versionNumber: undefined });
-    expect(screen.getByTestId('drawer-version').props.children).toBe('Version - ');
+    expect(screen.getByTestId('drawer.version').props.children).toBe('Version - ');
   });
 
   it('heads the panel with the user', () => {

@@ -12,6 +12,7 @@ import { Avatar } from '../components/Avatar';
 import { theme } from '../theme';
 import { visibleDrawerItems, type DrawerItem } from './drawerItems';
 import { DrawerStyle } from './DrawerStyle';
+import { shellIds } from './shellIds';
 
 const IDLE = '#777';
 const VERSION = '#9EA9B7';
@@ -61,7 +62,7 @@ export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps
       style={DrawerStyle.drawerContent}
       role="navigation"
       accessibilityLabel="Menu"
-      testID="drawer-panel"
+      testID={shellIds.drawerPanel}
     >
       <Avatar auth={auth} />
       <ScrollView bounces={false} overScrollMode="never">
@@ -72,7 +73,7 @@ export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps
               key={item.route}
               onPress={() => open(item)}
               style={styles.row}
-              testID={`drawer-item-${item.route}`}
+              testID={shellIds.drawerItem(item.route)}
               accessibilityRole="button"
             >
               <ItemIcon item={item} color={color} />
@@ -83,7 +84,7 @@ export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps
         <Pressable
           onPress={() => unAuthenticateUser()}
           style={styles.row}
-          testID="drawer-logout"
+          testID={shellIds.drawerLogout}
           accessibilityRole="button"
         >
           <Ionicons
@@ -94,7 +95,7 @@ export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps
           />
           <Text style={[DrawerStyle.text, { color: IDLE }]}>Logout</Text>
         </Pressable>
-        <Text style={styles.version} testID="drawer-version">
+        <Text style={styles.version} testID={shellIds.drawerVersion}>
           {`Version - ${versionNumber ?? ''}`}
         </Text>
       </ScrollView>

@@ -9,6 +9,7 @@ import { Nomenclature } from '../config';
 import { StackEntryContext, useAppNavigation } from './appNavigation';
 import { drawerItems } from './drawerItems';
 import type { DrawerRouteName, StackRouteName } from './routeParams';
+import { shellIds } from './shellIds';
 
 type Term = string;
 const N = Nomenclature;
@@ -66,7 +67,7 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const navigation = useAppNavigation();
   const term = placeholderTerm(route.name, useContext(StackEntryContext));
   return (
-    <View style={styles.container} testID={`placeholder-${route.name}`}>
+    <View style={styles.container} testID={shellIds.placeholder(route.name)}>
       <Appbar.Header style={styles.header} role="banner">
         {isFirst ? (
           <Appbar.Action
@@ -75,14 +76,14 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
             color={colors.white}
             style={styles.action}
             onPress={navigation.openDrawer}
-            testID={`placeholder-${route.name}.header.menu`}
+            testID={`${shellIds.placeholder(route.name)}.header.menu`}
           />
         ) : (
           <Appbar.BackAction
             color={colors.white}
             style={styles.action}
             onPress={navigation.goBack}
-            testID={`placeholder-${route.name}.header.back`}
+            testID={`${shellIds.placeholder(route.name)}.header.back`}
           />
         )}
         <Appbar.Content title={term} color={colors.white} />
@@ -97,7 +98,7 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
 export function SignedOutPlaceholder() {
   const route = useRoute();
   return (
-    <View style={styles.container} testID={`placeholder-${route.name}`}>
+    <View style={styles.container} testID={shellIds.placeholder(route.name)}>
       <PlaceholderBody term={placeholderTerm(route.name)} />
     </View>
   );

@@ -1,32 +1,81 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { Suspense, use, useState, type ComponentType } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../theme';
+import { shellIds } from './shellIds';
 
 /** Shown while a screen's code loads. */
 function ScreenLoading() {
   return (
-    <View style={styles.loading} testID="screen-loading">
+    <View style={styles.loading} testID={shellIds.screenLoading}>
       <ActivityIndicator color={theme.brandColor} size="large" accessibilityLabel="Loading" />
     </View>
   );
 }
 
-/** A screen whose code is fetched the first time it is drawn, with a spinner meanwhile. */
+/**
+ * A screen whose code is fetched the first time it is drawn, with a spinner meanwhile. Once the
+ * code is in (`loaded` tells, for code another screen fetched) it draws in the same frame: a
+ * screen that suspends at all shows the spinner for React's whole reveal step (300 ms), which
+ * would hold back its first request by as much.
+ */
 export function lazyScreen<Screen extends ComponentType<never>>(
   load: () => Promise<Screen>,
+  loaded: () => Screen | undefined = () => undefined,
 ): Screen {
-  const Loaded = lazy(async () => ({
-    default: (await load()) as unknown as ComponentType<object>,
-  }));
+  let screen: Screen | undefined;
+  let pending: Promise<Screen> | undefined;
+  let failed = false;
+  const fetchScreen = () =>
+    (pending ??= load().then(
+      (code) => (screen = code),
+      (failure: unknown) => {
+        failed = true;
+        throw failure;
+      },
+    ));
+  function Code(props: object) {
+    const Shown = (screen ??= loaded()) ?? use(fetchScreen());
+    const Drawn = Shown as unknown as ComponentType<object>;
+    return <Drawn {...props} />;
+  }
   function LazyScreen(props: object) {
+    // A failed load (no network) is tried again when the screen is drawn anew ("Try again"),
+    // never by React's own retries of the same draw, which would ask again and again.
+    useState(() => {
+      if (failed) [pending, failed] = [undefined, false];
+    });
     return (
       <Suspense fallback={<ScreenLoading />}>
-        <Loaded {...props} />
+        <Code {...props} />
       </Suspense>
     );
   }
   return LazyScreen as unknown as Screen;
+}
+
+/**
+ * The screens of one chunk, each loaded with it: the chunk is fetched the first time any of them
+ * is drawn (again after a failed fetch), and once it is in every one of them draws at once.
+ */
+export function lazyCatalogue<Catalogue extends Record<string, ComponentType<never>>>(
+  loadChunk: () => Promise<Catalogue>,
+) {
+  let loading: Promise<Catalogue> | undefined;
+  let loaded: Catalogue | undefined;
+  const catalogue = () =>
+    (loading ??= loadChunk().then(
+      (chunk) => (loaded = chunk),
+      (failure: unknown) => {
+        loading = undefined;
+        throw failure;
+      },
+    ));
+  return <Name extends keyof Catalogue>(name: Name): Catalogue[Name] =>
+    lazyScreen(
+      () => catalogue().then((screens) => screens[name]),
+      () => loaded?.[name],
+    );
 }
 
 const styles = StyleSheet.create({

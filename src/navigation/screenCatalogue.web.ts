@@ -1,25 +1,11 @@
-import { lazyScreen } from './lazyScreen';
+import { lazyCatalogue } from './lazyScreen';
 import type { ScreenCatalogue } from './moduleScreens';
 
 // The module screens stay off the first page: they load the first time one of them is drawn
 // (the drawer's first route, right after sign-in). They travel as one chunk because the web
 // export moves every file that two chunks share into a common chunk that the first page loads:
 // with a chunk per screen, the whole kit the screens share would be back on the first page.
-let loading: Promise<ScreenCatalogue> | undefined;
-function catalogue(): Promise<ScreenCatalogue> {
-  loading ??= import('./moduleScreens').then(
-    (loaded) => loaded.screens,
-    (failure: unknown) => {
-      // A failed load (no network) is tried again the next time a screen is drawn.
-      loading = undefined;
-      throw failure;
-    },
-  );
-  return loading;
-}
-
-const screen = <Name extends keyof ScreenCatalogue>(name: Name): ScreenCatalogue[Name] =>
-  lazyScreen(() => catalogue().then((screens) => screens[name]));
+const screen = lazyCatalogue(() => import('./moduleScreens').then((chunk) => chunk.screens));
 
 export const screens: ScreenCatalogue = {
   MissedActionsScreen: screen('MissedActionsScreen'),
