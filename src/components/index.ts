@@ -132,5 +132,3 @@ export {
   ProductsList,
 } from './detailSections';
 export { recordId } from '../services/recordId';
-export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
-export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';
