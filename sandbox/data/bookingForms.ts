@@ -77,7 +77,20 @@ export function customerContacts(clientId: number): { client_contact_id: number;
 
 export function createBookingForms(): BookingForms {
   return {
-    commodities: rows(1, ['General Cargo', 'Rice', 'Hazardous', 'Frozen Fish', 'Machinery']),
+    // The goods of the sample enquiries follow the first five.
+    commodities: rows(1, [
+      'General Cargo',
+      'Rice',
+      'Hazardous',
+      'Frozen Fish',
+      'Machinery',
+      'Steel coils',
+      'Rice bags',
+      'Cotton bales',
+      'Auto parts',
+      'Paint drums',
+      'Tea chests',
+    ]),
     bookingOffices: rows(3, ['Portside Head Office', 'Chennai Branch', 'Mundra Branch']),
     businessSources: rows(21, ['Direct', 'Agent', 'Tender']),
     handlingOffices: rows(31, ['Chennai Port Desk', 'Nhava Sheva Desk']),
@@ -128,7 +141,7 @@ export function createFormProposal(): SampleProposal {
       proposal_number: 'PR/2027/0007',
       opportunity: { opportunity_id: 5001 },
       client: { client_id: 1, name: 'Acme Traders' },
-      concern_person: { id: 100, name: 'Omar Qureshi' },
+      concern_person: { client_contact_id: 100, name: 'Omar Qureshi' },
       assigned_to: { id: 11, name: 'Asha' },
       proposal_date: '02-12-2026',
       proposal_template: { id: 1, name: 'Standard Export' },

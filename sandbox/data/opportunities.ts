@@ -1,4 +1,5 @@
 import { SALES_STAGE } from '../../src/config/constants';
+import { customerOffices } from './bookingForms';
 
 /** One opportunity of the sample firm: the detail record, of which the list shows a few fields. */
 export interface SampleOpportunity {
@@ -75,6 +76,7 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
   const owner = OWNERS[index % OWNERS.length]!;
   const close = day((index % 120) - 30);
   const hazardous = index % 13 === 0;
+  const office = customer ? customerOffices(customer.client_id)[0] : undefined;
   return {
     opportunity_id: id,
     name: `${goods} ${from} to ${to} #${id}`,
@@ -82,7 +84,13 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
     client: customer
       ? { client_id: customer.client_id, client_name: customer.name, name: customer.name }
       : null,
-    billing_address: customer ? { address_name: `${customer.name}, ${from} office` } : null,
+    billing_address: office
+      ? {
+          id: office.id,
+          address_name: `${customer!.name}, ${office.city} office`,
+          city: office.city,
+        }
+      : null,
     concern_person: customer
       ? {
           client_contact_id: 7000 + index,
@@ -121,7 +129,10 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
     icd_office: null,
     booking_office: named('Portside Head Office', 6),
     opportunity_source: null,
-    commodity: { name: hazardous ? 'Hazardous' : goods },
+    // The sample commodity list holds these: "Hazardous" is 3, the goods follow from 6.
+    commodity: hazardous
+      ? { id: 3, name: 'Hazardous' }
+      : { id: 6 + GOODS.indexOf(goods), name: goods },
     hazardous_cargo: hazardous ? 'Class 3 liquids' : '',
     hazardous_class: hazardous ? '3' : '',
     imco_number: hazardous ? 'IMCO-1203' : '',
@@ -133,7 +144,8 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
     drainage: null,
     oog: 2,
     proposal: [],
-    business_unit: 1,
+    line_of_business: { id: 1, name: 'Ocean Freight' },
+    business_unit: { id: 1, name: 'Export' },
     currency: 'INR',
     subtotal: teu * 1000,
     products: [],

@@ -1,4 +1,6 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationContext } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
 import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
@@ -70,5 +72,50 @@ describe('ListScreen', () => {
     expect(view.getAllByText('Closed').length).toBeGreaterThan(0);
     expect(routeFilter(['a'])).toBeUndefined();
     expect(routeFilter(undefined)).toBeUndefined();
+  });
+
+  it.each([
+    ['a failed load reloads', 1, 2],
+    ['a loaded list stays as it is', 0, 1],
+  ])('coming back to the screen: %s', async (_, failures, asks) => {
+    if (failures) sandbox.control.fail(SAMPLE_PATHS.list, { status: 500, times: failures });
+    // The screen's own navigation, as the drawer hands it: it tells of each return.
+    const focus = new Set<() => void>();
+    const navigation = {
+      addListener: (_event: string, listener: () => void) => {
+        focus.add(listener);
+        return () => focus.delete(listener);
+      },
+    } as unknown as ComponentProps<typeof NavigationContext.Provider>['value'];
+    const fields = (row: Row) => ({ title: row.name, status: row.status });
+    renderScreen(
+      <NavigationContext.Provider value={navigation}>
+        <ListScreen<Row>
+          testID="sample.list"
+          title="Samples"
+          api_token={TEST_TOKEN}
+          url={SAMPLE_PATHS.list}
+          rowKey={rowKey}
+          fields={fields}
+        />
+      </NavigationContext.Provider>,
+    );
+    await settle();
+    expect(screen.queryByTestId('sample.list.error') !== null).toBe(failures > 0);
+    act(() => focus.forEach((listener) => listener()));
+    await settle();
+    expect(sandbox.control.received(SAMPLE_PATHS.list, 'GET')).toHaveLength(asks);
+    expect(screen.queryByTestId('sample.list.error')).toBeNull();
+    expect(screen.getAllByTestId(/^sample\.list\.row\.[^.]+$/).length).toBeGreaterThan(0);
+  });
+
+  it("the error line's retry loads page 1 again", async () => {
+    sandbox.control.fail(SAMPLE_PATHS.list, { status: 500, times: 1 });
+    renderList((row: Row) => ({ title: row.name, status: row.status }));
+    await settle();
+    fireEvent.press(screen.getByTestId('sample.list.error.retry'));
+    await settle();
+    expect(screen.queryByTestId('sample.list.error')).toBeNull();
+    expect(screen.getAllByTestId(/^sample\.list\.row\.[^.]+$/).length).toBeGreaterThan(0);
   });
 });

@@ -1,6 +1,9 @@
+import { NavigationContext } from '@react-navigation/native';
 import {
   memo,
   useCallback,
+  useContext,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -222,6 +225,15 @@ function ListScreenBody<Row>({
 
   const { filtering, sorting, updateFilterSort, clear } = state;
   const { getData } = state;
+  // Drawer screens stay mounted: a list that failed loads again when the user comes back to it.
+  const screen = useContext(NavigationContext);
+  useEffect(
+    () =>
+      screen?.addListener('focus', () => {
+        if (latest.current.error && !latest.current.loading) void latest.current.getData(1);
+      }),
+    [screen],
+  );
   const controls = useMemo<ListControls>(() => ({ reload: () => void getData(1) }), [getData]);
   const clearFiltering = useCallback(() => clear('filtering'), [clear]);
   const clearSorting = useCallback(() => clear('sorting'), [clear]);

@@ -104,13 +104,13 @@ export function ListFrame<T>({
       state === 'loading' ? (
         (customLoading ?? <ListLoading testID={`${testID}.loading`} />)
       ) : state === 'error' ? (
-        <ListError testID={`${testID}.error`} />
+        <ListError testID={`${testID}.error`} onRetry={() => getData(1)} />
       ) : state === 'empty' ? (
         <EmptyState testID={`${testID}.empty`} />
       ) : (
         <>{children}</>
       ),
-    [state, customLoading, children, testID],
+    [state, customLoading, children, testID, getData],
   );
   const paging = useMemo<PagingState>(
     // No further page is offered while page 1 of a new query loads.

@@ -6,6 +6,7 @@ import { colors, theme } from '../theme';
 import { Activities, type ActivityNavigation } from './activity/Activities';
 import { Logs } from './activity/Logs';
 import { CustomHeader } from './CustomHeader';
+import { DetailFailure } from './DetailFailure';
 import { DetailHead } from './DetailHead';
 import { DetailStatus } from './DetailStatus';
 import { DetailTitle } from './DetailTitle';
@@ -425,8 +426,52 @@ function DetailBody<R extends object>({
           onPress={ctx.reload}
           testID={`${testID}.refresh`}
         />
-        {actions?.(ctx)}
+        {ctx.failed ? null : actions?.(ctx)}
       </CustomHeader>
+      {ctx.failed ? (
+        // A failed load shows the failure, never a record of empty fields and an empty menu.
+        <DetailFailure testID={testID} onRetry={id === undefined ? undefined : ctx.reload} />
+      ) : (
+        <DetailFrame<R>
+          ctx={ctx}
+          testID={testID}
+          title={title}
+          subtitle={subtitle}
+          statusText={statusText}
+          contactBar={contactBar}
+          shownTabs={shownTabs}
+          current={current}
+          setActive={setActive}
+          generation={generation}
+        />
+      )}
+      {ctx.failed ? null : floating?.(ctx)}
+    </View>
+  );
+}
+
+function DetailFrame<R>({
+  ctx,
+  testID,
+  title,
+  subtitle,
+  statusText,
+  contactBar,
+  shownTabs,
+  current,
+  setActive,
+  generation,
+}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subtitle' | 'contactBar'> & {
+  ctx: DetailContext<R>;
+  statusText: ReactNode;
+  shownTabs: readonly DetailTab<R>[];
+  current: DetailTab<R> | undefined;
+  setActive: (key: string) => void;
+  generation: number;
+}) {
+  const { loading } = ctx;
+  return (
+    <>
       <DetailHead>
         <DetailTitle>
           <Text testID={`${testID}.title`}>{title(ctx)}</Text>
@@ -469,8 +514,7 @@ function DetailBody<R extends object>({
           <ScrollView key={current.placeholder ? generation : 0}>{current.render(ctx)}</ScrollView>
         )}
       </View>
-      {floating?.(ctx)}
-    </View>
+    </>
   );
 }
 

@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { layoutStyles } from './layoutStyles';
+import { serverText } from './serverText';
 
 export interface TagItem {
   id?: number | string;
@@ -9,28 +10,39 @@ export interface TagItem {
   color?: { hash?: string | null } | null;
 }
 
-/** The tag chips of a record, each on its own colour. */
-export function Tags({ tags_list }: { tags_list?: readonly TagItem[] | null }) {
-  if (!tags_list || tags_list.length === 0) {
+const isMap = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The chips a server list gives: entries that are no map are left out, names read as text. */
+function chipsOf(list: unknown) {
+  return (Array.isArray(list) ? (list as unknown[]) : []).filter(isMap).map((tag, index) => {
+    const hash = isMap(tag.color) ? serverText(tag.color.hash) : '';
+    const id = typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : index;
+    return { key: `${String(id)}.${index}`, name: serverText(tag.name), hash };
+  });
+}
+
+/**
+ * The tag chips of a record, each on its own colour. The list comes as the server sends it: a
+ * name or colour of another type never takes the screen down.
+ */
+export function Tags({ tags_list }: { tags_list?: unknown }) {
+  const chips = chipsOf(tags_list);
+  if (chips.length === 0) {
     return <Text style={layoutStyles.infoValue}>Tag not specified</Text>;
   }
   return (
     <View style={layoutStyles.tagContainer}>
-      {tags_list.map((tag, index) => {
-        const hash = tag.color?.hash;
+      {chips.map(({ key, name, hash }) => {
         const chip = [layoutStyles.tag, hash ? { backgroundColor: hash } : styles.bare];
         // iOS draws a rounded background only on a view, so the chip is a view there.
         return Platform.OS === 'ios' ? (
-          <View key={tag.id ?? index} style={chip} testID="tag-chip">
-            <Text style={hash ? styles.onColour : undefined}>{tag.name}</Text>
+          <View key={key} style={chip} testID="tag-chip">
+            <Text style={hash ? styles.onColour : undefined}>{name}</Text>
           </View>
         ) : (
-          <Text
-            key={tag.id ?? index}
-            style={[chip, hash ? styles.onColour : undefined]}
-            testID="tag-chip"
-          >
-            {tag.name}
+          <Text key={key} style={[chip, hash ? styles.onColour : undefined]} testID="tag-chip">
+            {name}
           </Text>
         );
       })}

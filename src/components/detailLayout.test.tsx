@@ -68,6 +68,23 @@ describe('Tags and Avatar', () => {
     expect(bg(1)).toBe('transparent');
   });
 
+  it('draws a server list of odd members without falling over', () => {
+    const odd: unknown = [
+      { id: 1, name: { first: 'Hot' }, color: { hash: { r: 255 } } },
+      'loose text',
+      null,
+      { id: { n: 2 }, name: 'Plain', color: 'red' },
+    ];
+    render(<Tags tags_list={odd} />);
+    const chips = screen.getAllByTestId('tag-chip');
+    expect(chips).toHaveLength(2);
+    expect(chips[0]).toHaveTextContent('');
+    expect(chips[1]).toHaveTextContent('Plain');
+    screen.unmount();
+    render(<Tags tags_list={{ name: 'not a list' }} />);
+    expect(screen.getByText('Tag not specified')).toBeTruthy();
+  });
+
   it('shows "NA" and the placeholder portrait for a user without e-mail or photo', () => {
     render(<Avatar auth={{ full_name: 'Asha Rao' }} />);
     expect(screen.getByText('Asha Rao')).toBeTruthy();

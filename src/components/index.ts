@@ -82,8 +82,9 @@ export {
   type SortOption,
   type SortPanel,
 } from './ListScreen';
-export { safeTextNode, serverText } from './serverText';
+export { memberText, safeTextNode, serverText } from './serverText';
 export { ErrorBoundary } from './ErrorBoundary';
+export { DetailFailure } from './DetailFailure';
 export { DetailsListContainer } from './DetailsListContainer';
 export {
   FloatingButton,

@@ -2,6 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, theme } from '../theme';
 
+/** The room a scrolling form leaves under its last field, so the floating button covers none. */
+export const FAB_CLEARANCE = 24 + 56 + 24;
+
 /** The shared styles of the header, the detail head block and the detail body. */
 export const layoutStyles = StyleSheet.create({
   infoHeadContent: { backgroundColor: theme.brandColor, paddingBottom: 50, paddingHorizontal: 15 },

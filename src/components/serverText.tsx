@@ -22,3 +22,17 @@ export function safeTextNode(node: ReactNode | unknown, fallback = ''): ReactNod
   if (Array.isArray(node)) return node.map((child) => safeTextNode(child, ''));
   return fallback;
 }
+
+/**
+ * The first of `fields` of a server map that holds a text or a number, else undefined. A list row
+ * and its detail may name the same value differently (`client.name`, `client.client_name`): a
+ * row reading both shows what the record says once the detail hands it back.
+ */
+export function memberText(holder: unknown, ...fields: string[]): string | undefined {
+  if (typeof holder !== 'object' || holder === null || Array.isArray(holder)) return undefined;
+  for (const field of fields) {
+    const text = serverText((holder as Record<string, unknown>)[field]);
+    if (text !== '') return text;
+  }
+  return undefined;
+}

@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { renderScreen } from '../test/renderScreen';
-import { settle, withFakeClock } from '../test/timers';
+import { advance, settle, withFakeClock } from '../test/timers';
 import { OPPORTUNITY_FORM_PATHS } from './opportunity/opportunityFormApi';
 import { OpportunityForm } from './OpportunityForm';
 
@@ -92,6 +93,45 @@ describe('the opportunity form', () => {
     press(`${T}.client.row.1001`);
     await settle();
     expect(screen.getByTestId(`${T}.name.input`).props.value).toBe('Typed');
+  });
+
+  it('a customer without offices empties the name generated for another firm', async () => {
+    await open();
+    press(`${T}.client.value`);
+    await settle();
+    press(`${T}.client.row.1002`);
+    await settle();
+    expect(screen.getByTestId(`${T}.name.input`).props.value).toMatch(/^borealis traders - /);
+    const bare = sandbox.firm.customers.find((c) => c.client_id === 1001)!;
+    press(`${T}.client.value`);
+    fireEvent.changeText(screen.getByTestId(`${T}.client.search`), bare.name.slice(0, 4));
+    await advance(350);
+    await settle();
+    press(`${T}.client.row.1001`);
+    await settle();
+    expect(screen.getByTestId(`${T}.name.input`).props.value).toBe('');
+    press(`${T}.save`);
+    await settle();
+    expect(created()[0]?.body).toMatchObject({ client: '1001', name: '' });
+  });
+
+  it('pads its sides and leaves room under the last field for the attach button', async () => {
+    await open();
+    const body = StyleSheet.flatten(screen.getByTestId(`${T}.scroll`).props.contentContainerStyle);
+    const fab = StyleSheet.flatten(screen.getByTestId(`${T}.attach`).props.style);
+    expect(body.paddingHorizontal).toBe(15);
+    expect(body.paddingBottom).toBeGreaterThanOrEqual(Number(fab.bottom) + Number(fab.height));
+  });
+
+  it("an empty save shows the server's message for each field under that field", async () => {
+    await open();
+    press(`${T}.save`);
+    await settle();
+    expect(screen.getByTestId(`${T}.name.error`)).toHaveTextContent('The name field is required.');
+    expect(screen.getByTestId(`${T}.client.error`)).toHaveTextContent(
+      'The client field is required.',
+    );
+    expect(feedback.toasts.at(-1)?.text).toBe('Error while creating the Enquiry!');
   });
 
   it('a container type of 20RF turns the reefer question and group on; 20FR swaps to out of gauge', async () => {

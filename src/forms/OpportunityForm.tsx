@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Switch, Text, View } from 'react-nat
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { HeaderTextButton } from '../components/HeaderTextButton';
-import { layoutStyles } from '../components/layoutStyles';
+import { FAB_CLEARANCE, layoutStyles } from '../components/layoutStyles';
 import { SelectedDocumentsList } from '../components/documents/SelectedDocumentsList';
 import { Nomenclature } from '../config';
 import {
@@ -170,7 +170,11 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             testID={`${T}.save`}
           />
         </CustomHeader>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          testID={`${T}.scroll`}
+        >
           <Text style={styles.heading}>Customer Information</Text>
           <SearchPickerInput
             name="client"
@@ -190,8 +194,11 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
               )
             }
             onSelectionOption={(row) => {
-              naming.customerPicked(row);
-              state.changeText('client_name', textOf(row.name));
+              const name = naming.customerPicked(row, values.name);
+              state.changeMultiText({
+                client_name: textOf(row.name),
+                ...(name !== undefined && { name }),
+              });
             }}
             error={error}
             testID={`${T}.client`}
@@ -201,6 +208,8 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             value={values.billing_address}
             label={`${ACCOUNT} Office`}
             placeholder={`Select ${ACCOUNT} Office`}
+            // An edit keeps its customer, and with it the office its record holds or lacks.
+            firstSelected={!modes.isEdit}
             onOffice={onOffice}
             editable={editable}
             api_token={auth.api_token}
@@ -233,7 +242,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             options={present(client) ? undefined : []}
             api_token={auth.api_token}
             dependentValue={client}
-            firstSelected
+            firstSelected={!modes.isEdit}
             valueField="client_contact_id"
             value={values.concern_person as PickerValue}
             onChangeText={(name, value) => state.changeText(name, value)}
@@ -509,12 +518,12 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingBottom: 96 },
+  // Side padding as on every form, and room under the last field for the attach button.
+  body: { paddingHorizontal: 15, paddingBottom: FAB_CLEARANCE },
   heading: {
     fontSize: 16,
     fontWeight: '600',
     color: theme.brandColor,
-    paddingHorizontal: 15,
     paddingTop: 14,
   },
   rule: { height: 1, backgroundColor: colors.lightGray, marginTop: 12 },

@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_FORM_PROPOSAL_ID } from '../../sandbox/data/bookingForms';
@@ -78,6 +79,14 @@ const saved = () => sandbox.control.received(PROPOSAL_FORM_PATHS.create, 'POST')
 const fields = (index = 0) => saved()[index]!.body as Record<string, string>;
 
 describe('the proposal form', () => {
+  it('pads its sides and leaves room under the last field for the attach button', async () => {
+    await open(fromOpportunity());
+    const body = StyleSheet.flatten(screen.getByTestId(`${T}.scroll`).props.contentContainerStyle);
+    const fab = StyleSheet.flatten(screen.getByTestId(`${T}.attach`).props.style);
+    expect(body.paddingHorizontal).toBe(15);
+    expect(body.paddingBottom).toBeGreaterThanOrEqual(Number(fab.bottom) + Number(fab.height));
+  });
+
   it('a create with two products and a service passes the margin check and saves every line apart', async () => {
     const { navigation, toUpdate } = await open(fromOpportunity());
     expect(screen.getByTestId(`${T}.header.title`)).toHaveTextContent('Convert to Proposal');

@@ -5,7 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { CustomTabs } from '../components/CustomTabs';
-import { layoutStyles } from '../components/layoutStyles';
+import { FAB_CLEARANCE, layoutStyles } from '../components/layoutStyles';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { IS_PROPOSAL_TEMPLATE_MANDATORY, Nomenclature } from '../config';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
@@ -151,7 +151,8 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
           ...keep,
           opportunity: refId(proposal.opportunity, 'opportunity_id'),
           client: refId(proposal.client, 'client_id'),
-          concern_person: refId(proposal.concern_person),
+          concern_person:
+            refId(proposal.concern_person, 'client_contact_id') || refId(proposal.concern_person),
           sales_person: present(proposal.sales_person) ? proposal.sales_person : '',
         });
         cargoFrom(formRef.current);
@@ -331,7 +332,11 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
             testID={`${T}.save`}
           />
         </CustomHeader>
-        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <ScrollView
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          testID={`${T}.scroll`}
+        >
           <CustomItem
             label={`${PROPOSAL} No`}
             mandatory
@@ -566,14 +571,15 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { paddingBottom: 96 },
+  // Side padding as on every form, and room under the last field for the attach button.
+  body: { paddingHorizontal: 15, paddingBottom: FAB_CLEARANCE },
   readOnly: { fontSize: 16, color: colors.gray, paddingVertical: 8 },
-  lumpsum: { paddingHorizontal: 15, paddingTop: 12 },
+  lumpsum: { paddingTop: 12 },
   lumpsumLabel: { fontSize: 15, color: colors.black, paddingBottom: 6 },
-  total: { paddingHorizontal: 15, paddingTop: 12 },
+  total: { paddingTop: 12 },
   totalText: { fontSize: 16, fontWeight: '600', color: colors.black },
   addLumpsum: {
-    margin: 15,
+    marginVertical: 15,
     padding: 12,
     borderRadius: 4,
     borderWidth: 1,

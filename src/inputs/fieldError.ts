@@ -7,7 +7,13 @@ export function fieldError(
   key: string | undefined,
 ): string | string[] | undefined {
   if (!errors || typeof errors !== 'object' || key === undefined || key === '') return undefined;
-  if (!Object.prototype.hasOwnProperty.call(errors, key)) return undefined;
+  if (!Object.prototype.hasOwnProperty.call(errors, key)) {
+    // A refusal of the shape { message, errors: { field: [...] } } holds its map one level down.
+    const nested = (errors as Record<string, unknown>).errors;
+    return nested && typeof nested === 'object' && !Array.isArray(nested)
+      ? fieldError(nested, key)
+      : undefined;
+  }
   const entry = (errors as Record<string, unknown>)[key];
   if (typeof entry === 'string') return entry === '' ? undefined : entry;
   if (Array.isArray(entry)) {

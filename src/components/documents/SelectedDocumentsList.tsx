@@ -17,6 +17,14 @@ interface SelectedDocumentsListProps {
 const isStored = (doc: AttachedDocument): doc is StoredDocument =>
   !('uri' in doc) && 'id' in doc && doc.id !== undefined && doc.id !== null;
 
+/** A stored document is known by its id, a file picked on this device by its address. */
+function sameDocument(entry: unknown, doc: AttachedDocument): boolean {
+  if (!entry || typeof entry !== 'object') return false;
+  const held = entry as Record<string, unknown>;
+  if (isStored(doc)) return !('uri' in held) && held.id === doc.id;
+  return 'uri' in doc && held.uri === doc.uri;
+}
+
 /** The attachments of a form; removing a stored one asks the server to remove it at once. */
 export function SelectedDocumentsList({
   docs,
@@ -36,11 +44,15 @@ export function SelectedDocumentsList({
     );
   }
 
-  const remove = (doc: AttachedDocument, index: number) => {
-    if (isStored(doc)) void removeDocument(doc, screenProps.auth.api_token);
+  // The form's list may hold entries not drawn here, so the drawn position is not its index.
+  const remove = (doc: AttachedDocument) => {
     const held = form?.[documentKey];
     const current: unknown[] = Array.isArray(held) ? [...held] : held ? [held] : [];
-    current.splice(index, 1);
+    let at = current.indexOf(doc);
+    if (at < 0) at = current.findIndex((entry) => sameDocument(entry, doc));
+    if (isStored(doc)) void removeDocument(doc, screenProps.auth.api_token);
+    if (at < 0) return;
+    current.splice(at, 1);
     changeText(documentKey, current);
   };
 
@@ -54,7 +66,7 @@ export function SelectedDocumentsList({
             name={stored ? doc.filename : doc.name}
             type={stored ? doc.extension : doc.type}
             displayUri={stored ? doc.url : doc.displayUri}
-            onCancel={() => remove(doc, index)}
+            onCancel={() => remove(doc)}
             testID={`${testID}.row.${index}`}
           />
         );

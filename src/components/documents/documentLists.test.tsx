@@ -87,6 +87,25 @@ describe("a form's attachments", () => {
     expect(sandbox.firm.documents.map((d) => d.id)).not.toContain(301);
   });
 
+  it("remove by the form's own index when the form holds entries the list does not draw", async () => {
+    const other = { ...stored, id: 302, filename: 'rate-sheet' };
+    const changeText = jest.fn();
+    const removed = jest.fn();
+    const documents = [null, other, stored];
+    render(
+      <SelectedDocumentsList
+        docs={documents.filter((doc) => doc !== null)}
+        form={{ documents }}
+        changeText={changeText}
+        removeDocument={removed}
+        screenProps={session}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('documents.row.1.remove'));
+    expect(removed).toHaveBeenCalledWith(stored, TEST_TOKEN);
+    expect(changeText).toHaveBeenCalledWith('documents', [null, other]);
+  });
+
   it('treat a single stored value as a list of one', async () => {
     const changeText = jest.fn();
     render(

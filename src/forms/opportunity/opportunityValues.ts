@@ -65,6 +65,14 @@ export const OPPORTUNITY_ROUTE_FIELDS = [
   ['final_destination', 'final_destination_name'],
 ] as const;
 
+/** The names the opportunity detail's record gives some route fields. */
+const RECORD_NAMES: Partial<Record<string, string>> = {
+  final_destination: 'destination',
+  source: 'sources',
+};
+const present = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && !value.length);
+
 const list = (value: unknown): Record<string, unknown>[] =>
   Array.isArray(value) ? value.filter(isRecord) : [];
 
@@ -114,14 +122,18 @@ export function openOpportunity(
   const values: Record<string, unknown> = {
     name: textValue(S.name),
     client: params?.company_id ?? refId(S.client, 'client_id'),
-    client_name: params?.company_name ?? refName(S.client),
+    // The detail's record names the customer `client_name`.
+    client_name: params?.company_name ?? (refName(S.client) || refName(S.client, 'client_name')),
     billing_address: refId(S.billing_address),
-    billing_address_name: refName(S.billing_address, 'city'),
+    billing_address_name:
+      refName(S.billing_address, 'city') || refName(S.billing_address, 'address_name'),
     concern_person: params?.contact_id ?? refId(S.concern_person, 'client_contact_id'),
   };
   for (const [field, nameField] of OPPORTUNITY_ROUTE_FIELDS) {
-    values[field] = refId(S[field]);
-    values[nameField] = refName(S[field]) || textValue(S[nameField]);
+    // The detail's record names two of them apart: `destination` and `sources`.
+    const held = present(S[field]) ? S[field] : S[RECORD_NAMES[field] ?? field];
+    values[field] = refId(held);
+    values[nameField] = refName(held) || textValue(S[nameField]);
   }
   Object.assign(values, {
     assigned_to: refId(S.assigned_to),

@@ -92,7 +92,8 @@ export function mapProposalToForm(record: Row, current: Row, routeProposal?: Row
     proposal_id: orEmpty(record.proposal_id),
     opportunity: refId(record.opportunity, 'opportunity_id'),
     client: refId(record.client, 'client_id'),
-    concern_person: refId(record.concern_person),
+    concern_person:
+      refId(record.concern_person, 'client_contact_id') || refId(record.concern_person),
     sales_person:
       record.sales_person !== undefined &&
       record.sales_person !== null &&

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { PickerValue } from './pickerApi';
 import { PickerInput } from './PickerInput';
-import { isEmptyValue } from './pickerRows';
+import { isEmptyValue, sameValue } from './pickerRows';
 
 /** One of the chained pickers. */
 export interface DependentPickerDescription {
@@ -108,6 +108,8 @@ export function DependentPickerInput({
         description={first}
         url={first.url}
         onChange={(value) => {
+          // An automatic choice of the value already held (a list of one) clears nothing.
+          if (!isEmptyValue(value) && sameValue(value, firstValue)) return;
           changeText(first.name, value);
           changeText(second.name, '');
           if (third) changeText(third.name, '');
@@ -122,6 +124,7 @@ export function DependentPickerInput({
           description={second}
           url={path(second.url, firstValue)}
           onChange={(value) => {
+            if (!isEmptyValue(value) && sameValue(value, secondValue)) return;
             changeText(second.name, value);
             if (third) {
               changeText(third.name, '');

@@ -469,6 +469,46 @@ describe('automatic choices and dependent values', () => {
   });
 });
 
+it('chained pickers of an edit: a first list of one that holds the stored value clears nothing', async () => {
+  const changes: [string, PickerValue][] = [];
+  sandbox.server.use(
+    http.get('*/api/chain/first', () => HttpResponse.json({ data: [{ id: 5, name: 'Five' }] })),
+    http.get('*/api/chain/:level/*', ({ request }) => {
+      const tail = new URL(request.url).pathname.split('/').pop();
+      return HttpResponse.json({ data: [{ id: Number(`${tail || 0}1`), name: `Under ${tail}` }] });
+    }),
+  );
+  function Form() {
+    const [values, setValues] = useState<Record<string, PickerValue>>({
+      country: 5,
+      state: 51,
+      city: 511,
+    });
+    return (
+      <>
+        <DependentPickerInput
+          first={{ name: 'country', url: '/api/chain/first', value: values.country }}
+          second={{ name: 'state', url: '/api/chain/second', value: values.state }}
+          third={{ name: 'city', url: '/api/chain/third', value: values.city }}
+          api_token={TEST_TOKEN}
+          hideIfOne
+          changeText={(name, value) => {
+            changes.push([name, value]);
+            setValues((v) => ({ ...v, [name]: value }));
+          }}
+          testID="company.form.place"
+        />
+        <Text testID="values">{JSON.stringify(values)}</Text>
+      </>
+    );
+  }
+  render(<Form />);
+  await advance(300);
+  await settle();
+  expect(changes.filter(([, value]) => value === '')).toEqual([]);
+  expect(screen.getByTestId('values')).toHaveTextContent('{"country":5,"state":51,"city":511}');
+});
+
 describe('the approver pickers', () => {
   it('ApproverPickerInput lists every user but the signed-in one and shows its error below', async () => {
     renderPicker(ApproverPickerInput, {
@@ -526,6 +566,28 @@ describe('SearchPickerInputAdd', () => {
     expect(fieldText()).toHaveTextContent('harbour pilot');
     feedback.stop();
   });
+  it('a search typed while the create runs keeps the created value and the button', async () => {
+    sandbox.control.latencyMs = 500;
+    const picker = renderPicker(SearchPickerInputAdd, { ...addProps, dependentValue: 7 } as never);
+    await advance(500);
+    await settle();
+    open();
+    type('Harbour Pilot');
+    await advance(850);
+    await settle();
+    fireEvent.press(screen.getByTestId(`${ID}.add`));
+    // The search answers after the create, which it must not overtake.
+    type('harbour pilots');
+    await advance(1000);
+    await settle();
+    expect(picker.changes).toEqual([['assignee', 1001]]);
+    open();
+    type('Deck Hand');
+    await advance(850);
+    await settle();
+    expect(screen.getByTestId(`${ID}.add`)).not.toBeDisabled();
+  });
+
   it("encodes the customer's id into a contact person's create path", async () => {
     const props = {
       ...creatablePickers.contactPerson('3&name=x', 'Contact Person'),

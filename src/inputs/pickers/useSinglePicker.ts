@@ -227,7 +227,8 @@ export function useSinglePicker(options: SinglePickerOptions) {
     if (!p.addURL || current.current.adding) return;
     const text = current.current.q.toLowerCase();
     update({ adding: true });
-    const outcome = await run('list', (cancel) =>
+    // Its own stream: a search typed meanwhile must not drop the value the server has made.
+    const outcome = await run('create', (cancel) =>
       // The text ends the creatable list's address; the builder sends it as an encoded query value.
       post({
         ...apiAddress(`${p.addURL}${encodeURIComponent(text)}`, {
@@ -236,7 +237,10 @@ export function useSinglePicker(options: SinglePickerOptions) {
         cancelToken: cancel,
       }),
     );
-    if (outcome.kind === 'dropped') return;
+    if (outcome.kind === 'dropped') {
+      update({ adding: false });
+      return;
+    }
     if (outcome.kind === 'failure') {
       update({ adding: false, options: [] });
       return;

@@ -115,6 +115,8 @@ export interface CustomerOfficePickerProps {
   search?: { by: 'device' } | { by: 'server'; key: string; seed?: string };
   /** What Clear leaves in the value: null (the opportunity form) or the empty text. */
   clearsTo?: null | '';
+  /** False: no office is chosen automatically (an edit, while its own customer stays). */
+  firstSelected?: boolean;
   editable?: boolean;
   api_token: string;
   error?: unknown;
@@ -135,7 +137,7 @@ export function CustomerOfficePicker(props: CustomerOfficePickerProps) {
     options: chosen ? undefined : [],
     api_token: props.api_token,
     dependentValue: client,
-    firstSelected: true,
+    firstSelected: props.firstSelected ?? true,
     textField: 'city',
     value: props.value as PickerValue,
     onChangeText: (_name: string, value: PickerValue) => {

@@ -21,8 +21,12 @@ export function generatedName(customerName: unknown, city: unknown, pickTime: st
 }
 
 export interface GeneratedNameRule {
-  /** A customer picked by the user: remembered with the time of the pick. */
-  customerPicked(row: OptionRow): void;
+  /**
+   * A customer picked by the user: remembered with the time of the pick. Gives the empty text
+   * when `heldName` is the name generated for the previous customer (it must not stay on
+   * another firm's record), else undefined.
+   */
+  customerPicked(row: OptionRow, heldName?: unknown): string | undefined;
   /**
    * An office chosen (by the user or as the customer's first): the name to set, or undefined
    * when the form does not generate one or no customer was picked in this visit.
@@ -40,12 +44,19 @@ export function useGeneratedName(
 ): GeneratedNameRule {
   const [rule] = useState<GeneratedNameRule>(() => {
     let picked: { name: unknown; time: string } | undefined;
+    let made: string | undefined;
     return {
-      customerPicked(row) {
-        if (active) picked = { name: row.name, time: pickTimeText(now()) };
+      customerPicked(row, heldName) {
+        if (!active) return undefined;
+        picked = { name: row.name, time: pickTimeText(now()) };
+        if (made === undefined || heldName !== made) return undefined;
+        made = undefined;
+        return '';
       },
       officeChosen(city) {
-        return active && picked ? generatedName(picked.name, city, picked.time) : undefined;
+        if (!active || !picked) return undefined;
+        made = generatedName(picked.name, city, picked.time);
+        return made;
       },
     };
   });

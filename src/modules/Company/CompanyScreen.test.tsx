@@ -4,6 +4,7 @@ import { FlatList, RefreshControl } from 'react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { companyPaths } from './companyApi';
@@ -220,7 +221,7 @@ describe('CompanyScreen with a bad answer', () => {
     expect(screen.queryByTestId('test.crashed')).toBeNull();
     if (shows === 'error') {
       expect(screen.getByTestId(id('error'))).toHaveTextContent(
-        'There was some problem loading list!',
+        /^There was some problem loading list!/,
       );
     } else {
       expect(rowIds()).toEqual(['company.list.row.17']);
@@ -238,4 +239,12 @@ describe('CompanyScreen with a bad answer', () => {
     await settle();
     expect(screen.getByText('Acme Traders')).toBeTruthy();
   });
+});
+
+describeBadAnswers('the customer list', {
+  kind: 'list',
+  path: companyPaths.list,
+  good: () => ({ data: sandbox.firm.customers.slice(0, 2) }),
+  open: () => renderScreen(<CompanyScreen />, { permissions: { account: { List: true } } }),
+  testID: 'company.list',
 });

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { shownEntries, type MenuContext } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -236,12 +237,12 @@ describe('LeadDetailScreen', () => {
     async (bad) => {
       await openDetail({ lead_id: bad });
       expect(viewed()).toEqual([]);
-      expect(screen.getByTestId(id('title'))).toHaveTextContent('No name specified');
-      expect(screen.getByTestId(id('status'))).toHaveTextContent('No status');
+      // Not a blank record: the failure, with no retry since there is nothing to ask for.
+      expect(screen.getByTestId(id('failed'))).toBeTruthy();
+      expect(screen.queryByTestId(id('failed.retry'))).toBeNull();
+      expect(screen.queryByTestId(id('status'))).toBeNull();
       expect(screen.queryByTestId(id('menu'))).toBeNull();
-      expect(
-        within(screen.getByTestId(id('basic'))).getByText('Not assigned to anyone'),
-      ).toBeTruthy();
+      expect(screen.getByTestId(id('header.back'))).toBeTruthy();
     },
   );
 
@@ -266,4 +267,16 @@ describe('LeadDetailScreen', () => {
     expect(screen.getByTestId(id('title'))).toHaveTextContent(sandbox.firm.leads[0]!.lead_name);
     expect(screen.queryByTestId(id('menu'))).toBeNull();
   });
+});
+
+describeBadAnswers('the lead detail', {
+  kind: 'detail',
+  path: leadPaths.view(501),
+  good: () => ({ data: lead() }),
+  open: () =>
+    renderScreen(<LeadDetailScreen navigation={undefined as never} />, {
+      permissions: editor,
+      params: { id: 501 },
+    }),
+  testID: 'lead.detail',
 });

@@ -9,6 +9,7 @@ import { advance, settle, withFakeClock } from '../../test/timers';
 import { accountAddressesPath } from '../../inputs/shipment/shipmentApi';
 import { leadPaths } from './leadApi';
 import { LeadForm } from './LeadForm';
+import { LEAD_BODY_MEMBERS } from './leadFormValues';
 
 withFakeClock();
 
@@ -113,6 +114,19 @@ describe('the generated lead name', () => {
     jest.setSystemTime(new Date(2025, 2, 5, 9, 12));
     await pick('client_id', customer().client_id, customer().name.slice(0, 4).toLowerCase());
     expect(inputText('lead_name')).toBe(named(0, '2025:03:05 09:12'));
+  });
+  it('a customer without offices empties the name generated for the previous one', async () => {
+    jest.setSystemTime(new Date(2025, 2, 5, 9, 7));
+    await openForm();
+    const bare = sandbox.firm.customers.find((c) => customerOffices(c.client_id).length === 0)!;
+    await pick('client_id', customer().client_id);
+    expect(inputText('lead_name')).toBe(named(0, '2025:03:05 09:07'));
+    await pick('client_id', bare.client_id, bare.name.slice(0, 4).toLowerCase());
+    expect(inputText('lead_name')).toBe('');
+    expect((await save())?.body).toMatchObject({
+      client_id: String(bare.client_id),
+      lead_name: '',
+    });
   });
 });
 
@@ -317,6 +331,19 @@ describe('LeadForm', () => {
     expect(screen.getByTestId(id('tags.text'))).toBeTruthy();
     const sent = await save();
     expect(sent?.body).toMatchObject({ repository_id: '701', name: '', lead_name: '' });
+  });
+
+  it('sends exactly the lead members, in their order, whatever the pickers chose', async () => {
+    await openForm({ lead: { lead_id: 504, lead_name: 'Ordered', repository_id: 702 } });
+    await pick('designation', 101);
+    fireEvent.press(screen.getByTestId(id('save')));
+    await settle();
+    const [sent] = sandbox.control.received(leadPaths.update, 'POST');
+    const parts = Object.keys(sent?.body as object).map((part) => part.replace(/\[\d+\]$/, ''));
+    expect(parts).toEqual([
+      ...LEAD_BODY_MEMBERS.filter((member) => member !== 'documents'),
+      'lead_id',
+    ]);
   });
 
   it('lists the offices of the chosen customer by its encoded id', async () => {

@@ -119,6 +119,7 @@ export function LeadForm({ navigation, route }: Props) {
               showTags={hasLead}
               viewOnly={viewOnly}
               naming={naming}
+              isEdit={mode.isEdit}
             />
           );
         }}
@@ -134,14 +135,19 @@ interface FieldsProps {
   showTags: boolean;
   viewOnly: boolean;
   naming: GeneratedNameRule;
+  isEdit: boolean;
 }
 
-function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps) {
+function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: FieldsProps) {
   const values = form.form;
   const id = LEAD_FORM_ID;
   const editable = !viewOnly;
   const client = values.client_id;
   const hasClient = !isEmpty(client);
+  // An edit keeps the office and contact its record holds (or lacks) while its customer stays;
+  // only another customer's first ones are chosen automatically.
+  const [openedClient] = useState(() => str(client));
+  const autoPick = !isEdit || str(client) !== openedClient;
   // A dependent list is asked only for a chosen parent.
   const hasLine = !isEmpty(values.line_of_business);
   // The stored names seed the first searches only.
@@ -199,9 +205,10 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps
   });
 
   const chooseCustomer = (row: OptionRow) => {
-    naming.customerPicked(row);
     const next = shown(row.client_id);
     const changes: LeadValues = { client_id: next, client_name: shown(row.name) };
+    const name = naming.customerPicked(row, values.lead_name);
+    if (name !== undefined) changes.lead_name = name;
     // Another firm's office and contact never stay on the lead: emptied before the pickers
     // reload and choose the new customer's first ones.
     if (String(next) !== String(client ?? '')) {
@@ -230,9 +237,14 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps
       concern_person: shown(row.id) !== '' ? shown(row.id) : shown(row.client_contact_id),
       mobile: shown(row.first_phone),
       email: shown(row.first_email),
+      // The id and the name of the designation always come from the same contact.
       designation:
         designation && typeof designation === 'object'
           ? shown((designation as Record<string, unknown>).id)
+          : '',
+      designation_name:
+        designation && typeof designation === 'object'
+          ? shown((designation as Record<string, unknown>).name)
           : '',
     });
   };
@@ -277,7 +289,7 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps
         searchKey="name"
         valueField="client_contact_id"
         textField="name"
-        firstSelected
+        firstSelected={autoPick}
         dependentValue={client}
         isButtonHide={hasClient}
         {...creatablePickers.contactPerson(str(client), N.Contact_Person)}
@@ -302,6 +314,7 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming }: FieldsProps
         placeholder="Select Customer Office"
         search={{ by: 'server', key: 'address_name', seed: seeds.office }}
         clearsTo=""
+        firstSelected={autoPick}
         onOffice={chooseOffice}
         editable={editable}
         api_token={api_token}

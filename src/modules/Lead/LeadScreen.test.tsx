@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { colors } from '../../theme';
@@ -125,6 +126,24 @@ describe('LeadScreen', () => {
     expect(shownRows()[1]).toMatchObject({ lead_name: 'Renamed lead', status: 'Contacted' });
   });
 
+  it("a record handed back in the detail's shape shows its customer and status in the row", async () => {
+    const { navigation } = await openList();
+    fireEvent.press(screen.getByTestId(id('row.502')));
+    const { toUpdate } = navigation.opened('LeadDetail') as { toUpdate: (r: unknown) => void };
+    // The detail names the customer and the status as maps; it has no flat `status` to merge.
+    await act(async () =>
+      toUpdate({
+        lead_id: 502,
+        lead_name: 'Moved lead',
+        client: { client_id: 1004, client_name: 'Delta Cargo' },
+        lead_status: { id: 3, name: 'Qualified' },
+      }),
+    );
+    expect(screen.getByTestId(id('row.502'))).toHaveTextContent(
+      /^\d+Moved leadDelta CargoQualified$/,
+    );
+  });
+
   it('offers the add button only with the create right; a save there reloads page 1', async () => {
     await openList();
     expect(screen.queryByTestId(id('add'))).toBeNull();
@@ -154,4 +173,14 @@ describe('LeadScreen', () => {
     expect(scoreColor('constructor')).toBe(`${colors.offlineColor}55`);
     expect(scoreColor('#ff0000')).toBe(`${colors.offlineColor}55`);
   });
+});
+
+describeBadAnswers('the lead list', {
+  kind: 'list',
+  path: leadPaths.list,
+  good: () => ({
+    data: [{ lead_id: 501, lead_name: 'Steel coils', client_name: 'Acme', status: 'New' }],
+  }),
+  open: () => renderScreen(<LeadScreen />, { permissions: { lead: { List: true } } }),
+  testID: 'lead.list',
 });

@@ -4,6 +4,7 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   FloatingButton,
   ListScreen,
+  memberText,
   routeFilter,
   type ListControls,
   type ListRowFields,
@@ -29,9 +30,11 @@ export const leadRowFields = (row: LeadRow): ListRowFields => ({
   ),
   title: row.lead_name,
   titleFallback: `${term} name not specified`,
-  subtitle: row.client_name,
+  // A record handed back by the detail carries its customer and status as maps, which are then
+  // the newer word; the list's own rows carry only the flat texts.
+  subtitle: memberText(row.client, 'client_name', 'name') ?? row.client_name,
   subtitleFallback: 'Client name not specified',
-  status: row.status,
+  status: memberText(row.lead_status, 'name') ?? row.status,
 });
 
 /** The first filtering from a push about several leads: its keys as sent, a set `lost` as "1". */

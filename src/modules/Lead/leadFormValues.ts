@@ -28,7 +28,8 @@ export function initialLeadValues(source: Record<string, unknown>): LeadValues {
     line_of_business: idOf(source.line_of_business),
     business_unit: idOf(source.business_unit),
     client_id: idOf(source.client, 'client_id'),
-    client_name: nameOf(source.client),
+    // The detail's record names the customer `client_name`, a picked row `name`.
+    client_name: nameOf(source.client) || nameOf(source.client, 'client_name'),
     billing_address: idOf(source.billing_address),
     billing_address_name: nameOf(source.billing_address, 'address_name'),
     concern_person: idOf(source.concern_person, 'client_contact_id'),
@@ -68,10 +69,58 @@ export function initialLeadValues(source: Record<string, unknown>): LeadValues {
   return values;
 }
 
+/** The members the server takes, in the order it takes them; nothing else is sent. */
+export const LEAD_BODY_MEMBERS = [
+  'lead_date',
+  'assigned_to',
+  'assigned_to_name',
+  'name',
+  'lead_name',
+  'line_of_business',
+  'business_unit',
+  'client_id',
+  'client_name',
+  'billing_address',
+  'billing_address_name',
+  'concern_person',
+  'commodity',
+  'commodity_name',
+  'cargo',
+  'container_type',
+  'container_type_name',
+  'origin',
+  'origin_name',
+  'load_port',
+  'load_port_name',
+  'discharge_port',
+  'discharge_port_name',
+  'final_destination',
+  'final_destination_name',
+  'mobile',
+  'industry_type',
+  'industry_type_name',
+  'lead_status',
+  'email',
+  'lead_source_name',
+  'lead_source',
+  'designation',
+  'designation_name',
+  'tags',
+  'documents',
+  'additional_details',
+  'view_only',
+  'status',
+  'repository_id',
+] as const;
+
 /** The body: the values, the tag ids, only new files, the id of an edit, no status of a lost lead. */
 export function leadBody(values: LeadValues, editId: unknown): Record<string, unknown> {
+  const ordered: Record<string, unknown> = {};
+  for (const member of LEAD_BODY_MEMBERS) {
+    if (member in values) ordered[member] = values[member];
+  }
   const body: Record<string, unknown> = withPickedDocuments({
-    ...values,
+    ...ordered,
     tags: tagIds(values.tags),
     view_only: values.view_only ? 'true' : 'false',
   });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { reasonsPaths } from '../../forms/formsApi';
 import { missedActionsPaths, updateCloseDatePath } from './missedActionsApi';
@@ -180,6 +182,29 @@ describe('MissedActionsScreen', () => {
     await waitFor(() => expect(handleEmptyECD).toHaveBeenCalled());
   });
 
+  it('leaves out rows whose opportunity id is not an id, and is released when only those remain', async () => {
+    const [good] = sandbox.firm.overdue.byUser[MEERA]!;
+    const odd = [null, 'abc', -4, 0, { id: 7 }, '12.5'].map((opportunity_id, at) => ({
+      ...good!,
+      opportunity_id,
+      name: `Odd ${at}`,
+    }));
+    const answer = (rows: unknown[]) =>
+      sandbox.server.use(
+        http.get(`*${missedActionsPaths.list}`, () => HttpResponse.json({ data: rows })),
+      );
+    answer([...odd, good]);
+    const first = renderGate();
+    expect(await screen.findByText(String(good!.name))).toBeTruthy();
+    expect(screen.queryByText(/^Odd /)).toBeNull();
+    expect(first.handleEmptyECD).not.toHaveBeenCalled();
+    screen.unmount();
+
+    answer(odd);
+    const { handleEmptyECD } = renderGate();
+    await waitFor(() => expect(handleEmptyECD).toHaveBeenCalled());
+  });
+
   it('opened by its link, shows the empty state and the way to the calendar', async () => {
     const onCalendar = jest.fn();
     renderScreen(
@@ -198,4 +223,18 @@ describe('MissedActionsScreen', () => {
     await act(async () => undefined);
     expect(sandbox.control.received(missedActionsPaths.list)).toHaveLength(0);
   });
+});
+
+const release = jest.fn();
+describeBadAnswers('the missed-actions gate', {
+  kind: 'list',
+  path: missedActionsPaths.list,
+  good: () => ({ data: sandbox.firm.overdue.byUser[MEERA]!.slice(0, 1) }),
+  open: () => {
+    release.mockClear();
+    renderGate(release);
+  },
+  testID: 'missed.gate',
+  // A failed list leaves the gate empty, and an empty gate lets the user through.
+  failed: () => waitFor(() => expect(release).toHaveBeenCalled()),
 });

@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { CustomListContainer, EmptyState, ModuleList } from '../../components';
+import { CustomListContainer, EmptyState, ModuleList, recordId } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CardLoading } from '../../components/CardLoading';
 import { CustomHeader, type HeaderNavigation } from '../../components/CustomHeader';
@@ -94,7 +94,13 @@ function OverdueList({
   const { width } = useWindowDimensions();
   const [modalVisible, setModalVisible] = useState(false);
   const [lostRow, setLostRow] = useState<OverdueRow | undefined>(undefined);
-  const { list, loading, getData } = state;
+  const { loading, getData } = state;
+  // A row without a valid opportunity id can be neither moved nor marked lost, so it would hold
+  // the gate shut for good: it is left out.
+  const list = useMemo(
+    () => state.list.filter((row) => recordId(row.opportunity_id) !== undefined),
+    [state.list],
+  );
   const empty = !loading && list.length === 0;
 
   useEffect(() => {
@@ -150,7 +156,7 @@ function OverdueList({
   return (
     <Frame fullName={fullName} navigation={navigation} menu={!handleEmptyECD}>
       <ModuleList<OverdueRow>
-        {...listFrameState({ ...state, getData: reload })}
+        {...listFrameState({ ...state, list, getData: reload })}
         noSearch
         customLoading={<CardLoading />}
         renderItem={renderItem}

@@ -2,6 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
@@ -89,14 +90,15 @@ describe('OpportunityDetailScreen', () => {
   ])('sends no request for %s', async (_, params) => {
     await openDetail(params);
     expect(sandbox.control.requests).toEqual([]);
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('No status');
+    expect(screen.getByTestId(id('failed'))).toBeTruthy();
+    expect(screen.queryByTestId(id('failed.retry'))).toBeNull();
   });
 
   it.each([
     ['an error answer', { status: 500 }, []],
     ['no answer', { noAnswer: true }, ['Network Error! Showing Old Data']],
   ] as const)(
-    'after %s shows the handed name, "No status" and the empty texts',
+    'after %s shows the failure with a retry, never a blank record',
     async (_, fault, toasts) => {
       sandbox.control.fail(`/api/opportunity/view-opportunity/*`, fault);
       await openDetail({
@@ -106,11 +108,16 @@ describe('OpportunityDetailScreen', () => {
           expected_closed_date: '09-09-2027',
         },
       });
-      expect(screen.getByTestId(id('title'))).toHaveTextContent('Handed name');
-      expect(screen.getByTestId(id('status'))).toHaveTextContent('No status');
-      expect(screen.getByText('Origin not specified')).toBeTruthy();
-      expect(screen.getByText('09-09-2027')).toBeTruthy();
+      expect(screen.getByTestId(id('failed'))).toBeTruthy();
+      expect(screen.queryByTestId(id('status'))).toBeNull();
+      expect(screen.queryByText('Origin not specified')).toBeNull();
+      expect(screen.queryByTestId(id('menu'))).toBeNull();
       expect(feedback.toasts.map((toast) => toast.text)).toEqual(toasts);
+      sandbox.control.reset();
+      fireEvent.press(screen.getByTestId(id('failed.retry')));
+      await settle();
+      const { name } = sandbox.firm.opportunities.find((o) => o.opportunity_id === 5001)!;
+      expect(screen.getByTestId(id('title'))).toHaveTextContent(name, { exact: false });
     },
   );
 
@@ -200,4 +207,16 @@ describe('OpportunityDetailScreen', () => {
     await advance(200);
     expect(screen.getByTestId(id('body.activities'))).toBeTruthy();
   });
+});
+
+describeBadAnswers('the opportunity detail', {
+  kind: 'detail',
+  path: opportunityPaths.view(sandbox.firm.opportunities[0]!.opportunity_id),
+  good: () => ({ data: sandbox.firm.opportunities[0] }),
+  open: () =>
+    renderScreen(<OpportunityDetailScreen navigation={undefined as never} />, {
+      permissions: granted,
+      params: { id: sandbox.firm.opportunities[0]!.opportunity_id },
+    }),
+  testID: 'opportunity.detail',
 });

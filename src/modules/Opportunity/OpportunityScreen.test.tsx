@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { currentMonth, nthMonth } from '../../services/utils';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
@@ -132,6 +133,21 @@ describe('OpportunityScreen', () => {
     expect(sorted(asked().at(-1)!)).toEqual(sorted([['page', '1'], ...pairs(), ['name', '']]));
   });
 
+  it('works out "closing this month" when the sheet opens, not when the list drew', async () => {
+    jest.setSystemTime(new Date(2025, 0, 31, 23, 58));
+    await openList();
+    // Left open over midnight at the month's end.
+    jest.setSystemTime(new Date(2025, 1, 1, 0, 5));
+    await choose('filter', 'option.0');
+    expect(asked().at(-1)).toEqual(
+      expect.arrayContaining([
+        ['ecd_from_date', currentMonth().startDate],
+        ['ecd_to_date', currentMonth().monthEndDay],
+      ]),
+    );
+    expect(currentMonth().startDate).toMatch(/^0?1-0?2-2025$/);
+  });
+
   it('sends a drill-down as it is, and a chosen filter replaces it entirely', async () => {
     await openList({
       params: { params: { is_hot: true, assign_to: [TEST_USER_ID], sales_stage: [1, 2, 3, 4, 9] } },
@@ -243,6 +259,25 @@ describe('OpportunityScreen', () => {
     expect(asked()).toHaveLength(2);
   });
 
+  it("a record handed back in the detail's shape keeps the row's customer", async () => {
+    const { navigation } = await openList();
+    const first = sandbox.firm.opportunities[0]!;
+    fireEvent.press(screen.getByTestId(id(`row.${first.opportunity_id}`)));
+    const { toUpdate } = navigation.opened('OpportunityDetail') as {
+      toUpdate: (r: unknown) => void;
+    };
+    // The detail's record names its customer `client_name` only.
+    await act(async () =>
+      toUpdate({
+        opportunity_id: first.opportunity_id,
+        client: { client_id: 1003, client_name: 'Cobalt Lines' },
+      }),
+    );
+    expect(screen.getByTestId(id(`row.${first.opportunity_id}`))).toHaveTextContent(
+      `${first.name}Cobalt Lines${first.sales_stage.name}-- --`,
+    );
+  });
+
   it('a change made on the detail shows in the row after going back, other row fields kept', async () => {
     const list = await openList();
     const record = sandbox.firm.opportunities[2]!;
@@ -266,4 +301,12 @@ describe('OpportunityScreen', () => {
     );
     expect(asked()).toHaveLength(1);
   });
+});
+
+describeBadAnswers('the opportunity list', {
+  kind: 'list',
+  path: opportunityPaths.list,
+  good: () => ({ data: sandbox.firm.opportunities.slice(0, 2) }),
+  open: () => renderScreen(<OpportunityScreen />, { permissions: granted }),
+  testID: 'opportunity.list',
 });

@@ -4,6 +4,7 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   FloatingButton,
   ListScreen,
+  memberText,
   routeFilter,
   serverText,
   type ListControls,
@@ -14,7 +15,6 @@ import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
-import { todaysDate } from '../../services/utils';
 import { colors } from '../../theme';
 import {
   opportunityKeys,
@@ -47,7 +47,8 @@ export const opportunityRowFields =
   (row: OpportunityRow): ListRowFields => ({
     title: row.name,
     titleFallback: 'No Name Specified',
-    subtitle: nameOf(row.client),
+    // The list names the customer `client.name`, the detail's record `client.client_name`.
+    subtitle: memberText(row.client, 'name', 'client_name'),
     subtitleFallback: 'Not assigned to anyone',
     note: stageName(row),
     noteFallback: 'NA',
@@ -75,9 +76,9 @@ export function OpportunityScreen({ navigation, route }: OpportunityScreenProps)
   const fields = useMemo(() => opportunityRowFields(financial), [financial]);
   // Read once: a later change of the route's parameters does not refilter the list.
   const filter = useMemo(() => firstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
-  // The closing windows follow the calendar: built again when the day changes.
-  const today = todaysDate();
-  const filterOptions = useMemo(() => opportunityFilterOptions(auth.id), [auth.id, today]); // eslint-disable-line react-hooks/exhaustive-deps
+  // The closing windows are worked out each time the sheet draws: a list left open over a
+  // month's end asks for the new month.
+  const filterOptions = useCallback(() => opportunityFilterOptions(auth.id), [auth.id]);
   const open = useCallback(
     (opportunity: OpportunityRow, openers: RowOpeners) =>
       navigation?.navigate('OpportunityDetail', { opportunity, ...openers }),

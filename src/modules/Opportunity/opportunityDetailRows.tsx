@@ -123,11 +123,11 @@ export const basicRows = (handed: Rec | undefined): Row[] => [
   },
   {
     label: `${term} tag`,
-    render: (r) => <Tags tags_list={Array.isArray(r.opportunity_tags) ? r.opportunity_tags : []} />,
+    render: (r) => <Tags tags_list={r.opportunity_tags} />,
   },
   {
     label: 'Watcher',
-    render: (r) => <Tags tags_list={Array.isArray(r.watchers) ? r.watchers : []} />,
+    render: (r) => <Tags tags_list={r.watchers} />,
   },
 ];
 

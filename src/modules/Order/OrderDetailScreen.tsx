@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomDetail, CustomHeader, InfoData, serverText } from '../../components';
+import { CustomDetail, CustomHeader, DetailFailure, InfoData, serverText } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import type { DetailRenderState } from '../../containers/types';
@@ -43,6 +43,7 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
       <OrderDetailBody
         state={{ loading: false, error: false, data: false, getData: async () => undefined }}
         navigation={navigation}
+        canRetry={false}
       />
     );
   }
@@ -58,13 +59,19 @@ export function OrderDetailScreen({ navigation, route }: OrderDetailScreenProps)
 function OrderDetailBody({
   state,
   navigation,
+  canRetry = true,
 }: {
   state: DetailRenderState<OrderRecord>;
   navigation?: { goBack?: () => void };
+  /** False when the route holds no valid id: there is nothing to ask for again. */
+  canRetry?: boolean;
 }) {
   const record = state.data ? state.data : undefined;
   const busy = state.loading && !record;
   const shown: Partial<OrderRecord> = record ?? {};
+  // The order's number, as its list row names it; the display term until it is known.
+  const title = serverText(shown.order_number, Nomenclature.Order);
+  const retry = canRetry ? () => void state.getData() : undefined;
   const row = (label: string, value: unknown, fallback = '-') => (
     <InfoData key={label} label={label} text={serverText(value)} loading={busy} isLink={false}>
       <Text style={layoutStyles.infoValue}>{fallback}</Text>
@@ -73,32 +80,42 @@ function OrderDetailBody({
   return (
     <View style={styles.screen} testID={ID}>
       {/* The back arrow only leaves: an order hands nothing back. */}
-      <CustomHeader back menu={false} navigation={{ goBack: navigation?.goBack }} testID={ID} />
-      <ScrollView testID={`${ID}.body`}>
-        <View style={layoutStyles.moreInfoContainer}>
-          {row(
-            `${Nomenclature.Account} Name`,
-            nameOf(shown.client),
-            `${Nomenclature.Account}  name not specified`,
-          )}
-          {row(
-            Nomenclature.Contact_Person,
-            nameOf(shown.concern_person),
-            `${Nomenclature.Contact_Person} not specified`,
-          )}
-          {row(`${Nomenclature.Order} Number`, shown.order_number)}
-          {row(`${Nomenclature.Order} Date`, shown.purchase_order_date)}
-          {row(`${Nomenclature.Order} Value`, shown.subtotal)}
-          {row(`Purchase ${Nomenclature.Order} Number`, shown.purchase_order_number)}
-          <ProposalLines
-            products={shown.products}
-            services={shown.services}
-            loading={busy}
-            noDiscount
-            testID={`${ID}.lines`}
-          />
-        </View>
-      </ScrollView>
+      <CustomHeader
+        back
+        menu={false}
+        title={title}
+        navigation={{ goBack: navigation?.goBack }}
+        testID={ID}
+      />
+      {state.data === false ? (
+        <DetailFailure testID={ID} onRetry={retry} />
+      ) : (
+        <ScrollView testID={`${ID}.body`}>
+          <View style={layoutStyles.moreInfoContainer}>
+            {row(
+              `${Nomenclature.Account} Name`,
+              nameOf(shown.client),
+              `${Nomenclature.Account}  name not specified`,
+            )}
+            {row(
+              Nomenclature.Contact_Person,
+              nameOf(shown.concern_person),
+              `${Nomenclature.Contact_Person} not specified`,
+            )}
+            {row(`${Nomenclature.Order} Number`, shown.order_number)}
+            {row(`${Nomenclature.Order} Date`, shown.purchase_order_date)}
+            {row(`${Nomenclature.Order} Value`, shown.subtotal)}
+            {row(`Purchase ${Nomenclature.Order} Number`, shown.purchase_order_number)}
+            <ProposalLines
+              products={shown.products}
+              services={shown.services}
+              loading={busy}
+              noDiscount
+              testID={`${ID}.lines`}
+            />
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { proposalListKeys, proposalPaths } from '../Proposal/proposalApi';
@@ -79,6 +80,27 @@ describe('the embedded order list and the order detail', () => {
     expect(navigation.opened('OrderDetail')).toMatchObject({ order: { order_id: 702 } });
   });
 
+  it('names the order in its header; the detail shows the subtotal, the row the grand total', async () => {
+    renderScreen(
+      <OrderScreen
+        api_token={TEST_TOKEN}
+        url={orderPaths.list}
+        paramKey={orderListKeys.parent}
+        id={1001}
+        unique_key={orderListKeys.rowKey}
+      />,
+    );
+    await settle();
+    // 98000.00 shortened: the list reads `grand_total`.
+    expect(screen.getByTestId('order.list.row.701.amount')).toHaveTextContent('98.0K');
+    screen.unmount();
+    renderScreen(<OrderDetailScreen />, { params: { order: { order_id: 701 } } });
+    expect(screen.getByTestId('order.detail.header.title')).toHaveTextContent('Booking Confirmed');
+    await settle();
+    expect(screen.getByTestId('order.detail.header.title')).toHaveTextContent(/^BC-701$/);
+    expect(screen.getByText('96000.00')).toBeTruthy();
+  });
+
   it('shows the subtotal as its value and the lines without a discount', async () => {
     renderScreen(<OrderDetailScreen />, { params: { order: { order_id: 701 } } });
     await settle();
@@ -89,4 +111,47 @@ describe('the embedded order list and the order detail', () => {
     expect(screen.getByText('Chennai - Jebel Ali FCL 1')).toBeTruthy();
     expect(screen.queryByText('Discount (%)')).toBeNull();
   });
+});
+
+describeBadAnswers('the embedded proposal list', {
+  kind: 'list',
+  path: proposalPaths.list,
+  good: () => ({ data: sandbox.firm.proposals.slice(0, 2) }),
+  open: () =>
+    renderScreen(
+      <ProposalScreen
+        api_token={TEST_TOKEN}
+        url={proposalPaths.list}
+        paramKey={proposalListKeys.parent}
+        id={1001}
+        unique_key={proposalListKeys.rowKey}
+        data={customer({ view_proposal: true })}
+      />,
+    ),
+  testID: 'proposal.list',
+});
+
+describeBadAnswers('the embedded order list', {
+  kind: 'list',
+  path: orderPaths.list,
+  good: () => ({ data: sandbox.firm.orders.slice(0, 1) }),
+  open: () =>
+    renderScreen(
+      <OrderScreen
+        api_token={TEST_TOKEN}
+        url={orderPaths.list}
+        paramKey={orderListKeys.parent}
+        id={1001}
+        unique_key={orderListKeys.rowKey}
+      />,
+    ),
+  testID: 'order.list',
+});
+
+describeBadAnswers('the order detail', {
+  kind: 'detail',
+  path: orderPaths.detail(701),
+  good: () => ({ data: sandbox.firm.orders.find((o) => o.order_id === 701) }),
+  open: () => renderScreen(<OrderDetailScreen />, { params: { id: 701 } }),
+  testID: 'order.detail',
 });

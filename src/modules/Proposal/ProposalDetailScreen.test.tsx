@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { proposalPaths } from './proposalApi';
@@ -65,16 +66,18 @@ describe('ProposalDetailScreen', () => {
     expect(screen.queryByText('Rejected Reason')).toBeNull();
   });
 
-  it('loads the id of a push tap, and shows every fallback when the load fails', async () => {
-    sandbox.control.fail(proposalPaths.detail(77), { status: 500 });
-    await openDetail({ id: 77, type: 'proposal' });
-    expect(sandbox.control.received(proposalPaths.detail(77), 'GET')).toHaveLength(1);
-    expect(screen.getByTestId(id('value'))).toHaveTextContent('0');
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('No Status');
-    expect(screen.getByText('Customer  name not specified')).toBeTruthy();
-    expect(screen.getByText('Contact Person not specified')).toBeTruthy();
-    expect(screen.getByText('No Products')).toBeTruthy();
+  it('loads the id of a push tap, and shows the failure, not a blank proposal, when it fails', async () => {
+    sandbox.control.fail(proposalPaths.detail(501), { status: 500, times: 1 });
+    await openDetail({ id: 501, type: 'proposal' });
+    expect(sandbox.control.received(proposalPaths.detail(501), 'GET')).toHaveLength(1);
+    expect(screen.getByTestId(id('failed'))).toBeTruthy();
+    expect(screen.queryByTestId(id('status'))).toBeNull();
+    expect(screen.queryByText('Customer  name not specified')).toBeNull();
     expect(screen.queryByTestId(id('menu'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('failed.retry')));
+    await settle();
+    expect(sandbox.control.received(proposalPaths.detail(501), 'GET')).toHaveLength(2);
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Pending Approval');
   });
 
   it.each([
@@ -302,4 +305,12 @@ describe('ProposalDetailScreen', () => {
     expect(screen.queryByTestId(id('pdf.download'))).toBeNull();
     expect(screen.getAllByText('Not set')).toHaveLength(2);
   });
+});
+
+describeBadAnswers('the proposal detail', {
+  kind: 'detail',
+  path: proposalPaths.detail(501),
+  good: () => ({ data: sandbox.firm.proposals.find((p) => p.proposal_id === 501) }),
+  open: () => renderScreen(<ProposalDetailScreen />, { params: { id: 501 } }),
+  testID: 'proposal.detail',
 });

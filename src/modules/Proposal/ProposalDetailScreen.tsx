@@ -6,6 +6,7 @@ import {
   CustomDetail,
   CustomHeader,
   DetailAction,
+  DetailFailure,
   DetailHead,
   DetailStatus,
   DetailSubText,
@@ -108,17 +109,6 @@ function ProposalDetailBody({
   const reload = () => void getData();
   const showMenu = !!record && !isSet(params?.is_watcher) && hasProposalActions(record);
 
-  const row = (label: string, value: unknown, fallback = '-', key = label): ReactNode => (
-    <InfoData key={key} label={label} text={serverText(value)} loading={busy} isLink={false}>
-      <Text style={layoutStyles.infoValue}>{fallback}</Text>
-    </InfoData>
-  );
-  const htmlRow = (label: string, html: ReactNode) => (
-    <InfoData key={label} label={label} loading={busy}>
-      {html}
-    </InfoData>
-  );
-
   return (
     <View style={styles.screen} testID={ID}>
       <CustomHeader back menu={false} navigation={navigation} data={record} testID={ID}>
@@ -138,6 +128,41 @@ function ProposalDetailBody({
           />
         ) : null}
       </CustomHeader>
+      {data === false ? (
+        <DetailFailure
+          testID={ID}
+          onRetry={proposalIdOf(params) === undefined ? undefined : reload}
+        />
+      ) : (
+        <ProposalFrame shown={shown} busy={busy} record={record} api_token={api_token} />
+      )}
+    </View>
+  );
+}
+
+function ProposalFrame({
+  shown,
+  busy,
+  record,
+  api_token,
+}: {
+  shown: Partial<ProposalRecord>;
+  busy: boolean;
+  record: ProposalRecord | undefined;
+  api_token: string;
+}) {
+  const row = (label: string, value: unknown, fallback = '-', key = label): ReactNode => (
+    <InfoData key={key} label={label} text={serverText(value)} loading={busy} isLink={false}>
+      <Text style={layoutStyles.infoValue}>{fallback}</Text>
+    </InfoData>
+  );
+  const htmlRow = (label: string, html: ReactNode) => (
+    <InfoData key={label} label={label} loading={busy}>
+      {html}
+    </InfoData>
+  );
+  return (
+    <>
       <DetailHead>
         <DetailTitle>
           <Text testID={`${ID}.title`}>
@@ -228,7 +253,7 @@ function ProposalDetailBody({
           </View>
         </ProposalHtmlProvider>
       </ScrollView>
-    </View>
+    </>
   );
 }
 

@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { shownEntries } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -143,4 +144,16 @@ describe('RepositoryDetailScreen', () => {
     expect(params.lead).toMatchObject({ add: true, repository_id: 701, name: 'Meera Iyer' });
     expect(typeof params.toUpdate).toBe('function');
   });
+});
+
+describeBadAnswers('the repository detail', {
+  kind: 'detail',
+  path: repositoryPaths.view(sandbox.firm.repository[0]!.id),
+  good: () => ({ data: sandbox.firm.repository[0] }),
+  open: () =>
+    renderScreen(<RepositoryDetailScreen navigation={undefined as never} />, {
+      permissions: editor,
+      params: { id: sandbox.firm.repository[0]!.id },
+    }),
+  testID: 'repository.detail',
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { repositoryPaths } from './repositoryApi';
@@ -109,4 +110,12 @@ describe('RepositoryScreen', () => {
     expect(screen.getByTestId(id('row.702.title'))).toHaveTextContent('Ravi K.');
     expect(screen.getByTestId(id('row.702.phone'))).toBeTruthy();
   });
+});
+
+describeBadAnswers('the repository list', {
+  kind: 'list',
+  path: repositoryPaths.list,
+  good: () => ({ data: sandbox.firm.repository.slice(0, 2) }),
+  open: () => renderScreen(<RepositoryScreen />, { permissions: { repository: { List: true } } }),
+  testID: 'repository.list',
 });
