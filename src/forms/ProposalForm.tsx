@@ -60,6 +60,7 @@ import {
   proposalMode,
 } from './proposal/proposalValues';
 import { textOf } from '../services/readers';
+import type { AppScreenProps } from '../types/routes';
 
 const T = 'proposal.form';
 const PROPOSAL = Nomenclature.Proposal;
@@ -71,10 +72,9 @@ export const NUMBER_FAILED_TEXT =
   'The new proposal number could not be loaded. The revision is saved only with a number of its own; please try Save again.';
 export const APPROVAL_TEXT = 'Margin percentage not met for this so will be send for approval.';
 
-export interface ProposalFormProps {
-  navigation?: { goBack(): void; navigate(...args: never[]): void };
-  route?: { params?: { proposal?: Row; toUpdate?: () => void } };
-}
+export type ProposalFormProps = Partial<
+  AppScreenProps<'AddProposal' | 'ReviseProposal' | 'EditProposal'>
+>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
