@@ -25,9 +25,8 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 async function openDetail(params: Record<string, unknown>, permissions = everything) {
-  // The render helper hands the screen its navigation recorder in place of this one.
-  const stand = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderScreen(<ContractDetailScreen navigation={stand} />, {
+  // The render helper hands the screen its navigation recorder.
+  const view = renderScreen(<ContractDetailScreen navigation={undefined as never} />, {
     permissions,
     params,
   });
