@@ -50,7 +50,7 @@ export default [
 
     await openDrawer(page);
     await page.getByTestId('drawer-item-Contract').click();
-    await page.getByTestId('placeholder-Contract').waitFor();
+    await page.getByTestId('contract.list.header.title').waitFor();
 
     await openDrawer(page);
     await page.getByTestId('drawer-logout').click();

@@ -43,6 +43,9 @@ export default [
     await page.goto(`${sandbox.origin}/`);
     await signIn(page, 'kiran.shah@quarn-sample.com');
     await page.getByText('Not allowed to access . Please contact Admin').waitFor();
-    await page.getByText('Logged out successfully!').waitFor();
+    // The refusal line alone says what happened: no toast calls it a success.
+    for (const text of ['Logged out successfully!', 'Logged in successfully!']) {
+      if ((await page.getByText(text).count()) > 0) throw new Error(`a refusal showed "${text}"`);
+    }
   }),
 ];

@@ -48,6 +48,8 @@ describe('start-up and sign-in', () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
+    // Greeted once the status lets the user stay.
+    await waitFor(() => expect(toastTexts()).toContain('Logged in successfully!'));
     const [login] = sandbox.control.received('/api/login', 'POST');
     expect(login?.query).toEqual([]);
     expect(login?.body).toEqual({
@@ -165,7 +167,9 @@ describe('sign-out and refusal', () => {
     expect(await screen.findByTestId('auth.login.refusal')).toHaveTextContent(
       'Not allowed to access . Please contact Admin',
     );
-    expect(toastTexts()).toContain('Logged out successfully!');
+    // A refusal is no sign-in and no sign-out the user asked for: only the refusal line shows.
+    expect(toastTexts()).not.toContain('Logged in successfully!');
+    expect(toastTexts()).not.toContain('Logged out successfully!');
     expect(sandbox.control.received('/api/opportunity/overdue-expected-close-date')).toHaveLength(
       0,
     );
@@ -181,12 +185,15 @@ describe('sign-out and refusal', () => {
     render(<App />);
     await signIn('dev.patel@quarn-sample.com');
     expect(await screen.findByText('Your password has expired, please change it.')).toBeTruthy();
+    // The session is not open yet: nothing calls the sign-in a success over this screen.
+    expect(toastTexts()).not.toContain('Logged in successfully!');
     fireEvent.changeText(screen.getByTestId('auth.reset.current-password'), 'Quarn@2024');
     fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'Harbour#2025');
     fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
     fireEvent.press(screen.getByTestId('auth.reset.submit'));
     expect(await screen.findByTestId('signed-in-screen')).toBeTruthy();
     expect(toastTexts()).toContain('Your password has been renewed.');
+    expect(toastTexts().filter((text) => text === 'Logged in successfully!')).toHaveLength(1);
     const [reset] = sandbox.control.received('/api/reset-expired-password', 'POST');
     expect(reset?.body).toEqual({
       api_token: expect.stringMatching(/^tok-devpatel-/),

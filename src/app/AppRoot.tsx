@@ -22,7 +22,7 @@ import { colors, paperTheme, theme } from '../theme';
 import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
 import { createPushSetup, type PushSetup } from './pushSetup';
 import { ScreenPropsProvider } from './ScreenPropsContext';
-import type { Auth, SignedInScreenProps, SignedOutScreenProps } from '../types/session';
+import type { Auth, SignedInScreenProps, SignedOutScreenProps, UserStatus } from '../types/session';
 
 /** The version text appears this long after its answer (or failure). */
 export const VERSION_DELAY_MS = 400;
@@ -76,16 +76,32 @@ export function AppRoot() {
     setSession(undefined);
   }, []);
 
-  const unAuthenticateUser = useCallback(
-    (message?: string) => {
+  // Set by a sign-in and spent when the session opens: the greeting never shows over a refusal
+  // or the expired-password screen.
+  const greeting = useRef(false);
+  const greetIfOpen = useCallback((status: UserStatus | undefined) => {
+    if (!greeting.current || (status && isSet(status.password_expired))) return;
+    greeting.current = false;
+    showToast('Logged in successfully!', 'success');
+  }, []);
+
+  /** Ends the session; `toast` is the green line a sign-out shows, none after a refusal. */
+  const signOut = useCallback(
+    (toast: string | undefined) => {
+      greeting.current = false;
       endSession();
       setSignOuts((count) => count + 1);
-      showToast(message ?? 'Logged out successfully!', 'success');
+      if (toast !== undefined) showToast(toast, 'success');
       void clearSignOutRows().catch(() => undefined);
       // The phone stops receiving the previous user's messages; the next sign-in posts a new token.
       void push().giveUpToken();
     },
     [endSession],
+  );
+
+  const unAuthenticateUser = useCallback(
+    (message?: string) => signOut(message ?? 'Logged out successfully!'),
+    [signOut],
   );
 
   const handleForceLogout = useCallback(() => setForceLogout(true), []);
@@ -99,25 +115,27 @@ export function AppRoot() {
       const loader = startSessionLoader({
         api_token: user.api_token,
         userId: user.id,
+        // The refusal line on the sign-in screen says what happened; nothing calls it a success.
         onRefused: () => {
-          unAuthenticateUser();
+          signOut(undefined);
           handleForceLogout();
         },
+        onStays: greetIfOpen,
       });
       loaderRef.current = loader;
       preloadDrawerIcons();
       setSession({ auth: user, loader });
     },
-    [unAuthenticateUser, handleForceLogout],
+    [signOut, handleForceLogout, greetIfOpen],
   );
 
   const authenticateUser = useCallback(
     (user: Auth) => {
+      greeting.current = true;
       beginSession(user);
       setForceLogout(false);
       setLoading(false);
       saveSessionUser(user).catch(() => undefined);
-      showToast('Logged in successfully!', 'success');
       void push().getPermissionAndAccessNotifications();
     },
     [beginSession],
@@ -177,7 +195,10 @@ export function AppRoot() {
         <ResetPasswordScreen
           auth={session}
           navigation={NavigationService}
-          handleResetPassword={() => state.handleUserStatus({ password_expired: false })}
+          handleResetPassword={() => {
+            state.handleUserStatus({ password_expired: false });
+            greetIfOpen(undefined);
+          }}
         />
       );
     }

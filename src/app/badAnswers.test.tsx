@@ -213,11 +213,17 @@ describe('the start-up requests', () => {
     );
     render(<App />);
     await signIn(EMAIL);
-    await waitFor(() => expect(toastTexts()).toContain('Logged in successfully!'));
+    await waitFor(() => expect(loginRequests).toBe(1));
     await settle();
-    // A status that refuses the user signs out; any other answer leaves the drawer.
-    if (screen.queryByTestId('signed-in-screen')) await expectUsableDrawer();
-    else await expectUsableSignIn();
+    // A status that refuses the user signs out with no greeting; any other answer leaves the
+    // drawer and greets.
+    if (screen.queryByTestId('signed-in-screen')) {
+      await expectUsableDrawer();
+      expect(toastTexts()).toContain('Logged in successfully!');
+    } else {
+      await expectUsableSignIn();
+      expect(toastTexts()).not.toContain('Logged in successfully!');
+    }
   });
 
   it('numbers as texts grant what they say, texts as objects grant nothing', async () => {

@@ -5,6 +5,7 @@ import { useAuthNavigation, useAuthParams } from '../navigation/authRoutes';
 import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthFrame } from './AuthFrame';
 import { AUTH_PATHS, forgotPassword } from './authRequests';
@@ -22,17 +23,18 @@ export function ForgotPassword() {
   const params = useAuthParams<'ForgotPassword'>();
   const isConnected = useIsConnected();
   const [email, setEmail] = useState(params.email ?? '');
-  const [loading, setLoading] = useState(false);
+  // The request goes once however fast the button is tapped.
+  const flight = useSingleFlight();
+  const loading = flight.busy;
   const [error, setError] = useState('');
 
   const send = async () => {
-    if (loading) return;
-    setLoading(true);
+    if (!flight.claim()) return;
     try {
       const answer = await forgotPassword(FORGOT_PASSWORD_PATH, { email });
       if (answer.data?.message) showToast(answer.data.message, 'success');
       setError('');
-      setLoading(false);
+      flight.release();
       navigation.navigate('OtpScreen', {
         otpScreen_type: 1,
         email,
@@ -41,7 +43,7 @@ export function ForgotPassword() {
     } catch (failure) {
       const body = failureResponse(failure)?.data;
       setError(errorMessage(body) ?? firstFieldMessage(body, 'email') ?? '');
-      setLoading(false);
+      flight.release();
     }
   };
 

@@ -12,6 +12,7 @@ import { failureResponse } from '../services/ApiClient';
 import { showToast, Toast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
 import { colors } from '../theme';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { AuthErrorText } from './AuthErrorText';
 import { AuthFrame } from './AuthFrame';
 import {
@@ -52,7 +53,9 @@ export function LoginScreen() {
   const navigation = useAuthNavigation<'Login'>();
   const isConnected = useIsConnected();
   const [form, setForm] = useState<LoginForm>({ email: '', password: '' });
-  const [loading, setLoading] = useState(false);
+  // The request goes once however fast the button is tapped.
+  const flight = useSingleFlight();
+  const loading = flight.busy;
   const [error, setError] = useState<unknown>(undefined);
   const [secondFactor, setSecondFactor] = useState<SecondFactor | undefined>(undefined);
 
@@ -66,7 +69,7 @@ export function LoginScreen() {
 
   // A refusal, no answer, or an answer that opens no session: the body says what it can.
   const failSignIn = (body: unknown) => {
-    setLoading(false);
+    flight.release();
     setError(loginError(body));
     Toast.show({
       text: errorMessage(body) ?? LOGIN_FAILED,
@@ -77,8 +80,7 @@ export function LoginScreen() {
   };
 
   const loginUser = async (online: boolean) => {
-    if (!online || loading) return;
-    setLoading(true);
+    if (!online || !flight.claim()) return;
     let body: unknown;
     try {
       body = (await login({ ...form, mobile: 1 })).data;
@@ -96,7 +98,7 @@ export function LoginScreen() {
     if (channel) {
       // Every user with a second factor types the code; nothing in the answer skips it.
       setSecondFactor({ auth, channel, otp_details });
-      setLoading(false);
+      flight.release();
       setError(undefined);
       return;
     }
@@ -104,13 +106,12 @@ export function LoginScreen() {
   };
 
   const handleOTP = async (online: boolean, values: { two_factor_code: string }) => {
-    if (!online || !secondFactor || loading) return;
-    setLoading(true);
+    if (!online || !secondFactor || !flight.claim()) return;
     const { auth, channel, otp_details } = secondFactor;
     try {
       await verifyLoginCode(channel, auth.api_token, values.two_factor_code, otp_details);
     } catch (failure) {
-      setLoading(false);
+      flight.release();
       const body = failureResponse(failure)?.data;
       Toast.show({
         text:

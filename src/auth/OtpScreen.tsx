@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
 import { useAuthNavigation, useAuthParams } from '../navigation/authRoutes';
 import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { AuthFrame } from './AuthFrame';
 import { AUTH_PATHS, forgotPassword, verifyOTP } from './authRequests';
 import { OtpVerification } from './OtpVerification';
@@ -17,25 +16,26 @@ export function OtpScreen() {
   const params = useAuthParams<'OtpScreen'>();
   const isConnected = useIsConnected();
   const email = params.email ?? '';
-  const [loading, setLoading] = useState(false);
+  // The request goes once however fast the button is tapped.
+  const flight = useSingleFlight();
+  const loading = flight.busy;
 
   const verify = async (online: boolean, values: { two_factor_code: string }) => {
-    if (!online || loading) return;
-    setLoading(true);
+    if (!online || !flight.claim()) return;
     try {
       const answer = await verifyOTP(AUTH_PATHS.verifyForgotCode, {
         two_factor_code: values.two_factor_code,
         email,
       });
       if (answer.data?.message) showToast(answer.data.message, 'success');
-      setLoading(false);
+      flight.release();
       navigation.navigate('ResetPasswordScreen', {
         item: 'forgotPassword',
         email,
         setLoginCredentials: params.setLoginCredentials,
       });
     } catch (failure) {
-      setLoading(false);
+      flight.release();
       const body = failureResponse(failure)?.data;
       showToast(
         firstFieldMessage(body, 'two_factor_code') ??
@@ -56,8 +56,6 @@ export function OtpScreen() {
           'Some problem while sending OTP!',
         'danger',
       );
-    } finally {
-      setLoading(false);
     }
   };
 

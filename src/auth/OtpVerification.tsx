@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { colors } from '../theme';
 import { AuthSubmitButton } from './AuthSubmitButton';
+import { useSingleFlight } from '../components/useSingleFlight';
 
 export const RESEND_SECONDS = 60;
 const CODE_LENGTH = 6;
@@ -36,13 +37,16 @@ export function OtpVerification({
 
   // Each round restarts the one-second beat, so the first step after a resend is a full second.
   const [round, setRound] = useState(0);
+  // A resend holds the flight until its new countdown runs, so a double tap asks once.
+  const { claim, release } = useSingleFlight();
   useEffect(() => {
+    release();
     const timer = setInterval(() => setCounter((c) => Math.max(0, c - 1)), 1000);
     return () => clearInterval(timer);
-  }, [round]);
+  }, [round, release]);
 
   const resend = () => {
-    if (counter > 0) return;
+    if (counter > 0 || !claim()) return;
     resendOTP();
     setCounter(RESEND_SECONDS);
     setRound((r) => r + 1);

@@ -7,6 +7,7 @@ import { failureResponse } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { useIsConnected } from '../services/networkState';
 import type { Auth } from '../types/session';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { AuthFrame } from './AuthFrame';
 import {
   changeForgottenPassword,
@@ -44,7 +45,9 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
     password: '',
     password_confirmation: '',
   }));
-  const [loading, setLoading] = useState(false);
+  // The request goes once however fast the button is tapped.
+  const flight = useSingleFlight();
+  const loading = flight.busy;
   const [error, setError] = useState<unknown>(undefined);
   const [rules, setRules] = useState<boolean[]>([false, false, false, false, false]);
 
@@ -54,13 +57,12 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
   };
 
   const reset = async () => {
-    if (loading) return;
-    setLoading(true);
+    if (!flight.claim()) return;
     try {
       const answer = forgotten
         ? await changeForgottenPassword(form)
         : await resetExpiredPassword(auth?.api_token ?? '', form);
-      setLoading(false);
+      flight.release();
       setError(undefined);
       if (forgotten) {
         params.setLoginCredentials?.({ email: '', password: '' });
@@ -71,7 +73,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
       }
       showToast(messageOf(answer.data?.message) ?? 'Password Reset Successfully!', 'success');
     } catch (failure) {
-      setLoading(false);
+      flight.release();
       const body = failureResponse(failure)?.data;
       setError(body);
       showToast(

@@ -8,10 +8,28 @@ const discountTabs = [
   { value: 'Percentage', label: 'Percentage' },
 ];
 
+type Node = { props: { role?: string }; parent: Node | null };
+const inTabList = (tab: Node) => {
+  for (let node = tab.parent; node; node = node.parent)
+    if (node.props.role === 'tablist') return true;
+  return false;
+};
+
 const selected = (value: string | number) =>
   screen.getByTestId(`tab-${value}`).props.accessibilityState?.selected as boolean;
 
 describe('CustomTabs', () => {
+  it('puts its tabs in a tab list', () => {
+    render(
+      <CustomTabs tabs={discountTabs} defaultActive="Lumpsum">
+        {() => null}
+      </CustomTabs>,
+    );
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs).toHaveLength(2);
+    for (const tab of tabs) expect(inTabList(tab)).toBe(true);
+  });
+
   it('shows the forced tab while the watched value is set, the default when it clears', () => {
     const page = (watched: unknown) => (
       <CustomTabs

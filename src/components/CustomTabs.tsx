@@ -47,7 +47,7 @@ export function CustomTabs({
 
   return (
     <>
-      <View style={styles.bar}>
+      <View style={styles.bar} role="tablist">
         {tabs.map((tab) => {
           const on = sameTab(tab.value, active);
           const fill = tab.activeColor ?? colors.navyBlueDark;

@@ -11,10 +11,12 @@ export function DetailSubText({
   label = '',
   loading = false,
   children,
+  testID,
 }: {
   label?: string;
   loading?: boolean;
   children?: ReactNode;
+  testID?: string;
 }) {
   if (loading) {
     return (
@@ -24,7 +26,7 @@ export function DetailSubText({
     );
   }
   return (
-    <Text style={[layoutStyles.smallLabel, styles.line]}>
+    <Text style={[layoutStyles.smallLabel, styles.line]} testID={testID}>
       {label}
       {safeTextNode(children)}
     </Text>

@@ -2,7 +2,10 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
+import PaperIcon from './PaperIcon';
+
 import { colors, theme } from '../theme';
+import { FLOATING_BUTTON } from './layoutStyles';
 
 export interface FloatingButtonProps {
   /** Material icon name; a plus by default. */
@@ -10,6 +13,14 @@ export interface FloatingButtonProps {
   accessibilityLabel: string;
   onPress: () => void;
   testID: string;
+}
+
+/** A button's glyph, hidden from screen readers: the button's own label names it. */
+function glyph(name: string) {
+  function Glyph({ size, color }: { size: number; color?: string }) {
+    return <PaperIcon name={name} size={size} color={color} aria-hidden />;
+  }
+  return Glyph;
 }
 
 /** The round button at the lower right of a screen. */
@@ -21,7 +32,7 @@ export function FloatingButton({
 }: FloatingButtonProps) {
   return (
     <FAB
-      icon={icon}
+      icon={glyph(icon)}
       color={colors.white}
       style={styles.fab}
       onPress={onPress}
@@ -67,7 +78,7 @@ export function FloatingMenu({
           ))
         : null}
       <FAB
-        icon={open ? 'close' : 'plus'}
+        icon={glyph(open ? 'close' : 'plus')}
         color={colors.white}
         style={styles.main}
         onPress={() => setOpen(!open)}
@@ -79,8 +90,13 @@ export function FloatingMenu({
 }
 
 const styles = StyleSheet.create({
-  fab: { position: 'absolute', right: 16, bottom: 24, backgroundColor: theme.brandColor },
-  menu: { position: 'absolute', right: 16, bottom: 24, alignItems: 'flex-end' },
+  fab: {
+    position: 'absolute',
+    right: 16,
+    bottom: FLOATING_BUTTON.bottom,
+    backgroundColor: theme.brandColor,
+  },
+  menu: { position: 'absolute', right: 16, bottom: FLOATING_BUTTON.bottom, alignItems: 'flex-end' },
   item: { marginBottom: 12, backgroundColor: colors.white },
   main: { backgroundColor: theme.brandColor },
 });

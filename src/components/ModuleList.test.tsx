@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { memo } from 'react';
-import { RefreshControl, Text } from 'react-native';
+import { RefreshControl, StyleSheet, Text } from 'react-native';
+import { FAB } from 'react-native-paper';
 
+import { FloatingButton } from './FloatingButton';
 import { ModuleList } from './ModuleList';
 import type { PageState } from './Pagination';
 
@@ -95,6 +97,18 @@ describe('ModuleList', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  it('leaves room under "Load More" for the floating button over the list', () => {
+    renderList();
+    const padding = StyleSheet.flatten(
+      screen.getByTestId('sample.list').props.contentContainerStyle,
+    )?.paddingBottom;
+    render(<FloatingButton accessibilityLabel="Add" onPress={jest.fn()} testID="sample.add" />);
+
+    const fab = StyleSheet.flatten(screen.UNSAFE_getByType(FAB).props.style);
+    // The button's reach from the bottom edge: its gap and the paper button's 56 points.
+    expect(padding).toBeGreaterThanOrEqual(Number(fab.bottom) + 56);
   });
 
   it('shows placeholder rows in the footer while a further page loads, and no search with noSearch', () => {

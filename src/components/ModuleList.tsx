@@ -11,6 +11,7 @@ import {
 
 import { EmptyState } from './EmptyState';
 import { ListError } from './ListError';
+import { FLOATING_ROOM } from './layoutStyles';
 import { ListLoading } from './ListLoading';
 import { Pagination, type PageState } from './Pagination';
 import { SearchList } from './SearchList';
@@ -133,6 +134,7 @@ export function ListFrame<T>({
       <FlatList
         testID={testID}
         style={listStyle}
+        contentContainerStyle={styles.content}
         data={state === 'rows' && renderItem ? list : NO_ROWS}
         renderItem={renderItem ?? null}
         keyExtractor={keyExtractor}
@@ -160,4 +162,6 @@ export function ModuleList<T>({ searchUpdate, noSearch = false, ...frame }: Modu
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  // Every list may have a floating button over its lower right corner.
+  content: { paddingBottom: FLOATING_ROOM },
 });

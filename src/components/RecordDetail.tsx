@@ -272,8 +272,8 @@ export interface RecordDetailProps<R> {
   navigation?: { goBack?: () => void };
   /** The head block's title; the loaded name, else the handed one. */
   title: (ctx: DetailContext<R>) => ReactNode;
-  /** Lines under the title in the head block. */
-  subtitle?: (ctx: DetailContext<R>) => ReactNode;
+  /** Lines of the head block under the title ("Last Contacted On: ..."). */
+  subLines?: (ctx: DetailContext<R>) => ReactNode;
   /** The status strip's text. */
   status: (ctx: DetailContext<R>) => unknown;
   statusFallback?: string;
@@ -309,12 +309,19 @@ export function RecordDetail<R extends object>(props: RecordDetailProps<R>) {
         ? url(id)
         : url;
   const render = useCallback(
-    (state: DetailRenderState<R>) => <DetailBody<R> {...props} id={id} state={state} />,
+    (state: DetailRenderState<R>) => <DetailBody<R> {...props} id={id} loadable state={state} />,
     // The whole property set draws the body; the container only redraws on its own change.
     [props, id],
   );
   if (path === undefined) {
-    return <DetailBody<R> {...props} id={undefined} state={NO_RECORD as DetailRenderState<R>} />;
+    return (
+      <DetailBody<R>
+        {...props}
+        id={undefined}
+        loadable={false}
+        state={NO_RECORD as DetailRenderState<R>}
+      />
+    );
   }
   return <CustomDetail<R> url={path} api_token={api_token} render={render} />;
 }
@@ -346,7 +353,7 @@ function DetailBody<R extends object>({
   kind,
   navigation,
   title,
-  subtitle,
+  subLines,
   status,
   statusFallback = 'No status',
   statusSize,
@@ -357,8 +364,14 @@ function DetailBody<R extends object>({
   actions,
   floating,
   id,
+  loadable,
   state,
-}: RecordDetailProps<R> & { id: number | undefined; state: DetailRenderState<R> }) {
+}: RecordDetailProps<R> & {
+  id: number | undefined;
+  /** Whether the route named a record to ask for: only then can a retry help. */
+  loadable: boolean;
+  state: DetailRenderState<R>;
+}) {
   const [presence] = useState(createPresence);
   useEffect(() => {
     presence.arrive();
@@ -428,24 +441,26 @@ function DetailBody<R extends object>({
         />
         {ctx.failed ? null : actions?.(ctx)}
       </CustomHeader>
-      {ctx.failed ? (
-        // A failed load shows the failure, never a record of empty fields and an empty menu.
-        <DetailFailure testID={testID} onRetry={id === undefined ? undefined : ctx.reload} />
-      ) : (
-        <DetailFrame<R>
-          ctx={ctx}
-          testID={testID}
-          title={title}
-          subtitle={subtitle}
-          statusText={statusText}
-          contactBar={contactBar}
-          shownTabs={shownTabs}
-          current={current}
-          setActive={setActive}
-          generation={generation}
-        />
-      )}
-      {ctx.failed ? null : floating?.(ctx)}
+      <View style={styles.body} role="main">
+        {ctx.failed ? (
+          // A failed load shows the failure, never a record of empty fields and an empty menu.
+          <DetailFailure testID={testID} onRetry={loadable ? ctx.reload : undefined} />
+        ) : (
+          <DetailFrame<R>
+            ctx={ctx}
+            testID={testID}
+            title={title}
+            subLines={subLines}
+            statusText={statusText}
+            contactBar={contactBar}
+            shownTabs={shownTabs}
+            current={current}
+            setActive={setActive}
+            generation={generation}
+          />
+        )}
+        {ctx.failed ? null : floating?.(ctx)}
+      </View>
     </View>
   );
 }
@@ -454,14 +469,14 @@ function DetailFrame<R>({
   ctx,
   testID,
   title,
-  subtitle,
+  subLines,
   statusText,
   contactBar,
   shownTabs,
   current,
   setActive,
   generation,
-}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subtitle' | 'contactBar'> & {
+}: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subLines' | 'contactBar'> & {
   ctx: DetailContext<R>;
   statusText: ReactNode;
   shownTabs: readonly DetailTab<R>[];
@@ -476,7 +491,7 @@ function DetailFrame<R>({
         <DetailTitle>
           <Text testID={`${testID}.title`}>{title(ctx)}</Text>
         </DetailTitle>
-        {subtitle?.(ctx)}
+        {subLines?.(ctx)}
       </DetailHead>
       {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
       <View>
@@ -484,6 +499,7 @@ function DetailFrame<R>({
           horizontal
           showsHorizontalScrollIndicator={false}
           style={styles.tabs}
+          role="tablist"
           testID={`${testID}.tabs`}
         >
           {shownTabs.map((tab) => {

@@ -2,6 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { colors, theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
+import { tapTarget } from './tapTarget';
 
 /** The shared table of named styles most screens and kit pieces draw with. */
 export const commonStyles = StyleSheet.create({
@@ -28,7 +29,7 @@ export const commonStyles = StyleSheet.create({
     shadowOffset: { width: 0, height: 1 },
     shadowRadius: 2,
   },
-  phoneCall: { alignItems: 'center', justifyContent: 'center', paddingVertical: 5 },
+  phoneCall: { ...tapTarget, paddingVertical: 5 },
   listRight: { flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   mandatory: { color: colors.red, fontSize: 13 },
   itemStyle: { marginTop: 10, alignSelf: 'stretch' },

@@ -2,8 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import { colors, theme } from '../theme';
 
+/** Where the floating button sits: its gap from the bottom edge and its size. */
+export const FLOATING_BUTTON = { bottom: 24, size: 56 } as const;
+/** Room a list leaves under its last row, so the floating button covers none of it. */
+export const FLOATING_ROOM = FLOATING_BUTTON.bottom + FLOATING_BUTTON.size + 16;
 /** The room a scrolling form leaves under its last field, so the floating button covers none. */
-export const FAB_CLEARANCE = 24 + 56 + 24;
+export const FAB_CLEARANCE = FLOATING_BUTTON.bottom + FLOATING_BUTTON.size + 24;
 
 /** The shared styles of the header, the detail head block and the detail body. */
 export const layoutStyles = StyleSheet.create({
@@ -17,9 +21,9 @@ export const layoutStyles = StyleSheet.create({
   formFab: {
     position: 'absolute',
     right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
+    bottom: FLOATING_BUTTON.bottom,
+    width: FLOATING_BUTTON.size,
+    height: FLOATING_BUTTON.size,
     borderRadius: 28,
     alignItems: 'center',
     justifyContent: 'center',

@@ -109,7 +109,11 @@ export function RecordForm<V extends FormValues>({
           testID={`${testID}.save`}
         />
       </CustomHeader>
-      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.form}>
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.form}
+        role="main"
+      >
         {children(state)}
       </ScrollView>
     </View>

@@ -1,8 +1,9 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext } from 'react';
 
 import { ActionRow } from '../components/ActionRow';
 import { serverText } from '../components/serverText';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { Alerts, Toast } from '../services/feedback';
 
 type Callbacks = { toRefresh?: unknown; toUpdate?: unknown };
@@ -43,28 +44,24 @@ export function DeleteItem({
   testID = 'record.delete',
 }: DeleteItemProps) {
   const navigatorRoute = useContext(NavigationRouteContext);
-  const [loading, setLoading] = useState(false);
-  // Set before the first await, so a second "Yes" (or a tap on a second alert) sends nothing.
-  const running = useRef(false);
+  // A second "Yes" (or a tap on a second alert) sends nothing.
+  const flight = useSingleFlight();
 
   const remove = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
+    if (!flight.claim()) return;
     try {
       await deleteMethod(api_token, data[uniqueKey]);
     } catch {
-      setLoading(false);
+      flight.release();
       setModalVisible(false);
       Toast.show({
         text: `There was some problem deleting ${title}! Please check with Admin.`,
         type: 'danger',
         buttonText: 'Okay',
       });
-      running.current = false;
       return;
     }
-    setLoading(false);
+    flight.release();
     setModalVisible(false);
     Toast.show({ text: `${title} was deleted successfully!`, type: 'success', buttonText: 'Okay' });
     const params = ((route ?? navigatorRoute)?.params ?? {}) as Callbacks;
@@ -74,7 +71,7 @@ export function DeleteItem({
   };
 
   const confirm = () => {
-    if (running.current) return;
+    if (flight.running()) return;
     Alerts.alert(
       `Delete ${title}`,
       `Are you sure you want to delete ${serverText(data?.[nameKey])} ?`,
@@ -86,5 +83,5 @@ export function DeleteItem({
     );
   };
 
-  return <ActionRow label="Delete" loading={loading} onPress={confirm} testID={testID} />;
+  return <ActionRow label="Delete" loading={flight.busy} onPress={confirm} testID={testID} />;
 }

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ActionPage } from '../components/ActionPage';
 import { ActionRow } from '../components/ActionRow';
 import { serverText } from '../components/serverText';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { TextInput } from '../inputs/TextInput';
 import { Alerts } from '../services/feedback';
 import { colors, theme } from '../theme';
@@ -57,24 +58,22 @@ export function ReasonChecklist({
   const reasons = useReasons(url, api_token);
   const [selectedReason, setSelectedReason] = useState<unknown[]>([]);
   const [otherReason, setOtherReason] = useState('');
-  const [loading, setLoadingState] = useState(false);
   const [modalState, setModalState] = useState(false);
-  // Set at once, so a second tap of the header button before the page closes sends nothing.
-  const busy = useRef(false);
+  // A second tap of the header button before the page closes sends nothing.
+  const flight = useSingleFlight();
 
   const loadingState: LoadingState = (flag = false) => {
-    busy.current = flag;
-    setLoadingState(flag);
+    if (flag) flight.claim();
+    else flight.release();
   };
 
   const submit = () => {
-    if (busy.current) return;
+    if (flight.running()) return;
     if (selectedReason.length === 0 && otherReason === '') {
       Alerts.alert(errorMessage, '', [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    busy.current = true;
-    setLoadingState(true);
+    flight.claim();
     setModalState(false);
     submitReason(
       { reasons, selectedReason, otherReason, loading: true, modalState: false },
@@ -87,10 +86,10 @@ export function ReasonChecklist({
     <>
       <ActionRow
         label={label}
-        loading={loading}
+        loading={flight.busy}
         testID={testID}
         onPress={() => {
-          if (!busy.current) setModalState(true);
+          if (!flight.running()) setModalState(true);
         }}
       />
       <ActionPage

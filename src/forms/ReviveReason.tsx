@@ -1,8 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionPage } from '../components/ActionPage';
 import { ActionRow } from '../components/ActionRow';
+import { useSingleFlight } from '../components/useSingleFlight';
 import { TextInput } from '../inputs/TextInput';
 import { Alerts } from '../services/feedback';
 
@@ -24,24 +25,18 @@ export interface ReviveReasonProps {
 /** The action-sheet row that revives a lost record, with one reason text. */
 export function ReviveReason({ label, submitReason, testID = 'record.revive' }: ReviveReasonProps) {
   const [reviveReason, setReviveReason] = useState('');
-  const [loading, setLoading] = useState(false);
   const [modalState, setModalState] = useState(false);
-  const busy = useRef(false);
-
-  const loadingState = () => {
-    busy.current = false;
-    setLoading(false);
-  };
+  const flight = useSingleFlight();
+  const loadingState = flight.release;
 
   const submit = () => {
-    if (busy.current) return;
+    if (flight.running()) return;
     // Blanks alone count as a reason.
     if (reviveReason === '') {
       Alerts.alert('Please provide reason', '', [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    busy.current = true;
-    setLoading(true);
+    flight.claim();
     setModalState(false);
     submitReason({ reviveReason, loading: true, modalState: false }, loadingState);
   };
@@ -51,10 +46,10 @@ export function ReviveReason({ label, submitReason, testID = 'record.revive' }: 
     <>
       <ActionRow
         label={label}
-        loading={loading}
+        loading={flight.busy}
         testID={testID}
         onPress={() => {
-          if (!busy.current) setModalState(true);
+          if (!flight.running()) setModalState(true);
         }}
       />
       <ActionPage

@@ -1,5 +1,13 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
-import { act, fireEvent, render, screen, userEvent, waitFor } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  render,
+  screen,
+  userEvent,
+  waitFor,
+  within,
+} from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
@@ -152,6 +160,22 @@ describe('AppContainer', () => {
     expect(await shown('ContactDetail')).toEqual({ id: 5 });
     fireEvent.press(screen.getByTestId('placeholder-ContactDetail.header.back'));
     await shown('Contact');
+  });
+
+  it('names a screen not built yet by its module and says so, without route or parameters', async () => {
+    mount();
+    await shown('Calendar');
+    await tap('LeaderDetailScreen', { leaderBoard: true, toUpdate: () => undefined });
+    await shown('LeaderDetailScreen');
+    const placeholder = within(screen.getByTestId('placeholder-LeaderDetailScreen'));
+    expect(placeholder.getAllByText('LeaderBoard').length).toBeGreaterThan(0);
+    expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
+    expect(placeholder.queryByText(/LeaderDetailScreen|\[function\]|leaderBoard/)).toBeNull();
+    await tap('ContactDetail', { id: 5 });
+    await shown('ContactDetail');
+    expect(
+      within(screen.getByTestId('placeholder-ContactDetail')).getAllByText('Contact Person').length,
+    ).toBeGreaterThan(0);
   });
 
   it('keeps an activity route in the asking stack and ignores unknown names', async () => {

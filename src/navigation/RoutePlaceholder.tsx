@@ -1,30 +1,70 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { Appbar, Text } from 'react-native-paper';
 
 import { MIN_TAP_TARGET } from '../components/tapTarget';
 import { colors, theme } from '../theme';
-import { useAppNavigation } from './appNavigation';
+import { Nomenclature } from '../config';
+import { StackEntryContext, useAppNavigation } from './appNavigation';
+import { drawerItems } from './drawerItems';
+import type { DrawerRouteName, StackRouteName } from './routeParams';
 
-/** Parameters as readable text; callbacks are named, not dumped. */
-export function describeParams(params: unknown): string {
-  if (params === undefined) return 'no parameters';
-  return JSON.stringify(
-    params,
-    (_key, value: unknown) => (typeof value === 'function' ? '[function]' : value),
-    2,
-  );
+type Term = string;
+const N = Nomenclature;
+const routes = (term: Term, ...names: StackRouteName[]) =>
+  names.map((name) => [name, term] as const);
+
+/** The display term of the module each route belongs to, for the routes not built yet. */
+const ROUTE_TERMS: ReadonlyMap<string, Term> = new Map<string, Term>([
+  ...routes('Calendar', 'Calendar'),
+  ...routes('Dashboard', 'Dashboard'),
+  ...routes(N.Task, 'Task', 'TaskDetail'),
+  ...routes(N.Complaint, 'Case', 'CaseDetail', 'AddCase', 'EditCase', 'CaseResolve'),
+  ...routes(N.Contact_Person, 'Contact', 'ContactDetail'),
+  ...routes(N.Account, 'CompanyDetail', 'AddCompany', 'EditCompany', 'CompanyForm'),
+  ...routes(`${N.Account} Family Tree`, 'CompanyFamilyTreeForm'),
+  ...routes(`${N.Meeting} and ${N.Call}`, 'EventDetail', 'AddMinutes'),
+  ...routes(N.Product, 'Product', 'ProductDetail'),
+  ...routes(N.Contract, 'Contract', 'ContractDetail'),
+  ...routes(
+    N.Expense,
+    'Expense',
+    'ExpenseDetail',
+    'ExpenseActivityDetail',
+    'AddTravelExpense',
+    'EditTravelExpense',
+    'AddNonTravelExpense',
+    'EditNonTravelExpense',
+    'AddVoucher',
+    'EditVoucher',
+  ),
+  ...routes(N.LeavePlural, 'Leave', 'AddLeave', 'LeaveDetail'),
+  ...routes('Punch In - Out', 'PunchInPunchOut'),
+  ...routes('Feeds', 'Notification'),
+  ...routes(N.LeaderBoard, 'LeaderBoardScreen', 'LeaderDetailScreen'),
+]);
+
+/**
+ * What a placeholder calls its screen: the module's display term; else the label of the drawer
+ * entry whose stack shows it; a route name is never shown.
+ */
+export function placeholderTerm(routeName: string, entry?: DrawerRouteName): Term {
+  const known = ROUTE_TERMS.get(routeName);
+  if (known) return known;
+  const item = drawerItems.find((candidate) => candidate.route === entry);
+  return item?.label ?? 'This screen';
 }
 
 /**
- * What a screen whose module is not built yet shows: its route name and parameters, under the
- * few parts of it that are built (the children).
+ * What a screen whose module is not built yet shows: the module's display term and that it is
+ * not built yet, under the few parts of it that are built (the children).
  */
 export function RoutePlaceholder({ children }: { children?: ReactNode }) {
   const route = useRoute();
   const isFirst = useNavigation().getState()?.routes[0]?.key === route.key;
   const navigation = useAppNavigation();
+  const term = placeholderTerm(route.name, useContext(StackEntryContext));
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
       <Appbar.Header style={styles.header} role="banner">
@@ -45,10 +85,10 @@ export function RoutePlaceholder({ children }: { children?: ReactNode }) {
             testID={`placeholder-${route.name}.header.back`}
           />
         )}
-        <Appbar.Content title={route.name} color={colors.white} />
+        <Appbar.Content title={term} color={colors.white} />
       </Appbar.Header>
       {children}
-      <PlaceholderBody name={route.name} params={route.params} />
+      <PlaceholderBody term={term} />
     </View>
   );
 }
@@ -58,18 +98,16 @@ export function SignedOutPlaceholder() {
   const route = useRoute();
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <PlaceholderBody name={route.name} params={route.params} />
+      <PlaceholderBody term={placeholderTerm(route.name)} />
     </View>
   );
 }
 
-export function PlaceholderBody({ name, params }: { name: string; params?: unknown }) {
+export function PlaceholderBody({ term }: { term: Term }) {
   return (
     <ScrollView contentContainerStyle={styles.body} role="main">
-      <Text testID="placeholder-route">{name}</Text>
-      <Text testID="placeholder-params" style={styles.params}>
-        {describeParams(params)}
-      </Text>
+      <Text variant="titleMedium">{term}</Text>
+      <Text style={styles.note}>This screen is not built yet.</Text>
     </ScrollView>
   );
 }
@@ -79,5 +117,5 @@ const styles = StyleSheet.create({
   header: { backgroundColor: theme.brandColor },
   action: { width: MIN_TAP_TARGET, height: MIN_TAP_TARGET },
   body: { padding: 15, gap: 10 },
-  params: { fontFamily: 'monospace', color: theme.textColor },
+  note: { color: theme.textColor },
 });

@@ -36,10 +36,13 @@ export function telLink(number: string): string {
   return `tel:${plus ? '+' : ''}${rest}`;
 }
 
-/** A chat with the number; one without a country code is taken as an Indian number. */
+/**
+ * A chat with the number; one without a country code is taken as an Indian number, its trunk
+ * 0 dropped first ("09876543210" is +91 9876543210).
+ */
 export function whatsappLink(number: string): string {
   const { plus, rest } = encodedNumber(number);
-  return `whatsapp://send?text=&phone=${plus ? '+' : '+91'}${rest}`;
+  return `whatsapp://send?text=&phone=${plus ? '+' : '+91'}${plus ? rest : rest.replace(/^0/, '')}`;
 }
 
 export function linkEmail(email: unknown): void {

@@ -216,6 +216,11 @@ export interface SessionState {
 export interface SessionLoaderOptions extends ReplaySession {
   /** The user status refused the user: sign out, then set the forced flag. */
   onRefused: () => void;
+  /**
+   * The user may stay: the status allows it (given here) or its request failed (undefined).
+   * Not called after a refusal or a close.
+   */
+  onStays?: (status: UserStatus | undefined) => void;
 }
 
 export interface SessionLoader {
@@ -244,7 +249,7 @@ const INITIAL: SessionState = Object.freeze({
  * leave before anything is drawn.
  */
 export function startSessionLoader(options: SessionLoaderOptions): SessionLoader {
-  const { api_token, userId, onRefused } = options;
+  const { api_token, userId, onRefused, onStays } = options;
   const cancel = createCancelHandle();
   const listeners = new Set<() => void>();
   let state = INITIAL;
@@ -279,7 +284,11 @@ export function startSessionLoader(options: SessionLoaderOptions): SessionLoader
 
   const statusJob = async () => {
     const outcome = await checkUserStatus(api_token, cancel);
-    if (closed || outcome.kind === 'failed') return;
+    if (closed) return;
+    if (outcome.kind === 'failed') {
+      onStays?.(undefined);
+      return;
+    }
     set({ user_status: outcome.status });
     if (outcome.kind === 'refused') {
       closed = true;
@@ -287,6 +296,7 @@ export function startSessionLoader(options: SessionLoaderOptions): SessionLoader
       onRefused();
       return;
     }
+    onStays?.(outcome.status);
     const ECD = await askOverdue(api_token, cancel);
     if (ECD !== undefined) set({ ECD });
   };

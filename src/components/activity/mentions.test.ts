@@ -82,6 +82,19 @@ describe('chooseMention', () => {
     expect(piecesToText(chosen)).toBe('see @anandkale');
   });
 
+  it.each([
+    ['a line break', 'Hello\n@ra', 'Hello\n@ravimenon'],
+    ['a comma', 'thanks,@ra', 'thanks,@ravimenon'],
+    ['an e-mail before it', 'mail a@b.in or @ra', 'mail a@b.in or @ravimenon'],
+    ['a lone @', 'see @', 'see @ravimenon'],
+    ['an @ alone', '@', '@ravimenon'],
+  ])('keeps what stands before the last "@" with %s', (_case, typed, expected) => {
+    const { value } = textStep(typed, users, 'asharao', []);
+    const chosen = chooseMention(value, users[3]!, users, 'asharao');
+    expect(piecesToText(chosen)).toBe(expected);
+    expect(chosen.at(-1)).toEqual({ text: '@ravimenon', mention: true, highlight: OTHER_MENTION });
+  });
+
   it('marks the signed-in user’s own mention blue, and cuts plain text first', () => {
     expect(chooseMention('ping @as', users[0]!, users, 'asharao')).toEqual([
       { text: 'ping' },

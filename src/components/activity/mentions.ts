@@ -125,24 +125,31 @@ export function textStep(
   };
 }
 
-/** The field's value with its last word replaced by the chosen user's mention. */
+/**
+ * The field's value with the text from its last "@" on replaced by the chosen user's mention;
+ * what stands before that "@" in the same word ("thanks,", a line break) stays.
+ */
 export function chooseMention(
   value: unknown,
   user: MentionUser,
   users: readonly MentionUser[],
   ownSlug: string | undefined,
 ): Piece[] {
-  // Plain text (left by a failed step) is cut into pieces first, so the last word is replaced too.
   const pieces = isPieceList(value)
     ? value
     : toPieces(typeof value === 'string' ? value : '', users, ownSlug);
   const slug = serverText(user.slug);
-  return [
-    ...pieces.slice(0, -1),
-    {
-      text: mentionOf(slug),
-      mention: true,
-      highlight: ownSlug && slug === ownSlug ? OWN_MENTION : OTHER_MENTION,
-    },
-  ];
+  const mention: MentionPiece = {
+    text: mentionOf(slug),
+    mention: true,
+    highlight: ownSlug && slug === ownSlug ? OWN_MENTION : OTHER_MENTION,
+  };
+  const text = piecesToText(pieces);
+  const at = text.lastIndexOf('@');
+  // Without an "@" (an offer kept from an earlier fragment) the last word is replaced.
+  if (at < 0) return [...pieces.slice(0, -1), mention];
+  const before = at === 0 ? [] : toPieces(text.slice(0, at), users, ownSlug);
+  // A text ending in a blank leaves an empty last word, where the mention goes.
+  if (before.at(-1)?.text === '') before.pop();
+  return [...before, mention];
 }

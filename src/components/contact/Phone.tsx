@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { contactText, copyNumber, makeCall } from '../../services/contactActions';
 import { colors } from '../../theme';
 import { commonStyles } from '../commonStyles';
+import { tapTarget } from '../tapTarget';
 
 interface PhoneProps {
   number?: unknown;
@@ -64,7 +65,7 @@ export function Phone({
 }
 
 const local = StyleSheet.create({
-  round: { paddingHorizontal: 10, alignItems: 'center', justifyContent: 'center' },
+  round: { ...tapTarget, paddingHorizontal: 10 },
   badge: { alignItems: 'center', justifyContent: 'center' },
   badgeOn: { backgroundColor: colors.callColor, width: 23, height: 23, borderRadius: 11.5 },
   badgeOff: { backgroundColor: colors.lightGray, width: 21, height: 21, borderRadius: 10.5 },

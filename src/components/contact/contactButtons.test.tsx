@@ -49,6 +49,8 @@ describe('the contact bar', () => {
     ['dashes and brackets', '(982) 001-2345', 'whatsapp://send?text=&phone=+919820012345'],
     ['its own prefix', '+44 20 7946 0958', 'whatsapp://send?text=&phone=+442079460958'],
     ['link characters', '98&text=hi', 'whatsapp://send?text=&phone=+9198%26text%3Dhi'],
+    ['a trunk 0', '09876543210', 'whatsapp://send?text=&phone=+919876543210'],
+    ['a trunk 0 and blanks', '0 98765 43210', 'whatsapp://send?text=&phone=+919876543210'],
   ])('chats with %s', async (_case, phone, link) => {
     bar('', phone);
     await press('lead.detail.whatsapp');

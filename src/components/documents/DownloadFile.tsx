@@ -10,6 +10,7 @@ import {
 
 import { downloadPdf, PDF_DATA_ROOT } from '../../services/documentFiles';
 import { theme } from '../../theme';
+import { tapTarget } from '../tapTarget';
 import { useBusy } from './useBusy';
 
 interface DownloadFileProps {
@@ -68,5 +69,5 @@ export function DownloadFile({
 }
 
 const styles = StyleSheet.create({
-  flat: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  flat: { ...tapTarget, padding: 8 },
 });

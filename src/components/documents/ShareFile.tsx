@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { sharePdf } from '../../services/documentFiles';
 import { theme } from '../../theme';
+import { tapTarget } from '../tapTarget';
 import { useBusy } from './useBusy';
 
 interface ShareFileProps {
@@ -42,5 +43,5 @@ export function ShareFile({
 }
 
 const styles = StyleSheet.create({
-  flat: { padding: 8, alignItems: 'center', justifyContent: 'center' },
+  flat: { ...tapTarget, padding: 8 },
 });

@@ -1,4 +1,6 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
+
+import { useSingleFlight } from '../useSingleFlight';
 
 /**
  * One job at a time for a control: `run` does nothing while a job runs, so a second press
@@ -9,20 +11,13 @@ export function useBusy(): [
   run: (job: () => Promise<void>) => void,
   done: () => void,
 ] {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
-  const done = useCallback(() => {
-    running.current = false;
-    setBusy(false);
-  }, []);
+  const flight = useSingleFlight();
+  const { run: fly, release } = flight;
   const run = useCallback(
     (job: () => Promise<void>) => {
-      if (running.current) return;
-      running.current = true;
-      setBusy(true);
-      job().finally(done);
+      void fly(job).catch(() => undefined);
     },
-    [done],
+    [fly],
   );
-  return [busy, run, done];
+  return [flight.busy, run, release];
 }

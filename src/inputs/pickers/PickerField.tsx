@@ -34,34 +34,31 @@ export function PickerField({
   const open = () => {
     if (editable) onOpen();
   };
+  const shown = text === '' ? placeholder : text;
+  // One button for the whole field, so the label, the arrow and the choice are a single target
+  // of a good size, and its spoken name carries the choice.
   return (
-    <>
-      <Pressable
-        testID={`${testID}.label`}
-        disabled={!editable}
-        style={styles.labelRow}
-        onPress={open}
-      >
+    <Pressable
+      testID={`${testID}.field`}
+      accessibilityRole="button"
+      accessibilityLabel={[label, shown].filter(Boolean).join(': ')}
+      disabled={!editable}
+      onPress={open}
+    >
+      <View testID={`${testID}.label`} style={styles.labelRow}>
         <Text style={styles.label}>
           {label ?? ''}
           {label && mandatory ? <Text style={commonStyles.mandatory}>*</Text> : null}
         </Text>
-        <Pressable
-          testID={`${testID}.open`}
-          accessibilityRole="button"
-          accessibilityLabel={label ? `Choose ${label}` : 'Choose'}
-          disabled={!editable}
-          hitSlop={10}
-          onPress={open}
-        >
+        <View testID={`${testID}.open`} style={styles.arrow}>
           {loading ? (
             <ActivityIndicator testID={`${testID}.loading`} size="small" color={colors.black} />
           ) : (
             <Ionicons name="chevron-down" size={20} color={colors.black} />
           )}
-        </Pressable>
-      </Pressable>
-      <Pressable testID={`${testID}.value`} disabled={!editable} onPress={open}>
+        </View>
+      </View>
+      <View testID={`${testID}.value`}>
         {text !== '' && swatch ? (
           <View
             testID={`${testID}.swatch`}
@@ -73,11 +70,11 @@ export function PickerField({
             style={[styles.value, text === '' && styles.placeholder]}
             testID={`${testID}.text`}
           >
-            {text === '' ? placeholder : text}
+            {shown}
           </Text>
         )}
-      </Pressable>
-    </>
+      </View>
+    </Pressable>
   );
 }
 
@@ -89,6 +86,7 @@ const styles = StyleSheet.create({
     paddingTop: 4,
   },
   label: { flex: 1, fontSize: 16, color: colors.black },
+  arrow: { minWidth: 20, alignItems: 'center' },
   value: { fontSize: 15, color: colors.black, paddingVertical: 6 },
   placeholder: { color: colors.lightGray },
 });

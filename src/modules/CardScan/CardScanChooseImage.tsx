@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { CustomHeader, HandleCameraClick, HandleGalleryImageSelection } from '../../components';
 import { DISK_USAGE_LIMIT_CODE, DISK_USAGE_LIMIT_MESSAGE } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -23,17 +24,24 @@ export function CardScanChooseImage({ navigation }: AppScreenProps<'CardScanChoo
   const { auth } = useScreenProps();
   const cancel = useCancelHandle();
   const [picture, setPicture] = useState<PickedImage | undefined>(undefined);
-  const [busy, setBusy] = useState(false);
+  // One scan per press: each scan is paid and counted against the quota.
+  const flight = useSingleFlight();
   const category = navigation.getParam('category');
 
   const next = async () => {
-    if (busy || !picture?.uri) return;
-    setBusy(true);
+    if (!picture?.uri || !flight.claim()) return;
+    try {
+      await scan(picture);
+    } finally {
+      flight.release();
+    }
+  };
+
+  const scan = async (picture: PickedImage) => {
     // A screen closed while it waited shows and opens nothing.
     const closed = () => cancel.signal.aborted;
     const stop = (text: string, type: 'danger' | 'warning', duration?: number) => {
       if (closed()) return;
-      setBusy(false);
       showToast(text, type, duration);
     };
 
@@ -62,7 +70,6 @@ export function CardScanChooseImage({ navigation }: AppScreenProps<'CardScanChoo
     } else if (form) {
       navigation.navigate(form, { scanResult });
     }
-    setBusy(false);
   };
 
   return (
@@ -72,7 +79,7 @@ export function CardScanChooseImage({ navigation }: AppScreenProps<'CardScanChoo
           text="Next"
           onPress={() => void next()}
           disabled={!picture?.uri}
-          loading={busy}
+          loading={flight.busy}
           testID={`${ID}.next`}
         />
       </CustomHeader>

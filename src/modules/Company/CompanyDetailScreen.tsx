@@ -32,7 +32,7 @@ export function CompanyDetailScreen({ navigation, route }: CompanyDetailProps) {
   const clientId = serverText(id);
   return (
     <RoutePlaceholder>
-      <View style={styles.tabs}>
+      <View style={styles.tabs} role="tablist">
         {(
           [
             ['proposals', Nomenclature.ProposalPlural],

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -175,24 +176,16 @@ describe('ContractDetailScreen', () => {
     expect(goBack).toHaveBeenCalled();
     expect(sandbox.firm.contracts.map((c) => c.id)).not.toContain(903);
   });
+});
 
-  it.each<[string, { status: number; body?: unknown }]>([
-    ['a server error page', { status: 500, body: '<html>oops</html>' }],
-    ['a refused token', { status: 401 }],
-    ['a usage-limit refusal', { status: 421 }],
-    ['an answer without data', { status: 200, body: {} }],
-    ['null data', { status: 200, body: { data: null } }],
-    ['a list where the record belongs', { status: 200, body: { data: [1] } }],
-    [
-      'texts as objects',
-      { status: 200, body: { data: { contract_number: { a: 1 }, status: 'x', client: [] } } },
-    ],
-  ])('%s leaves fallbacks and a way back', async (_, fault) => {
-    sandbox.control.fail('/api/contracts/retrofit-cobalt', fault);
-    const { goBack } = await openDetail({ contract: { id: 903, slug: 'retrofit-cobalt' } });
-    expect(screen.getByTestId(id('title'))).toBeTruthy();
-    expect(basic().getByText('No status')).toBeTruthy();
-    fireEvent.press(screen.getByTestId(id('header.back')));
-    expect(goBack).toHaveBeenCalled();
-  });
+describeBadAnswers('the contract detail', {
+  kind: 'detail',
+  path: contractPaths.view('retrofit-cobalt').split('?')[0]!,
+  good: () => ({ data: sandbox.firm.contracts.find((c) => c.slug === 'retrofit-cobalt') }),
+  open: () =>
+    renderScreen(<ContractDetailScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, {
+      permissions: everything,
+      params: { contract: { id: 903, slug: 'retrofit-cobalt' } },
+    }),
+  testID: 'contract.detail',
 });

@@ -111,7 +111,7 @@ export function ContractDetailScreen({ navigation, route }: Props) {
       idField="id"
       navigation={navigation}
       title={title}
-      subtitle={(ctx) =>
+      subLines={(ctx) =>
         !ctx.record && ctx.loading && !ctx.handed ? null : (
           <Text style={styles.line} testID={`${ID}.name`}>
             {serverText(shown(ctx)?.name, 'Name not specified')}

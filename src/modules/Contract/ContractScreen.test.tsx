@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { contractPaths } from './contractApi';
@@ -133,4 +134,12 @@ describe('ContractScreen', () => {
     await settle();
     expect(asked().at(-1)).toEqual({ page: '1', contract_number: '' });
   });
+});
+
+describeBadAnswers('the contract list', {
+  kind: 'list',
+  path: contractPaths.list,
+  good: () => ({ data: sandbox.firm.contracts.slice(0, 2) }),
+  open: () => renderScreen(<ContractScreen />, { permissions: { contract: { List: true } } }),
+  testID: 'contract.list',
 });

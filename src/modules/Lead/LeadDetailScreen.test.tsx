@@ -216,6 +216,20 @@ describe('LeadDetailScreen', () => {
     expect(screen.getByTestId(id('title'))).toHaveTextContent(sample.lead_name);
     expect(screen.getByTestId(id('status'))).toHaveTextContent('Contacted');
     expect(screen.getByTestId(id('contacted'))).toHaveTextContent('Last Contacted On: 01-03-2026');
+    // The date line sits in the head block, so the status keeps the bar's room beside the buttons.
+    expect(within(screen.getByTestId('detail-head')).getByTestId(id('contacted'))).toBeTruthy();
+    const bar = screen.getByTestId(id('actions'));
+    expect(within(bar).getByTestId(id('status'))).toBeTruthy();
+    expect(within(bar).queryByTestId(id('contacted'))).toBeNull();
+    // Below the header everything is the screen's main landmark.
+    const main = within(screen.UNSAFE_getAllByProps({ role: 'main' })[0]!);
+    expect(main.getByTestId(id('title'))).toBeTruthy();
+    expect(main.getByTestId(id('tabs'))).toBeTruthy();
+    // Every tab sits in the bar, which is a tab list.
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.length).toBeGreaterThan(1);
+    expect(screen.getByTestId(id('tabs')).props.role).toBe('tablist');
+    expect(within(screen.getByTestId(id('tabs'))).getAllByRole('tab')).toEqual(tabs);
     const basic = screen.getByTestId(id('basic'));
     expect(within(basic).getByText(sample.client.client_name)).toBeTruthy();
     expect(within(basic).getByText('Commodity')).toBeTruthy();

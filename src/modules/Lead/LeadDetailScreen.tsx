@@ -1,9 +1,8 @@
-import { Text } from 'react-native';
-
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   activitiesTab,
   DetailAction,
+  DetailSubText,
   filesTab,
   infoTab,
   logsTab,
@@ -12,7 +11,6 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { layoutStyles } from '../../components/layoutStyles';
 import { CONSTANTS } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
@@ -84,12 +82,14 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       navigation={navigation}
       title={title}
       status={(ctx) => at('lead_status', 'name')(ctx.record ?? {})}
+      subLines={(ctx) => (
+        <DetailSubText label="Last Contacted On: " testID={`${ID}.contacted`}>
+          {serverText(ctx.record?.last_contact_date, 'Not specified')}
+        </DetailSubText>
+      )}
       tabs={tabs}
       contactBar={(ctx, status) => (
         <DetailAction email={ctx.record?.email} phone={ctx.record?.mobile} testID={ID}>
-          <Text style={layoutStyles.infoValue} testID={`${ID}.contacted`}>
-            Last Contacted On: {serverText(ctx.record?.last_contact_date, 'Not specified')}
-          </Text>
           {status}
         </DetailAction>
       )}

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -12,6 +12,7 @@ import {
 
 import { CheckBox, FormLoading, ParagraphInput, serverText } from '../../components';
 import { SwipeRow } from '../../components/SwipeRow';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
 import { toggleReason } from '../../forms/reasons';
 import { isCancelled, useCancelHandle } from '../../services/ApiClient';
@@ -45,9 +46,9 @@ export function MissedActionsForm({
   const [selectedReason, setSelectedReason] = useState<(number | string)[]>([]);
   const [otherReason, setOtherReason] = useState('');
   const [formLoading, setFormLoading] = useState(true);
-  const [loading, setLoading] = useState(false);
-  // Set at once, so a second swipe in the same frame cannot send a second request.
-  const sending = useRef(false);
+  // A second swipe in the same frame sends no second request.
+  const flight = useSingleFlight();
+  const loading = flight.busy;
 
   useEffect(() => {
     loadLostReasons(api_token, cancel).then(
@@ -67,31 +68,27 @@ export function MissedActionsForm({
   const ready = selectedReason.length > 0 || otherReason !== '';
 
   const submit = async () => {
-    if (sending.current) return;
+    if (flight.running()) return;
     if (!ready) {
       Alerts.alert('Please select a reason', '', [{ text: 'OK' }], { cancelable: false });
       return;
     }
-    sending.current = true;
-    setLoading(true);
-    try {
-      await markLost(
-        markLostBody(data.opportunity_id, selectedReason, otherReason),
-        api_token,
-        cancel,
-      );
-      setModalVisible(false);
-      setLoading(false);
-      getData(1);
-      showToast(`${Nomenclature.Opportunity} was successfully marked as Lost!`, 'success');
-    } catch (error) {
-      if (isCancelled(error)) return;
-      setModalVisible(false);
-      setLoading(false);
-      showToast(`Error while marking the ${Nomenclature.Opportunity} as lost!`, 'danger');
-    } finally {
-      sending.current = false;
-    }
+    await flight.run(async () => {
+      try {
+        await markLost(
+          markLostBody(data.opportunity_id, selectedReason, otherReason),
+          api_token,
+          cancel,
+        );
+        setModalVisible(false);
+        getData(1);
+        showToast(`${Nomenclature.Opportunity} was successfully marked as Lost!`, 'success');
+      } catch (error) {
+        if (isCancelled(error)) return;
+        setModalVisible(false);
+        showToast(`Error while marking the ${Nomenclature.Opportunity} as lost!`, 'danger');
+      }
+    });
   };
 
   if (formLoading) return <FormLoading withOutHeader />;

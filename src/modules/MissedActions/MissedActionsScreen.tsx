@@ -205,7 +205,7 @@ function Frame({
         navigation={navigation}
         testID={ID}
       />
-      <View style={styles.greeting}>
+      <View style={styles.greeting} role="region" aria-label={Nomenclature.Missed_Actions}>
         <Text style={styles.greetingText}>{`Hello, ${name}`}</Text>
         <Text style={styles.greetingText}>you missed on updating opportunities</Text>
         <Text style={styles.greetingText}>here are quick actions for you.</Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
 import { isCancelled, useCancelHandle } from '../../services/ApiClient';
 import { showToast } from '../../services/feedback';
@@ -19,24 +20,25 @@ export interface ReminderMeProps {
 /** Behind a card: moves the expected close date forward by a few days. */
 export function ReminderMe({ data, getData, setModalVisible, api_token, testID }: ReminderMeProps) {
   const cancel = useCancelHandle();
-  const [sending, setSending] = useState<number | undefined>(undefined);
+  const flight = useSingleFlight();
+  // Which choice shows the spinner; the flight alone decides whether a press sends.
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const sending = flight.busy ? chosen : undefined;
 
-  const remind = async (days: number) => {
-    if (sending !== undefined) return;
-    setSending(days);
-    try {
-      await updateCloseDate(data.opportunity_id, days, api_token, cancel);
-      setModalVisible(false);
-      getData(1);
-      showToast(`${Nomenclature.Opportunity} was updated successfully!`, 'success');
-    } catch (error) {
-      if (isCancelled(error)) return;
-      setModalVisible(false);
-      showToast(`Error while updating the ${Nomenclature.Opportunity}!`, 'danger');
-    } finally {
-      setSending(undefined);
-    }
-  };
+  const remind = (days: number) =>
+    flight.run(async () => {
+      setChosen(days);
+      try {
+        await updateCloseDate(data.opportunity_id, days, api_token, cancel);
+        setModalVisible(false);
+        getData(1);
+        showToast(`${Nomenclature.Opportunity} was updated successfully!`, 'success');
+      } catch (error) {
+        if (isCancelled(error)) return;
+        setModalVisible(false);
+        showToast(`Error while updating the ${Nomenclature.Opportunity}!`, 'danger');
+      }
+    });
 
   return (
     <View style={styles.panel}>

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -113,23 +114,16 @@ describe('ProductDetailScreen', () => {
     fireEvent.press(screen.getByTestId(id('tab.prices')));
     expect(screen.getByTestId(id('prices.empty'))).toBeTruthy();
   });
+});
 
-  it.each<[string, { status: number; body?: unknown }]>([
-    ['a server error', { status: 500, body: '<html>oops</html>' }],
-    ['a refused token', { status: 401 }],
-    ['a usage-limit refusal', { status: 421 }],
-    ['an answer without data', { status: 200, body: {} }],
-    ['a list where the record belongs', { status: 200, body: { data: [1, 2] } }],
-    ['texts as objects', { status: 200, body: { data: { product_name: { x: 1 }, prices: 'x' } } }],
-  ])('%s leaves the opener name, the fallbacks and a way back', async (_, fault) => {
-    sandbox.control.fail(productPaths.view(803), fault);
-    const { navigation } = await openDetail({
-      product: { product_id: 803, product_name: 'Panel' },
-    });
-    expect(screen.getByTestId(id('title'))).toHaveTextContent('Panel');
-    expect(basic().getByText('Stock not available')).toBeTruthy();
-    expect(tabs()).toEqual([id('tab.basic'), id('tab.files')]);
-    fireEvent.press(screen.getByTestId(id('header.back')));
-    expect(navigation.goBack).toHaveBeenCalled();
-  });
+describeBadAnswers('the product detail', {
+  kind: 'detail',
+  path: productPaths.view(803),
+  good: () => ({ data: sandbox.firm.products.find((p) => p.product_id === 803) }),
+  open: () =>
+    renderScreen(<ProductDetailScreen />, {
+      permissions: financial,
+      params: { product: { product_id: 803, product_name: 'Panel' } },
+    }),
+  testID: 'product.detail',
 });

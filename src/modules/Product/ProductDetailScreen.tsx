@@ -81,7 +81,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       idField="product_id"
       navigation={navigation}
       title={productTitle}
-      subtitle={lines}
+      subLines={lines}
       status={() => undefined}
       statusFallback=""
       contactBar={() => null}

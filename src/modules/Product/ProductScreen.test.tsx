@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { productPaths } from './productApi';
@@ -77,4 +78,12 @@ describe('ProductScreen', () => {
       'Cold room panelM : CRP-100  -  P : P-10007 Qty.',
     );
   });
+});
+
+describeBadAnswers('the product list', {
+  kind: 'list',
+  path: productPaths.list,
+  good: () => ({ data: sandbox.firm.products.slice(0, 2) }),
+  open: () => renderScreen(<ProductScreen />, { permissions: { product: { List: true } } }),
+  testID: 'product.list',
 });

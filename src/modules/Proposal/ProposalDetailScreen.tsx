@@ -162,7 +162,7 @@ function ProposalFrame({
     </InfoData>
   );
   return (
-    <>
+    <View style={styles.main} role="main">
       <DetailHead>
         <DetailTitle>
           <Text testID={`${ID}.title`}>
@@ -253,11 +253,12 @@ function ProposalFrame({
           </View>
         </ProposalHtmlProvider>
       </ScrollView>
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   bar: { paddingVertical: 8 },
+  main: { flex: 1 },
 });

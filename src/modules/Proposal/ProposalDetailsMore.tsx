@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 
 
 import { More } from '../../components';
 import { ActionRow } from '../../components/ActionRow';
+import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
 import { apiUrl, failureResponse, post, put } from '../../services/ApiClient';
 import { Alerts, Toast } from '../../services/feedback';
@@ -49,10 +50,13 @@ export function ProposalDetailsMore({
   toUpdate,
   testID = 'proposal.detail.menu',
 }: ProposalDetailsMoreProps) {
-  const [approveLoading, setApproveLoading] = useState(false);
+  // One flight for both: an approval and a rejection of the same proposal never run together.
+  const flight = useSingleFlight();
+  const [sending, setSending] = useState<'approve' | 'reject' | undefined>(undefined);
+  const approveLoading = flight.busy && sending === 'approve';
+  const rejectLoading = flight.busy && sending === 'reject';
   const [showReason, setShowReason] = useState(false);
   const [rejectedReason, setRejectedReason] = useState('');
-  const [rejectLoading, setRejectLoading] = useState(false);
   // Answers that come after the user left move no screen and set no state.
   const here = useRef(true);
   useEffect(() => {
@@ -63,6 +67,7 @@ export function ProposalDetailsMore({
   }, []);
 
   const approve = (close: () => void) => {
+    if (flight.running()) return;
     Alerts.alert(
       `Approve ${Nomenclature.Proposal}`,
       `Are you sure, you want to approve this ${Nomenclature.Proposal}?`,
@@ -71,14 +76,15 @@ export function ProposalDetailsMore({
         {
           text: 'OK',
           onPress: () => {
-            setApproveLoading(true);
+            if (!flight.claim()) return;
+            setSending('approve');
             put({
               url: apiUrl(proposalPaths.approve(data.proposal_id)),
               params: { api_token },
             }).then(
               () => {
+                flight.release();
                 if (!here.current) return;
-                setApproveLoading(false);
                 setRejectedReason('');
                 setShowReason(false);
                 close();
@@ -90,8 +96,8 @@ export function ProposalDetailsMore({
                 });
               },
               () => {
+                flight.release();
                 if (!here.current) return;
-                setApproveLoading(false);
                 Toast.show({
                   text: 'There was some problem approving proposal!',
                   type: 'danger',
@@ -107,7 +113,8 @@ export function ProposalDetailsMore({
   };
 
   const reject = (close: () => void) => {
-    setRejectLoading(true);
+    if (!flight.claim()) return;
+    setSending('reject');
     const body: RejectBody = { reason: rejectedReason, _method: 'PUT' };
     post({
       url: apiUrl(proposalPaths.reject(data.proposal_id)),
@@ -115,8 +122,8 @@ export function ProposalDetailsMore({
       data: body,
     }).then(
       () => {
+        flight.release();
         if (!here.current) return;
-        setRejectLoading(false);
         setRejectedReason('');
         setShowReason(false);
         close();
@@ -128,10 +135,10 @@ export function ProposalDetailsMore({
         });
       },
       (failure: unknown) => {
+        flight.release();
         if (!here.current) return;
         const message = reasonMessage(failureResponse(failure)?.data);
         if (message) Alerts.alert(message);
-        setRejectLoading(false);
         Toast.show({
           text: 'There was some problem rejecting proposal!',
           type: 'danger',

@@ -99,7 +99,16 @@ describe('RepositoryDetailScreen', () => {
     expect(screen.getByTestId(id('account'))).toHaveTextContent(
       `Customer Name: ${sandbox.firm.repository[1]!.client_name}`,
     );
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Last Contacted On: Not specified');
+    expect(screen.getByTestId(id('contacted'))).toHaveTextContent(
+      'Last Contacted On: Not specified',
+    );
+    // Both lines are the head block's; the contact bar holds its buttons alone.
+    const head = within(screen.getByTestId('detail-head'));
+    expect(head.getByTestId(id('account'))).toBeTruthy();
+    expect(head.getByTestId(id('contacted'))).toBeTruthy();
+    expect(
+      within(screen.getByTestId(id('actions'))).queryByText(/Last Contacted|Name:/),
+    ).toBeNull();
     const basic = screen.getByTestId(id('basic'));
     expect(within(basic).getByText('Manager')).toBeTruthy();
     expect(within(basic).getByText('Website url not specified')).toBeTruthy();

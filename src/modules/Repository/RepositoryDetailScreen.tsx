@@ -4,6 +4,7 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   activitiesTab,
   DetailAction,
+  DetailSubText,
   EmptyState,
   filesTab,
   infoTab,
@@ -187,21 +188,28 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       idField="id"
       navigation={navigation}
       title={title}
-      status={(ctx) =>
-        `Last Contacted On: ${serverText(ctx.record?.last_contact_date, 'Not specified')}`
-      }
-      contactBar={(ctx, status) => (
+      subLines={(ctx) => {
+        const loading = ctx.loading && !ctx.record;
+        return (
+          <>
+            <DetailSubText label={`${N.Account} Name: `} loading={loading} testID={`${ID}.account`}>
+              {serverText(ctx.record?.client_name, 'Not specified')}
+            </DetailSubText>
+            <DetailSubText label="Last Contacted On: " loading={loading} testID={`${ID}.contacted`}>
+              {serverText(ctx.record?.last_contact_date, 'Not specified')}
+            </DetailSubText>
+          </>
+        );
+      }}
+      // A prospect contact has no status: the bar holds the contact buttons alone.
+      status={() => ''}
+      contactBar={(ctx) => (
         <DetailAction
           email={ctx.record?.email}
           phone={ctx.record?.primary_contact_number}
           testID={ID}
         >
-          <View style={styles.sublines}>
-            <Text style={layoutStyles.infoValue} testID={`${ID}.account`}>
-              {`${N.Account} Name: ${serverText(ctx.record?.client_name, 'Not specified')}`}
-            </Text>
-            {status}
-          </View>
+          <View style={styles.barStart} />
         </DetailAction>
       )}
       tabs={tabs}
@@ -233,7 +241,7 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  sublines: { flex: 1 },
+  barStart: { flex: 2 },
   leadRow: {
     flexDirection: 'row',
     alignItems: 'center',
