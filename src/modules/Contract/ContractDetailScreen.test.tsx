@@ -183,7 +183,7 @@ describeBadAnswers('the contract detail', {
   path: contractPaths.view('retrofit-cobalt').split('?')[0]!,
   good: () => ({ data: sandbox.firm.contracts.find((c) => c.slug === 'retrofit-cobalt') }),
   open: () =>
-    renderScreen(<ContractDetailScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, {
+    renderScreen(<ContractDetailScreen navigation={undefined as never} />, {
       permissions: everything,
       params: { contract: { id: 903, slug: 'retrofit-cobalt' } },
     }),
