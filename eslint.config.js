@@ -32,6 +32,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // The kit sits below the screens and the shell: it may not reach up into either.
+    files: ['src/components/**', 'src/inputs/**'],
+    ignores: ['**/*.test.*'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own module, e.g. '@expo/vector-icons/Ionicons'.",
+            },
+          ],
+          patterns: [
+            {
+              group: ['**/modules/**', '**/navigation/**'],
+              message:
+                'The kit may not import screens or the shell; register screens in navigation.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'sandbox/server.ts'],
     rules: { 'no-console': 'off' },
   },

@@ -133,5 +133,3 @@ export {
   ProductsList,
 } from './detailSections';
 export { recordId } from '../services/recordId';
-export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
-export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';

@@ -123,11 +123,9 @@ export function ListPickerField<V extends FormValues, K extends keyof V & string
   );
 }
 
-type RelatedForm = FormRenderState<RelatedToValues & Record<string, unknown>>;
-
-export interface RelatedToFieldsProps {
+export interface RelatedToFieldsProps<V extends RelatedToValues & FormValues> {
   kind: ActivityFormKind;
-  form: RelatedForm;
+  form: FormRenderState<V>;
   api_token: string;
   /** The route's record or prefill: its `is_watcher` picks the opportunity watcher list. */
   routeRecord?: Record<string, unknown>;
@@ -140,19 +138,19 @@ const asId = (value: PickerValue): RelatedId => (value === undefined ? '' : (val
  * "Related To" and "Related To Value": a new type empties the record and all that hung on it;
  * a chosen record brings its own name; "Clear" empties the record.
  */
-export function RelatedToFields({
+export function RelatedToFields<V extends RelatedToValues & FormValues>({
   kind,
   form,
   api_token,
   routeRecord,
   testID,
-}: RelatedToFieldsProps) {
+}: RelatedToFieldsProps<V>) {
   const values = form.form;
   const source = valuePickerSource(values.related_to, routeRecord);
   // The stored name seeds the first search so its row is listed; a choice does not narrow the list again.
   const [seed, setSeed] = useState(values.related_to_value_name ?? '');
   const apply = (patch: Record<string, unknown> | null) => {
-    if (patch) form.changeMultiText(patch as Partial<RelatedToValues & Record<string, unknown>>);
+    if (patch) form.changeMultiText(patch as Partial<V>);
   };
   return (
     <>
@@ -198,15 +196,13 @@ export function RelatedToFields({
   );
 }
 
-type EventForm = FormRenderState<EventValues & Record<string, unknown>>;
-
 /** "Add Attendees": the related record's contact persons, then the team members. */
-export function AttendeesField({
+export function AttendeesField<V extends EventValues>({
   form,
   api_token,
   testID,
 }: {
-  form: EventForm;
+  form: FormRenderState<V>;
   api_token: string;
   testID: string;
 }) {
@@ -224,9 +220,11 @@ export function AttendeesField({
       label="Add Attendees"
       optionalValues={groups}
       api_token={api_token}
-      onChangeText={(name, list) =>
-        form.changeText(name as 'attendees', (Array.isArray(list) ? list : []) as never)
-      }
+      onChangeText={(name, list) => {
+        // Each group writes its own field: the contact persons or the team members.
+        const field = name as 'attendees' | 'contact_persons';
+        form.changeText(field, (Array.isArray(list) ? list : []) as V[typeof field]);
+      }}
       testID={`${testID}.attendees`}
     />
   );
@@ -236,19 +234,19 @@ export function AttendeesField({
 const isCustom = (choice: unknown) => String(choice ?? '') === String(CUSTOM_REMINDER_ID);
 
 /** A choice away from the custom one drops the custom date and time, so they are not sent. */
-function reminderChoice(values: EventForm['form'], choice: PickerValue) {
+function reminderChoice(values: EventValues, choice: PickerValue) {
   const next = { reminder_time_id: choice ?? '' };
   return isCustom(values.reminder_time_id) && !isCustom(choice)
     ? { ...next, reminder_date: '', reminder_time: '' }
     : next;
 }
 
-export function ReminderFields({
+export function ReminderFields<V extends EventValues>({
   form,
   api_token,
   testID,
 }: {
-  form: EventForm;
+  form: FormRenderState<V>;
   api_token: string;
   testID: string;
 }) {
@@ -264,7 +262,9 @@ export function ReminderFields({
         api_token={api_token}
         value={values.reminder_time_id as PickerValue}
         error={form.error}
-        onChangeText={(_name, value) => form.changeMultiText(reminderChoice(values, value))}
+        onChangeText={(_name, value) =>
+          form.changeMultiText(reminderChoice(values, value) as Partial<V>)
+        }
         testID={`${testID}.reminder_time_id`}
       />
       {custom ? (
@@ -275,7 +275,9 @@ export function ReminderFields({
               mode="date"
               placeholder="Remind me on"
               value={values.reminder_date}
-              onChangeText={(_name, text) => form.changeText('reminder_date', text)}
+              onChangeText={(_name, text) =>
+                form.changeText('reminder_date', text as V['reminder_date'])
+              }
               testID={`${testID}.reminder_date`}
             />
           </CustomItem>
@@ -285,7 +287,9 @@ export function ReminderFields({
               mode="time"
               placeholder="Remind me at"
               value={values.reminder_time}
-              onChangeText={(_name, text) => form.changeText('reminder_time', text)}
+              onChangeText={(_name, text) =>
+                form.changeText('reminder_time', text as V['reminder_time'])
+              }
               testID={`${testID}.reminder_time`}
             />
           </CustomItem>

@@ -76,14 +76,14 @@ export function CallFields({ form, mode, is24Hour, api_token, routeRecord }: Cal
       />
       <RelatedToFields
         kind="call"
-        form={form as never}
+        form={form}
         api_token={api_token}
         routeRecord={routeRecord}
         testID={id}
       />
       <AgendaField form={form} testID={id} />
-      <AttendeesField form={form as never} api_token={api_token} testID={id} />
-      <ReminderFields form={form as never} api_token={api_token} testID={id} />
+      <AttendeesField form={form} api_token={api_token} testID={id} />
+      <ReminderFields form={form} api_token={api_token} testID={id} />
       <ListPickerField
         form={form}
         name="call_result"

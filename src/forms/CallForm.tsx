@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
 import type { FormRenderState } from '../containers/types';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { ScreenProps } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
@@ -10,10 +10,7 @@ import { END_BEFORE_START_MESSAGE, endsBeforeStart } from './activityTimes';
 import { CALL_FORM_ID, CallFields } from './CallFields';
 import { callBody, initialCallValues, openModeOf, type CallValues } from './eventValues';
 
-interface CallFormProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: object };
-}
+type CallFormProps = ScreenProps<'AddCall' | 'EditCall'>;
 
 const startDateOf = (body: unknown): unknown =>
   body !== null && typeof body === 'object'

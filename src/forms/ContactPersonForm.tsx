@@ -17,7 +17,7 @@ import {
   type OptionRow,
 } from '../inputs';
 import { pickerGroups } from '../inputs/pickers/pickerPresets';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { ScreenProps } from '../navigation/appNavigation';
 import { removeDocument, type AttachedDocument } from '../services/documents';
 import type { ScanResult } from '../types/cardScan';
 import { contactPersonPaths } from './contactPersonApi';
@@ -26,8 +26,6 @@ import { CONTACT_PERSON_FORM_DATA, flattenFormData } from './flattenFormData';
 import { textOf } from '../services/readers';
 
 export const CONTACT_FORM_ID = 'contact.form';
-
-type ContactNavigation = Pick<AppNavigation, 'goBack' | 'navigate'>;
 
 interface ContactFormParams {
   contact_person?: Record<string, unknown>;
@@ -39,10 +37,9 @@ interface ContactFormParams {
   toUpdate?: (value?: unknown) => void;
 }
 
-interface ContactPersonFormProps {
-  navigation: ContactNavigation;
-  route?: { params?: object };
-}
+type ContactPersonFormProps = ScreenProps<
+  'AddContact' | 'EditContact' | 'AddContactPerson' | 'ContactPersonForm'
+>;
 
 /** Creates or edits a contact person of a customer; also a step of the business-card scan. */
 export function ContactPersonForm({ navigation, route }: ContactPersonFormProps) {

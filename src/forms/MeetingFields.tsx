@@ -123,7 +123,7 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
       />
       <RelatedToFields
         kind="meeting"
-        form={form as never}
+        form={form}
         api_token={api_token}
         routeRecord={routeRecord}
         testID={id}
@@ -167,8 +167,8 @@ export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFie
         )}
       />
       <AgendaField form={form} testID={id} />
-      <AttendeesField form={form as never} api_token={api_token} testID={id} />
-      <ReminderFields form={form as never} api_token={api_token} testID={id} />
+      <AttendeesField form={form} api_token={api_token} testID={id} />
+      <ReminderFields form={form} api_token={api_token} testID={id} />
       <ListPickerField
         form={form}
         name="color_code_id"

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
 import type { FormRenderState } from '../containers/types';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { ScreenProps } from '../navigation/appNavigation';
 import { activityPaths } from './activityApi';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
@@ -10,10 +10,7 @@ import { END_BEFORE_START_MESSAGE, endsBeforeStart } from './activityTimes';
 import { initialMeetingValues, meetingBody, openModeOf, type MeetingValues } from './eventValues';
 import { MEETING_FORM_ID, MeetingFields } from './MeetingFields';
 
-interface MeetingFormProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: object };
-}
+type MeetingFormProps = ScreenProps<'AddMeeting' | 'EditMeeting'>;
 
 /** Creates or edits a meeting; the route's `meeting` decides which. */
 export function MeetingForm({ navigation, route }: MeetingFormProps) {

@@ -60,15 +60,15 @@ import {
   type OpportunityFormParams,
 } from './opportunity/opportunityValues';
 import { textOf } from '../services/readers';
+import type { AppScreenProps } from '../types/routes';
 
 const T = 'opportunity.form';
 const ACCOUNT = Nomenclature.Account;
 const OPPORTUNITY = Nomenclature.Opportunity;
 
-export interface OpportunityFormProps {
-  navigation?: { goBack(): void; navigate(...args: never[]): void };
-  route?: { params?: OpportunityFormParams };
-}
+export type OpportunityFormProps = Partial<
+  AppScreenProps<'AddOpportunity' | 'EditOpportunity' | 'ConvertToOpportunity' | 'OpportunityForm'>
+>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -78,7 +78,7 @@ const present = (value: unknown) => value !== undefined && value !== null && val
  */
 export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
   const { auth } = useScreenProps();
-  const params = route?.params;
+  const params: OpportunityFormParams | undefined = route?.params;
   const [modes] = useState(() => opportunityModes(params));
   const [opening] = useState(() => openOpportunity(opportunitySource(params, auth), params));
   const [cargo, setCargoState] = useState<CargoState>(opening.cargo);
@@ -101,7 +101,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
       type: 'success',
       buttonText: 'Okay',
     });
-    if (modes.isScan) (navigation?.navigate as (route: string) => void)?.('CardScanCategory');
+    if (modes.isScan) navigation?.navigate('CardScanCategory');
     else navigation?.goBack();
     params?.toUpdate?.();
   };

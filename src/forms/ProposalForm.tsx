@@ -60,6 +60,7 @@ import {
   proposalMode,
 } from './proposal/proposalValues';
 import { textOf } from '../services/readers';
+import type { AppScreenProps } from '../types/routes';
 
 const T = 'proposal.form';
 const PROPOSAL = Nomenclature.Proposal;
@@ -72,10 +73,9 @@ export const NUMBER_FAILED_TEXT =
 export const PROPOSAL_LOAD_FAILED = `The ${PROPOSAL} could not be loaded. Check the connection and try again.`;
 export const APPROVAL_TEXT = 'Margin percentage not met for this so will be send for approval.';
 
-export interface ProposalFormProps {
-  navigation?: { goBack(): void; navigate(...args: never[]): void };
-  route?: { params?: { proposal?: Row; toUpdate?: () => void } };
-}
+export type ProposalFormProps = Partial<
+  AppScreenProps<'AddProposal' | 'ReviseProposal' | 'EditProposal'>
+>;
 
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 

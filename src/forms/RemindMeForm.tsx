@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { FormField } from '../inputs/FormField';
 import { FormLoading } from '../inputs/FormLoading';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { ScreenProps } from '../navigation/appNavigation';
 import { apiAddress, get, isCancelled, useCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { activityPaths, withId } from './activityApi';
@@ -23,10 +23,7 @@ export const REMINDER_FORM_ID = 'reminder.form';
 /** Shown when the reminder to edit cannot be loaded; the form then closes. */
 export const REMINDER_LOAD_FAILED = 'There was some problem loading the Reminder!';
 
-interface RemindMeFormProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: object };
-}
+type RemindMeFormProps = ScreenProps<'AddRemindMe' | 'EditRemindMe'>;
 
 const isId = (value: unknown) =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -6,7 +6,7 @@ import { CustomItem } from '../inputs/CustomItem';
 import { FormField } from '../inputs/FormField';
 import { SearchMultiPicker, SearchPickerInput, pickerGroups } from '../inputs';
 import type { OptionRow } from '../inputs';
-import { removeDocument, type AttachedDocument } from '../services/documents';
+import { removeDocument } from '../services/documents';
 import { activityLists } from './activityApi';
 import { DateTimeField, ListPickerField, RelatedToFields } from './ActivityFields';
 import type { TaskValues } from './taskNoteReminderValues';
@@ -58,7 +58,7 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
       {dateTime('end_time', 'End Time', 'Set End Time')}
       <RelatedToFields
         kind="task"
-        form={form as never}
+        form={form}
         api_token={api_token}
         routeRecord={routeRecord}
         testID={id}
@@ -118,7 +118,7 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
       {documents.length > 0 ? (
         <CustomItem label="Documents" name="documents" error={form.error}>
           <SelectedDocumentsList
-            docs={documents as unknown as AttachedDocument[]}
+            docs={documents}
             form={values}
             changeText={(_key, list) =>
               form.changeText('documents', Array.isArray(list) ? list : [])

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { AttachDocumentsButton } from '../components/documents';
 import type { FormRenderState } from '../containers/types';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { ScreenProps } from '../navigation/appNavigation';
 import { activityPaths } from './activityApi';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
@@ -19,10 +19,7 @@ import {
   type TaskValues,
 } from './taskNoteReminderValues';
 
-interface TaskFormProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: object };
-}
+type TaskFormProps = ScreenProps<'AddTask' | 'EditTask'>;
 
 /** Creates or edits a task; the route's `task` decides which. */
 export function TaskForm({ navigation, route }: TaskFormProps) {

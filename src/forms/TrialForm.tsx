@@ -23,15 +23,13 @@ import type { RequestFailure } from '../services/ApiClient';
 import { Toast } from '../services/feedback';
 import { isSet } from '../services/flags';
 import { colors, theme } from '../theme';
+import type { AppScreenProps } from '../types/routes';
 import { trialPaths } from './trialApi';
 import { buildTrialBody, prepareTrialValues, trialWord, type TrialParam } from './trialBody';
 
 const ID = 'trial.form';
 
-interface TrialFormProps {
-  navigation?: { goBack?(): void };
-  route?: { params?: { trial?: TrialParam; toUpdate?: (value?: unknown) => void } };
-}
+type TrialFormProps = Partial<AppScreenProps<'AddTrial' | 'EditTrial'>>;
 
 const idText = (value: unknown) =>
   value && typeof value === 'object'

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { AutoCompleteTextArea } from '../components/activity/AutoCompleteTextArea';
 import { CustomItem } from '../inputs/CustomItem';
-import type { AppNavigation } from '../navigation/appNavigation';
+import type { ScreenProps } from '../navigation/appNavigation';
 import { activityPaths, withId } from './activityApi';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
@@ -12,10 +12,7 @@ import { initialNoteValues, noteBody, type NoteValues } from './taskNoteReminder
 
 export const NOTE_FORM_ID = 'note.form';
 
-interface UpdateFormProps {
-  navigation: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: object };
-}
+type UpdateFormProps = ScreenProps<'AddNote'>;
 
 /** Writes a note on a record, or edits one; the route's `updatedata` decides which. */
 export function UpdateForm({ navigation, route }: UpdateFormProps) {

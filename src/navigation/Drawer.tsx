@@ -39,14 +39,11 @@ export function preloadDrawerIcons(): void {
 }
 
 function ItemIcon({ item, color }: { item: DrawerItem; color: string }) {
-  const Font = item.iconFont === 'MaterialIcons' ? MaterialIcons : Ionicons;
-  return (
-    <Font
-      name={item.icon as never}
-      size={DrawerStyle.drawerIcon.fontSize}
-      color={color}
-      style={styles.icon}
-    />
+  const look = { size: DrawerStyle.drawerIcon.fontSize, color, style: styles.icon };
+  return item.iconFont === 'MaterialIcons' ? (
+    <MaterialIcons name={item.icon} {...look} />
+  ) : (
+    <Ionicons name={item.icon} {...look} />
   );
 }
 

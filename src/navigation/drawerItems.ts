@@ -1,17 +1,23 @@
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
+
 import type { Permissions } from '../types/session';
 import { Nomenclature } from '../config';
 import { hasPermission } from '../services/flags';
 import type { DrawerRouteName } from './routeParams';
 
-export interface DrawerItem {
+/** An Ionicons name unless `iconFont` says otherwise; a name the font lacks does not compile. */
+type DrawerIcon =
+  | { icon: ComponentProps<typeof Ionicons>['name']; iconFont?: undefined }
+  | { icon: ComponentProps<typeof MaterialIcons>['name']; iconFont: 'MaterialIcons' };
+
+export type DrawerItem = DrawerIcon & {
   label: string;
   route: DrawerRouteName;
-  /** An Ionicons name unless `iconFont` says otherwise. */
-  icon: string;
-  iconFont?: 'MaterialIcons';
   /** Module key and action of the permission map; no gate: always shown. */
   gate?: { module: string; action: string };
-}
+};
 
 const list = (module: string) => ({ module, action: 'List' });
 

@@ -5,6 +5,8 @@ import {
   type NavigationState,
   type ParamListBase,
   type PartialState,
+  type NavigatorScreenParams,
+  type PathConfigMap,
 } from '@react-navigation/native';
 
 import { recordId } from '../services/recordId';
@@ -16,8 +18,11 @@ const LINK_PREFIXES = ['quarncrm://'];
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 type AnyRoute = AnyState['routes'][number];
+type LinkState = NonNullable<ReturnType<typeof parsePath>>;
+/** Each drawer route shows a stack, which a link may open at one of its screens. */
+type DrawerLinkParams = Record<string, NavigatorScreenParams<ParamListBase> | undefined>;
 
-const screens: Record<string, unknown> = Object.fromEntries(
+const screens: PathConfigMap<DrawerLinkParams> = Object.fromEntries(
   DRAWER_ROUTES.map((entry) => [entry, DRAWER_PATHS[entry]]),
 );
 screens.Lead = {
@@ -32,8 +37,8 @@ screens.Lead = {
  * when it is a positive integer; any other text opens the lead list instead, so the server is
  * never asked for it.
  */
-function checkLeadLink(state: AnyState): AnyState {
-  const routes = state.routes.map(({ params: _query, ...route }): AnyRoute => {
+function checkLeadLink(state: LinkState): LinkState {
+  const routes = state.routes.map(({ params: _query, ...route }) => {
     const inner = route.state;
     if (route.name !== 'Lead' || !inner) return route;
     const kept = inner.routes.flatMap((child) => {
@@ -42,13 +47,13 @@ function checkLeadLink(state: AnyState): AnyState {
       return recordId(id) !== undefined ? [{ ...child, params: { id } }] : [];
     });
     const list = kept.length > 0 ? kept : [{ name: 'LeadList' }];
-    return { ...route, state: { ...inner, routes: list, index: list.length - 1 } as never };
+    return { ...route, state: { ...inner, routes: list, index: list.length - 1 } };
   });
-  return { ...state, routes } as AnyState;
+  return { ...state, routes };
 }
 
-export function getStateFromPath(path: string): AnyState | undefined {
-  const state = parsePath(path, { screens: screens as never });
+export function getStateFromPath(path: string): LinkState | undefined {
+  const state = parsePath(path, { screens });
   return state ? checkLeadLink(state) : undefined;
 }
 
@@ -85,10 +90,10 @@ export function getPathFromState(state: AnyState): string {
   return path;
 }
 
-export const linking: LinkingOptions<ParamListBase> = {
+export const linking: LinkingOptions<DrawerLinkParams> = {
   prefixes: LINK_PREFIXES,
-  config: { screens: screens as never },
-  getStateFromPath: (path) => getStateFromPath(path) as never,
+  config: { screens },
+  getStateFromPath,
   getPathFromState: (state) => getPathFromState(state as AnyState),
 };
 

@@ -42,8 +42,30 @@ function detailReads({ route }: AppScreenProps<'ProposalDetail'>) {
   return wrong;
 }
 
+function formOpens(navigation: AppNavigation<'LeadDetail'>) {
+  navigation.navigate('AddTask');
+  navigation.navigate('AddCall', { fromCalenderCall: true });
+  navigation.navigate('EditMeeting', { meeting: { meeting_id: 4 }, toUpdate: () => {} });
+  navigation.navigate('AddTrial', { trial: { add: true } });
+  // @ts-expect-error an edit form needs the record it edits
+  navigation.navigate('EditCall');
+  // @ts-expect-error the record goes under the form's own key
+  navigation.navigate('EditTask', { meeting: { meeting_id: 4 } });
+  // @ts-expect-error the calendar flag is the call form's alone
+  navigation.navigate('AddMeeting', { fromCalenderCall: true });
+}
+
+function formReads({ route }: AppScreenProps<'EditCall'>) {
+  const edited: Record<string, unknown> = route.params.call;
+  // @ts-expect-error a form route holds only its own kind's record
+  const other: Record<string, unknown> = route.params.meeting;
+  return [edited, other];
+}
+
 it('route names and parameters are checked when the code compiles', () => {
-  expect([opens, menuOpens, detailReads].map((f) => typeof f)).toEqual([
+  expect([opens, menuOpens, detailReads, formOpens, formReads].map((f) => typeof f)).toEqual([
+    'function',
+    'function',
     'function',
     'function',
     'function',

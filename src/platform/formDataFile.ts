@@ -15,5 +15,6 @@ export interface UploadFile {
  */
 export function appendFile(form: FormData, name: string, file: UploadFile): void {
   const part = { uri: file.uri, name: file.name, type: file.type };
+  // The DOM's FormData type knows only Blob parts, not React Native's address parts.
   form.append(name, part as unknown as Blob);
 }

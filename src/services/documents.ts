@@ -49,22 +49,23 @@ export async function checkFilePermission(): Promise<boolean> {
 }
 
 /** One entry of a form's documents: a new pick (with `uri`) or a document the server keeps. */
-export interface NewDocument {
+export type NewDocument = {
   name: string;
   uri: string;
   displayUri: string;
   type: string;
   /** On the web, the picked file (uploads need it there). */
   file?: File;
-}
-export interface StoredDocument {
+};
+// Type aliases rather than interfaces, so that a form holding its documents as plain maps accepts them.
+export type StoredDocument = {
   id: number | string;
   filename?: string;
   extension?: string;
   url?: string;
   detail?: unknown;
   report?: unknown;
-}
+};
 export type AttachedDocument = NewDocument | StoredDocument;
 
 export const MAX_UPLOAD_BYTES = 20_000_000;

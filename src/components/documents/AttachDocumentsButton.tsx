@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { checkFilePermission, fileSelection } from '../../services/documents';
+import {
+  checkFilePermission,
+  fileSelection,
+  type AttachedDocument,
+} from '../../services/documents';
 import { colors } from '../../theme';
 import { layoutStyles } from '../layoutStyles';
 
 /** The part of a record form's state the button reads and writes. */
 interface DocumentsForm {
   form: Record<string, unknown>;
-  changeText: (name: 'documents', value: never) => void;
+  changeText: (name: 'documents', value: AttachedDocument[]) => void;
 }
 
 /**
@@ -30,7 +34,7 @@ export function AttachDocumentsButton({
     if (!state) return;
     const documents = await fileSelection(state.form, 'documents');
     // The pick may outlast a redraw: the form as it is now takes the list.
-    form.current?.changeText('documents', documents as never);
+    form.current?.changeText('documents', documents);
   };
   return (
     <Pressable

@@ -5,7 +5,8 @@ import { theme } from '../../theme';
 import { SelectedDocView } from './SelectedDocView';
 
 interface SelectedDocumentsListProps {
-  docs?: AttachedDocument[] | null;
+  /** The form's documents as it holds them; entries that are no map are not drawn. */
+  docs?: readonly unknown[] | null;
   form: Record<string, unknown>;
   changeText: (key: string, value: unknown) => void;
   removeDocument: (document: StoredDocument, token: string) => unknown;
@@ -13,6 +14,8 @@ interface SelectedDocumentsListProps {
   documentKey?: string;
   testID?: string;
 }
+
+const isDocument = (doc: unknown): doc is AttachedDocument => !!doc && typeof doc === 'object';
 
 const isStored = (doc: AttachedDocument): doc is StoredDocument =>
   !('uri' in doc) && 'id' in doc && doc.id !== undefined && doc.id !== null;
@@ -35,7 +38,7 @@ export function SelectedDocumentsList({
   documentKey = 'documents',
   testID = 'documents',
 }: SelectedDocumentsListProps) {
-  const list = Array.isArray(docs) ? docs.filter((doc) => doc && typeof doc === 'object') : [];
+  const list = Array.isArray(docs) ? docs.filter(isDocument) : [];
   if (list.length === 0) {
     return (
       <Text style={styles.none} testID={`${testID}.none`}>

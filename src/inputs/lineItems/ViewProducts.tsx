@@ -6,6 +6,14 @@ import { inputText, type SelectorVariant } from './lineSelection';
 import { LineNumberField, SelectedLinesSheet } from './SelectedLinesSheet';
 import type { ReeferOogHandler, SelectorOperations } from './selectorTypes';
 import { PickerInput } from '../pickers/PickerInput';
+import type { OptionRow } from '../pickers/pickerApi';
+import { textOf } from '../../services/readers';
+
+/** A picked unit row; one without an id is no unit to set. */
+const unitOf = (row: OptionRow): UnitOption | undefined =>
+  typeof row.id === 'number' || typeof row.id === 'string'
+    ? { id: row.id, name: textOf(row.name) }
+    : undefined;
 
 export interface ViewProductsProps extends SelectorOperations {
   visible: boolean;
@@ -108,7 +116,10 @@ export function ViewProducts(props: ViewProductsProps) {
             onChangeText={(_name, unit) => {
               if (unit === null || unit === '') clearUnit(index);
             }}
-            onSelectionOption={(unit) => pickUnit(row, index, unit as unknown as UnitOption)}
+            onSelectionOption={(option) => {
+              const unit = unitOf(option);
+              if (unit) pickUnit(row, index, unit);
+            }}
             testID={`${id}.unit`}
           />
           <LineNumberField

@@ -1,13 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
 import { colors } from '../../theme';
 
-interface CalendarScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate'>;
-}
+type CalendarScreenProps = Partial<AppScreenProps<'Calendar'>>;
 
 /**
  * Stands in for the calendar until its module is built, with the add actions it will carry:

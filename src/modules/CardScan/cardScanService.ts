@@ -51,7 +51,7 @@ function imageBody(picture: PickedImage): FormData {
   const name = picture.fileName || 'card.jpg';
   const type = picture.type || 'image/jpeg';
   if (picture.file) body.append('image', picture.file, name);
-  // The phone's form data reads the file from its address.
+  // The phone's form data reads the file from its address; the DOM's FormData type knows only Blobs.
   else body.append('image', { uri: picture.uri, type, name } as unknown as Blob);
   return body;
 }

@@ -12,11 +12,9 @@ import { proposalListKeys, proposalPaths } from '../Proposal/proposalApi';
 import { ProposalScreen } from '../Proposal/ProposalScreen';
 import { companyPaths } from './companyApi';
 import { recordId } from '../../services/recordId';
+import type { AppScreenProps } from '../../types/routes';
 
-interface CompanyDetailProps {
-  navigation?: { navigate?(route: 'ProposalDetail' | 'OrderDetail', params: object): void };
-  route?: { params?: object };
-}
+type CompanyDetailProps = Partial<AppScreenProps<'CompanyDetail'>>;
 
 type Tab = 'proposals' | 'orders';
 

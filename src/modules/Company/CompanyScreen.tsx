@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { CustomFiltering, ListScreen, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { companyKeys, companyPaths, companyRowKey, type CompanyRow } from './companyApi';
 import { companySortOptions } from './companySheets';
 
@@ -15,9 +15,7 @@ const rowFields = (row: CompanyRow): ListRowFields => ({
   status: row.account_status,
 });
 
-interface CompanyScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
-}
+type CompanyScreenProps = Partial<AppScreenProps<'Company' | 'CompanyScreen'>>;
 
 /** The customer list: search, sorting and filter sheets, paging; a row opens the customer. */
 export function CompanyScreen({ navigation }: CompanyScreenProps) {

@@ -26,9 +26,8 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 async function openDetail(params: Record<string, unknown>, permissions = everything) {
-  // The render helper hands the screen its navigation recorder in place of this one.
-  const stand = { navigate: jest.fn(), goBack: jest.fn() };
-  const view = renderScreen(<ContractDetailScreen navigation={stand} />, {
+  // The render helper hands the screen its navigation recorder.
+  const view = renderScreen(<ContractDetailScreen navigation={undefined as never} />, {
     permissions,
     params,
   });
@@ -184,7 +183,7 @@ describeBadAnswers('the contract detail', {
   path: contractPaths.view('retrofit-cobalt').split('?')[0]!,
   good: () => ({ data: sandbox.firm.contracts.find((c) => c.slug === 'retrofit-cobalt') }),
   open: () =>
-    renderScreen(<ContractDetailScreen navigation={{ navigate: jest.fn(), goBack: jest.fn() }} />, {
+    renderScreen(<ContractDetailScreen navigation={undefined as never} />, {
       permissions: everything,
       params: { contract: { id: 903, slug: 'retrofit-cobalt' } },
     }),

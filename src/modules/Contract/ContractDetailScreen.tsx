@@ -14,7 +14,7 @@ import {
 import { CONSTANTS, Nomenclature } from '../../config';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { ScreenProps } from '../../navigation/appNavigation';
 import { isSlug } from '../../navigation/outsideKeys';
 import { contractPaths, type ContractRecord } from './contractApi';
 import { contractBasicRows } from './contractDetailRows';
@@ -22,15 +22,11 @@ import { ContractDetailsMore, menuButtonShown } from './ContractDetailsMore';
 import { ContractContact, ContractProduct } from './ContractTabs';
 
 type Ctx = DetailContext<ContractRecord>;
-type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 const ID = 'contract.detail';
 const ACTIVITIES = 'activities';
 
-interface Props {
-  navigation: Navigation;
-  route?: { params?: unknown };
-}
+type Props = ScreenProps<'ContractDetail'>;
 
 /**
  * The key the contract is asked for by: the handed row's slug; without one, a nested push tap's

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { contractKeys, contractPaths, contractRowKey, type ContractRow } from './contractApi';
 import { contractFilterOptions, ContractSorting } from './contractSheets';
 
@@ -15,9 +15,7 @@ export const contractRowFields = (row: ContractRow): ListRowFields => ({
   status: serverText(row.due_date, '--/--/----'),
 });
 
-interface ContractScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
-}
+type ContractScreenProps = Partial<AppScreenProps<'Contract'>>;
 
 /** The contract list: search by number, the name order, seven preset filters and paging. */
 export function ContractScreen({ navigation }: ContractScreenProps) {

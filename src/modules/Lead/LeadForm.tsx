@@ -30,7 +30,7 @@ import {
   shipmentPatch,
   type ShipmentRouteField,
 } from '../../inputs/shipment/ShipmentRoute';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { ScreenProps } from '../../navigation/appNavigation';
 import { todaysDate } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import { leadFormLists, leadPaths } from './leadApi';
@@ -54,10 +54,7 @@ const LEAD_ROUTE_MANDATORY: readonly ShipmentRouteField[] = [
   'discharge_port',
 ];
 
-interface Props {
-  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
-  route?: { params?: object };
-}
+type Props = ScreenProps<'AddLead' | 'EditLead' | 'LeadForm'>;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
 const shown = (value: unknown) =>
@@ -104,11 +101,7 @@ export function LeadForm({ navigation, route }: Props) {
         successText={savedText(N.Lead, mode)}
         errorText={failedText(mode, ` the ${N.Lead}!`)}
         modifyData={(values) => flattenFormData(leadBody(values, editId), LEAD_FORM_DATA)}
-        onSaved={
-          scan
-            ? () => (navigation.navigate as (name: string) => void)('CardScanCategory')
-            : undefined
-        }
+        onSaved={scan ? () => navigation.navigate('CardScanCategory') : undefined}
       >
         {(form) => {
           state.current = form;

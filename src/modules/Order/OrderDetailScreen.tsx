@@ -2,14 +2,20 @@ import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomDetail, CustomHeader, DetailFailure, InfoData, serverText } from '../../components';
+import {
+  CustomDetail,
+  CustomHeader,
+  DetailFailure,
+  detailRecordId,
+  InfoData,
+  serverText,
+} from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import type { DetailRenderState } from '../../containers/types';
 import { colors } from '../../theme';
 import { ProposalLines } from '../Proposal/ProposalLines';
 import { orderPaths, type OrderRecord } from './orderApi';
-import { recordId } from '../../services/recordId';
 import type { AppScreenProps, RouteParams } from '../../types/routes';
 
 const ID = 'order.detail';
@@ -17,12 +23,12 @@ const ID = 'order.detail';
 type OrderDetailParams = RouteParams<'OrderDetail'>;
 type OrderDetailScreenProps = Partial<AppScreenProps<'OrderDetail'>>;
 
-/** The id the detail loads: the handed order's, else a push tap's `id`; positive only. */
+/**
+ * The id the detail loads: the handed order's, else a push tap's `id` (its `dependent_id` when
+ * the tap is nested); positive only.
+ */
 export function orderIdOf(params: OrderDetailParams | undefined): number | undefined {
-  if (!params) return undefined;
-  // A route built outside the compiler's sight (a push tap) may still carry a null record.
-  const id = 'order' in params ? params.order?.order_id : params.id;
-  return recordId(id);
+  return detailRecordId(params, 'order', 'order_id');
 }
 
 const nameOf = (holder: unknown) =>

@@ -24,7 +24,7 @@ export function OrderScreen({
         title={serverText(item.order_number, 'No Order no. Specified')}
         subtitle={relatedName(item.opportunity, `No ${Nomenclature.Opportunity} specified`)}
         right={rowAmount(item.grand_total, 'Amount not specified')}
-        onPress={() => navigation?.navigate?.('OrderDetail', { order: item })}
+        onPress={() => navigation?.navigate('OrderDetail', { order: item })}
       />
     ),
     [navigation, testID, unique_key],

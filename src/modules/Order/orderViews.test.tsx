@@ -101,6 +101,17 @@ describe('the embedded order list and the order detail', () => {
     expect(screen.getByText('96000.00')).toBeTruthy();
   });
 
+  it.each([
+    ['its own id', { id: 701, type: '' }],
+    ['its dependent id when nested', { id: 77, type: '', nested: true, dependent_id: 701 }],
+  ])('a push tap loads %s', async (_case, params) => {
+    renderScreen(<OrderDetailScreen />, { params });
+    await settle();
+    expect(sandbox.control.received(orderPaths.detail(701), 'GET')).toHaveLength(1);
+    expect(sandbox.control.received(orderPaths.detail(77), 'GET')).toHaveLength(0);
+    expect(screen.getByTestId('order.detail.header.title')).toHaveTextContent(/^BC-701$/);
+  });
+
   it('shows the subtotal as its value and the lines without a discount', async () => {
     renderScreen(<OrderDetailScreen />, { params: { order: { order_id: 701 } } });
     await settle();

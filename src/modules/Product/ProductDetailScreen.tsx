@@ -12,7 +12,7 @@ import {
 } from '../../components';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { PriceList } from './PriceList';
 import { productPaths, type ProductRecord } from './productApi';
 import { productBasicRows, showsPriceList } from './productDetailRows';
@@ -21,10 +21,7 @@ type Ctx = DetailContext<ProductRecord>;
 
 const ID = 'product.detail';
 
-interface Props {
-  navigation?: Pick<AppNavigation, 'goBack'>;
-  route?: { params?: unknown };
-}
+type Props = Partial<AppScreenProps<'ProductDetail'>>;
 
 /** The title: the opener's name first (it stays after a rename), else the loaded one. */
 export function productTitle(ctx: Ctx): string {

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
-import type { AppNavigation } from '../../navigation/appNavigation';
+import type { AppScreenProps } from '../../navigation/appNavigation';
 import { productKeys, productPaths, productRowKey, type ProductRow } from './productApi';
 import { productSortOptions } from './productSheets';
 
@@ -16,9 +16,7 @@ export const productRowFields = (row: ProductRow): ListRowFields => ({
   status: `${serverText(row.current_stock, '0')} Qty.`,
 });
 
-interface ProductScreenProps {
-  navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
-}
+type ProductScreenProps = Partial<AppScreenProps<'Product'>>;
 
 /** The product catalogue: search by name, two sort orders and paging; nothing is added here. */
 export function ProductScreen({ navigation }: ProductScreenProps) {

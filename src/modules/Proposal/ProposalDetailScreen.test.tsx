@@ -81,6 +81,16 @@ describe('ProposalDetailScreen', () => {
   });
 
   it.each([
+    ['its own id', { id: 501, type: '' }],
+    ['its dependent id when nested', { id: 77, type: '', nested: true, dependent_id: 501 }],
+  ])('a push tap loads %s', async (_case, params) => {
+    await openDetail(params);
+    expect(sandbox.control.received(proposalPaths.detail(501), 'GET')).toHaveLength(1);
+    expect(sandbox.control.received(proposalPaths.detail(77), 'GET')).toHaveLength(0);
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Pending Approval');
+  });
+
+  it.each([
     ['waiting, seen by its approver', 501, {}, ['approve', 'reject']],
     ['approved', 503, {}, ['revise']],
     ['rejected', 504, {}, ['edit']],

@@ -5,6 +5,7 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   CustomDetail,
   CustomHeader,
+  detailRecordId,
   DetailAction,
   DetailFailure,
   DetailHead,
@@ -26,7 +27,6 @@ import { ProposalDetailsMore, type ProposalMenuNavigation } from './ProposalDeta
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
-import { recordId } from '../../services/recordId';
 import type { AppScreenProps, RouteParams } from '../../types/routes';
 
 const ID = 'proposal.detail';
@@ -34,12 +34,12 @@ const ID = 'proposal.detail';
 type ProposalDetailParams = RouteParams<'ProposalDetail'>;
 type ProposalDetailScreenProps = Partial<AppScreenProps<'ProposalDetail'>>;
 
-/** The id the detail loads: the handed proposal's, else a push tap's `id`; positive only. */
+/**
+ * The id the detail loads: the handed proposal's, else a push tap's `id` (its `dependent_id` when
+ * the tap is nested); positive only.
+ */
 export function proposalIdOf(params: ProposalDetailParams | undefined): number | undefined {
-  if (!params) return undefined;
-  // A route built outside the compiler's sight (a push tap) may still carry a null record.
-  const id = 'proposal' in params ? params.proposal?.proposal_id : params.id;
-  return recordId(id);
+  return detailRecordId(params, 'proposal', 'proposal_id');
 }
 
 /** A decimal amount as the server may send it ("12.50", 12.5); anything else reads as 0. */

@@ -5,6 +5,7 @@ import { DetailsListContainer, serverText } from '../../components';
 import { Nomenclature } from '../../config';
 import { isSet } from '../../services/flags';
 import { prettifyNumber } from '../../services/utils';
+import type { AppNavigation } from '../../types/routes';
 import type { ProposalRow } from './proposalApi';
 import { RecordLineRow, relatedName } from './RecordLineRow';
 
@@ -20,7 +21,7 @@ export interface EmbeddedListProps {
   unique_key: string;
   /** The parent record. */
   data?: unknown;
-  navigation?: { navigate?(route: 'ProposalDetail' | 'OrderDetail', params: object): void };
+  navigation?: Pick<AppNavigation, 'navigate'>;
   /** `module.list`: rows are `<testID>.row.<key>`. */
   testID?: string;
 }
@@ -61,7 +62,7 @@ export function ProposalScreen({
         note={relatedName(item.status, 'NA')}
         right={rowAmount(item.grand_total, '--,---')}
         onPress={
-          canOpen ? () => navigation?.navigate?.('ProposalDetail', { proposal: item }) : undefined
+          canOpen ? () => navigation?.navigate('ProposalDetail', { proposal: item }) : undefined
         }
       />
     ),

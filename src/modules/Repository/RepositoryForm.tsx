@@ -19,8 +19,8 @@ import {
 } from '../../inputs';
 import { GeoLocationInput, type GeoLocationData } from '../../inputs/address/GeoLocationInput';
 import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
-import type { AppNavigation } from '../../navigation/appNavigation';
-import { removeDocument, type AttachedDocument } from '../../services/documents';
+import type { ScreenProps } from '../../navigation/appNavigation';
+import { removeDocument } from '../../services/documents';
 import { repositoryLists, repositoryPaths } from './repositoryApi';
 import {
   initialRepositoryValues,
@@ -34,10 +34,7 @@ const N = Nomenclature;
 
 const lists = repositoryLists;
 
-interface Props {
-  navigation: Pick<AppNavigation, 'goBack' | 'navigate'>;
-  route?: { params?: object };
-}
+type Props = ScreenProps<'AddRepository' | 'EditRepository' | 'RepositoryForm'>;
 
 /** Creates or edits a prospect contact; the route's `repository` or `scanResult` fills it. */
 export function RepositoryForm({ navigation, route }: Props) {
@@ -67,11 +64,7 @@ export function RepositoryForm({ navigation, route }: Props) {
         successText={`${N.Repository} was ${mode.done} successfully!`}
         errorText={`Error while ${mode.isEdit ? 'updating' : 'adding'} the ${N.Repository}!`}
         modifyData={(values) => flattenFormData(repositoryBody(values), REPOSITORY_FORM_DATA)}
-        onSaved={
-          scan
-            ? () => (navigation.navigate as (name: string) => void)('CardScanCategory')
-            : undefined
-        }
+        onSaved={scan ? () => navigation.navigate('CardScanCategory') : undefined}
       >
         {(form) => {
           state.current = form;
@@ -224,7 +217,7 @@ function RepositoryFields({
       {documents.length > 0 ? (
         <CustomItem label="Documents" name="documents" error={form.error}>
           <SelectedDocumentsList
-            docs={documents as unknown as AttachedDocument[]}
+            docs={documents}
             form={values}
             changeText={(_key, list) =>
               form.changeText('documents', Array.isArray(list) ? list : [])
