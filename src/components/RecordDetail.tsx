@@ -3,41 +3,31 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDetail, type DetailRenderState } from '../containers';
 import { colors, theme } from '../theme';
-import { Activities, type ActivityNavigation } from './activity/Activities';
-import { Logs } from './activity/Logs';
+import type { Configs, Permissions } from '../types/session';
+import { ActionMenu, type MenuEntry, type MenuNavigation } from './ActionMenu';
 import { CustomHeader } from './CustomHeader';
 import { DetailFailure } from './DetailFailure';
 import { DetailHead } from './DetailHead';
+import { detailRecordId, handedRecord } from './detailRoute';
+import type { DetailTab } from './detailTabs';
 import { DetailStatus } from './DetailStatus';
 import { DetailTitle } from './DetailTitle';
-import { FileList } from './documents/FileList';
 import { HeaderButton } from './HeaderButton';
-import { InfoData } from './InfoData';
 import { layoutStyles } from './layoutStyles';
 import { ListLoading } from './ListLoading';
-import { PlaceholderBar } from './PlaceholderBar';
 import { serverText } from './serverText';
-import { recordId } from '../services/recordId';
 
-/**
- * The id a detail loads: the handed record's id field; without a record, `dependent_id` of a
- * nested push tap, else `id`. Whatever it is, it must be a positive integer.
- */
-export function detailRecordId(params: unknown, kind: string, idField: string): number | undefined {
-  if (!params || typeof params !== 'object') return undefined;
-  const p = params as Record<string, unknown>;
-  const handed = p[kind];
-  if (handed && typeof handed === 'object')
-    return recordId((handed as Record<string, unknown>)[idField]);
-  return recordId(p.nested ? p.dependent_id : p.id);
-}
-
-/** Whatever a detail is handed that is a record (a map), else none. */
-export function handedRecord<R>(params: unknown, kind: string): R | undefined {
-  if (!params || typeof params !== 'object') return undefined;
-  const handed = (params as Record<string, unknown>)[kind];
-  return handed && typeof handed === 'object' && !Array.isArray(handed) ? (handed as R) : undefined;
-}
+// The route-id reader and the tab builders have files of their own; callers still import them here.
+export { detailRecordId, handedRecord } from './detailRoute';
+export {
+  activitiesTab,
+  filesTab,
+  infoTab,
+  InfoRows,
+  logsTab,
+  type DetailTab,
+  type InfoRow,
+} from './detailTabs';
 
 /** What every piece of a detail is handed. */
 export interface DetailContext<R> {
@@ -55,205 +45,18 @@ export interface DetailContext<R> {
   isOpen: () => boolean;
 }
 
-/** One label and value row of a field tab; the table is the tab. */
-export interface InfoRow<R> {
-  key?: string;
-  label: string;
-  /** The value shown; missing, empty, 0 and false count as empty. */
-  value?: (record: Partial<R>) => unknown;
-  /** Shown for an empty value. */
-  fallback?: string;
-  /** The row shows only when this holds. */
-  when?: (record: Partial<R>) => boolean;
-  /** Drawn instead of a plain value (tags, HTML, a link to the related record). */
-  render?: (record: Partial<R>) => ReactNode;
-  /** A section title or a separator line rather than a value row. */
-  kind?: 'section' | 'separator';
+/** A detail's action menu: its table, and when its button shows. */
+export interface DetailMenu<R extends object> {
+  table: readonly MenuEntry<R>[];
+  permissions: Permissions | undefined;
+  configs: Configs;
+  /** The button shows only when this holds (a right, the watcher flag); always when not given. */
+  shown?: (ctx: DetailContext<R>) => boolean;
+  /** `<detail>.menu` unless given. */
+  testID?: string;
 }
 
-export function InfoRows<R>({
-  rows,
-  record,
-  loading,
-  testID,
-}: {
-  rows: readonly InfoRow<R>[];
-  /** The loaded record, or nothing: every row then shows its fallback. */
-  record: R | undefined;
-  loading: boolean;
-  testID: string;
-}) {
-  const shown = (record ?? {}) as Partial<R>;
-  return (
-    <View style={layoutStyles.moreInfoContainer} testID={testID}>
-      {rows.map((row, at) => {
-        const key = row.key ?? `${row.label}.${at}`;
-        if (row.when && !row.when(shown)) return null;
-        if (row.kind === 'separator') return <View key={key} style={styles.separator} />;
-        if (row.kind === 'section') {
-          return loading ? (
-            <PlaceholderBar key={key} height={16} width="40%" color={colors.lightGray} />
-          ) : (
-            <Text key={key} style={styles.section}>
-              {row.label}
-            </Text>
-          );
-        }
-        const value = row.value?.(shown);
-        const text = value === 0 || value === false ? '' : serverText(value);
-        return (
-          <InfoData key={key} label={row.label} text={text} loading={loading}>
-            {row.render ? (
-              row.render(shown)
-            ) : (
-              <Text style={layoutStyles.infoValue}>{row.fallback ?? ''}</Text>
-            )}
-          </InfoData>
-        );
-      })}
-    </View>
-  );
-}
-
-/** One tab of a detail. */
-export interface DetailTab<R> {
-  key: string;
-  label: string;
-  /** The tab takes no place unless this holds. */
-  when?: (ctx: DetailContext<R>) => boolean;
-  /**
-   * While the record loads the tab shows the list placeholder, and it is built anew when the
-   * record arrives, so a list inside it loads page 1 again.
-   */
-  placeholder?: boolean;
-  /** The tab scrolls as a whole; false for a tab that is a scrolling list itself. */
-  scroll?: boolean;
-  render: (ctx: DetailContext<R>) => ReactNode;
-}
-
-/** The "Files" tab of a detail: the record's documents, drawn once it has loaded. */
-export function filesTab<R>({
-  documents,
-  api_token,
-  testID,
-}: {
-  documents: (record: R | undefined) => unknown;
-  api_token: string;
-  testID: string;
-}): DetailTab<R> {
-  return {
-    key: 'files',
-    label: 'Files',
-    placeholder: true,
-    render: (ctx) => {
-      const list = documents(ctx.record);
-      return (
-        <FileList list={Array.isArray(list) ? list : []} api_token={api_token} testID={testID} />
-      );
-    },
-  };
-}
-
-/** The "Basic Information" tab: the record's value rows, placeholders while it first loads. */
-export function infoTab<R>({
-  rows,
-  testID,
-}: {
-  /** The rows, or the rows for the detail as it stands (labels that depend on the record). */
-  rows: readonly InfoRow<R>[] | ((ctx: DetailContext<R>) => readonly InfoRow<R>[]);
-  testID: string;
-}): DetailTab<R> {
-  return {
-    key: 'basic',
-    label: 'Basic Information',
-    render: (ctx) => (
-      <InfoRows<R>
-        rows={typeof rows === 'function' ? rows(ctx) : rows}
-        record={ctx.record}
-        loading={ctx.loading && !ctx.record}
-        testID={testID}
-      />
-    ),
-  };
-}
-
-/** What the timeline and change-log tabs are handed about the record they list for. */
-interface RecordListTab<R> {
-  api_token: string;
-  /** The kind's id among the constant module ids. */
-  module_id: number;
-  /** The name of the record's id field. */
-  idField: string;
-  testID: string;
-  /** The record the rows are asked for; none draws nothing. The loaded record by default. */
-  data?: (ctx: DetailContext<R>) => Record<string, unknown> | undefined;
-}
-
-const loadedRecord = <R,>(ctx: DetailContext<R>) =>
-  ctx.record as Record<string, unknown> | undefined;
-
-/** A tab that is a list of its own, asked for the record `data` gives; none draws nothing. */
-function recordListTab<R>(
-  key: string,
-  label: string,
-  data: (ctx: DetailContext<R>) => Record<string, unknown> | undefined,
-  draw: (record: Record<string, unknown>) => ReactNode,
-): DetailTab<R> {
-  return {
-    key,
-    label,
-    placeholder: true,
-    scroll: false,
-    render: (ctx) => {
-      const record = data(ctx);
-      return record ? draw(record) : null;
-    },
-  };
-}
-
-/** The "Activities" tab: the record's timeline, asked for again for each record that arrives. */
-export function activitiesTab<R>({
-  api_token,
-  module_id,
-  idField,
-  testID,
-  data = loadedRecord,
-  navigation,
-  auth_slug,
-}: RecordListTab<R> & { navigation?: ActivityNavigation; auth_slug?: string }): DetailTab<R> {
-  return recordListTab('activities', 'Activities', data, (record) => (
-    <Activities
-      api_token={api_token}
-      data={record}
-      module_id={module_id}
-      activity_id={idField}
-      navigation={navigation}
-      auth_slug={auth_slug}
-      testID={testID}
-    />
-  ));
-}
-
-/** The "Logs" tab: who changed what on the record. */
-export function logsTab<R>({
-  api_token,
-  module_id,
-  idField,
-  testID,
-  data = loadedRecord,
-}: RecordListTab<R>): DetailTab<R> {
-  return recordListTab('logs', 'Logs', data, (record) => (
-    <Logs
-      api_token={api_token}
-      data={record}
-      module_id={module_id}
-      log_id={idField}
-      testID={testID}
-    />
-  ));
-}
-
-export interface RecordDetailProps<R> {
+export interface RecordDetailProps<R extends object> {
   /** `module.detail`: every test id of the screen starts with it. */
   testID: string;
   /** The record's path for the checked id; none when the route holds no valid id. */
@@ -269,7 +72,7 @@ export interface RecordDetailProps<R> {
   /** The route's key of the handed record ("opportunity") and the record's id field. */
   kind: string;
   idField: string;
-  navigation?: { goBack?: () => void };
+  navigation?: MenuNavigation;
   /** The head block's title; the loaded name, else the handed one. */
   title: (ctx: DetailContext<R>) => ReactNode;
   /** Lines of the head block under the title ("Last Contacted On: ..."). */
@@ -289,6 +92,20 @@ export interface RecordDetailProps<R> {
   actions?: (ctx: DetailContext<R>) => ReactNode;
   /** Drawn over the body: the floating button. */
   floating?: (ctx: DetailContext<R>) => ReactNode;
+  /** The header's action menu, after the refresh button; none while the load has failed. */
+  menu?: DetailMenu<R>;
+  /** The floating activity menu, handed its test id `<detail>.add`; none after a failed load. */
+  activityMenu?: (ctx: DetailContext<R>, testID: string) => ReactNode;
+  /** False: no head block or status strip (a detail that is its rows alone). */
+  head?: boolean;
+  /** False: no tab bar; the first shown tab is the whole body, under `<detail>.body`. */
+  tabBar?: boolean;
+  /** The header bar's own title (a detail without a head block names its record there). */
+  headerTitle?: (ctx: DetailContext<R>) => string;
+  /** False: no refresh button in the header. */
+  refresh?: boolean;
+  /** False: the back arrow only leaves, handing nothing to the opener's `toUpdate`. */
+  handBack?: boolean;
 }
 
 type Openers = { toUpdate?: unknown };
@@ -363,6 +180,13 @@ function DetailBody<R extends object>({
   switchTo,
   actions,
   floating,
+  menu,
+  activityMenu,
+  head = true,
+  tabBar = true,
+  headerTitle,
+  refresh = true,
+  handBack = true,
   id,
   loadable,
   state,
@@ -415,6 +239,7 @@ function DetailBody<R extends object>({
   const back = () => {
     presence.leave();
     navigation?.goBack?.();
+    if (!handBack) return;
     const { toUpdate } = (params ?? {}) as Openers;
     if (typeof toUpdate === 'function') toUpdate(record);
   };
@@ -432,14 +257,35 @@ function DetailBody<R extends object>({
 
   return (
     <View style={styles.screen} testID={testID}>
-      <CustomHeader back menu={false} hasTabs navigation={navigation} onBack={back} testID={testID}>
-        <HeaderButton
-          icon="refresh"
-          accessibilityLabel="Refresh"
-          onPress={ctx.reload}
-          testID={`${testID}.refresh`}
-        />
+      <CustomHeader
+        back
+        menu={false}
+        hasTabs={tabBar}
+        title={headerTitle?.(ctx)}
+        navigation={navigation}
+        onBack={back}
+        testID={testID}
+      >
+        {refresh ? (
+          <HeaderButton
+            icon="refresh"
+            accessibilityLabel="Refresh"
+            onPress={ctx.reload}
+            testID={`${testID}.refresh`}
+          />
+        ) : null}
         {ctx.failed ? null : actions?.(ctx)}
+        {ctx.failed || !menu || (menu.shown && !menu.shown(ctx)) ? null : (
+          <ActionMenu<R>
+            testID={menu.testID ?? `${testID}.menu`}
+            table={menu.table}
+            detail={ctx}
+            permissions={menu.permissions}
+            configs={menu.configs}
+            params={params}
+            navigation={navigation}
+          />
+        )}
       </CustomHeader>
       <View style={styles.body} role="main">
         {ctx.failed ? (
@@ -453,6 +299,8 @@ function DetailBody<R extends object>({
             subLines={subLines}
             statusText={statusText}
             contactBar={contactBar}
+            head={head}
+            tabBar={tabBar}
             shownTabs={shownTabs}
             current={current}
             setActive={setActive}
@@ -460,23 +308,28 @@ function DetailBody<R extends object>({
           />
         )}
         {ctx.failed ? null : floating?.(ctx)}
+        {ctx.failed ? null : activityMenu?.(ctx, `${testID}.add`)}
       </View>
     </View>
   );
 }
 
-function DetailFrame<R>({
+function DetailFrame<R extends object>({
   ctx,
   testID,
   title,
   subLines,
   statusText,
   contactBar,
+  head,
+  tabBar,
   shownTabs,
   current,
   setActive,
   generation,
 }: Pick<RecordDetailProps<R>, 'testID' | 'title' | 'subLines' | 'contactBar'> & {
+  head: boolean;
+  tabBar: boolean;
   ctx: DetailContext<R>;
   statusText: ReactNode;
   shownTabs: readonly DetailTab<R>[];
@@ -487,39 +340,48 @@ function DetailFrame<R>({
   const { loading } = ctx;
   return (
     <>
-      <DetailHead>
-        <DetailTitle>
-          <Text testID={`${testID}.title`}>{title(ctx)}</Text>
-        </DetailTitle>
-        {subLines?.(ctx)}
-      </DetailHead>
-      {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
-      <View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.tabs}
-          role="tablist"
-          testID={`${testID}.tabs`}
-        >
-          {shownTabs.map((tab) => {
-            const on = tab.key === current?.key;
-            return (
-              <Pressable
-                key={tab.key}
-                accessibilityRole="tab"
-                accessibilityState={{ selected: on }}
-                onPress={() => setActive(tab.key)}
-                style={[styles.tab, on && styles.tabOn]}
-                testID={`${testID}.tab.${tab.key}`}
-              >
-                <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>
-              </Pressable>
-            );
-          })}
-        </ScrollView>
-      </View>
-      <View style={styles.body} testID={current ? `${testID}.body.${current.key}` : undefined}>
+      {head ? (
+        <>
+          <DetailHead>
+            <DetailTitle>
+              <Text testID={`${testID}.title`}>{title(ctx)}</Text>
+            </DetailTitle>
+            {subLines?.(ctx)}
+          </DetailHead>
+          {contactBar ? contactBar(ctx, statusText) : <View style={styles.bar}>{statusText}</View>}
+        </>
+      ) : null}
+      {tabBar ? (
+        <View>
+          <ScrollView
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            style={styles.tabs}
+            role="tablist"
+            testID={`${testID}.tabs`}
+          >
+            {shownTabs.map((tab) => {
+              const on = tab.key === current?.key;
+              return (
+                <Pressable
+                  key={tab.key}
+                  accessibilityRole="tab"
+                  accessibilityState={{ selected: on }}
+                  onPress={() => setActive(tab.key)}
+                  style={[styles.tab, on && styles.tabOn]}
+                  testID={`${testID}.tab.${tab.key}`}
+                >
+                  <Text style={[styles.tabText, on && styles.tabTextOn]}>{tab.label}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      ) : null}
+      <View
+        style={styles.body}
+        testID={!current ? undefined : tabBar ? `${testID}.body.${current.key}` : undefined}
+      >
         {!current ? null : current.placeholder && loading ? (
           <ListLoading testID={`${testID}.body.loading`} />
         ) : current.scroll === false ? (
@@ -527,7 +389,12 @@ function DetailFrame<R>({
             {current.render(ctx)}
           </View>
         ) : (
-          <ScrollView key={current.placeholder ? generation : 0}>{current.render(ctx)}</ScrollView>
+          <ScrollView
+            key={current.placeholder ? generation : 0}
+            testID={tabBar ? undefined : `${testID}.body`}
+          >
+            {current.render(ctx)}
+          </ScrollView>
         )}
       </View>
     </>
@@ -543,6 +410,4 @@ const styles = StyleSheet.create({
   tabText: { fontSize: 14, color: colors.gray },
   tabTextOn: { color: theme.brandColor, fontWeight: '600' },
   body: { flex: 1 },
-  section: { fontSize: 16, fontWeight: '600', color: theme.brandColor, marginTop: 14 },
-  separator: { height: 1, backgroundColor: colors.lightGray, marginVertical: 8 },
 });

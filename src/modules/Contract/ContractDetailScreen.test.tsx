@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { shownEntries } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
@@ -8,6 +9,7 @@ import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { contractPaths } from './contractApi';
 import { contractKey, ContractDetailScreen } from './ContractDetailScreen';
+import { contractMenu, menuButtonShown } from './ContractDetailsMore';
 import { productPrice } from './ContractTabs';
 
 withFakeClock();
@@ -67,6 +69,23 @@ describe('productPrice', () => {
     [{ list_price: { amount: 1 } }, '-- --'],
   ])('%j shows %s', (product, text) => {
     expect(productPrice(product)).toBe(text);
+  });
+});
+
+describe('the contract menu', () => {
+  // The contract record carries no action flags: the delete right alone decides.
+  it.each<[string, Permissions | undefined, string[]]>([
+    ['the delete right', everything, ['delete']],
+    ['viewing only', { contract: { List: true, View: true } }, []],
+    ['a delete right given as text', { contract: { Delete: '1' } } as Permissions, ['delete']],
+    ['a refused delete right', { contract: { Delete: false } }, []],
+    ['no permissions at all', undefined, []],
+  ])('with %s', (_case, permissions, keys) => {
+    const record = { id: 7, slug: 'c-7', contract_number: 'CN-7' };
+    expect(
+      shownEntries(contractMenu(TEST_TOKEN), record, permissions, {}).map((e) => e.key),
+    ).toEqual(keys);
+    expect(menuButtonShown(permissions)).toBe(keys.length > 0);
   });
 });
 

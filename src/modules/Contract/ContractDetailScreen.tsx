@@ -18,7 +18,7 @@ import type { ScreenProps } from '../../navigation/appNavigation';
 import { isSlug } from '../../navigation/outsideKeys';
 import { contractPaths, type ContractRecord } from './contractApi';
 import { contractBasicRows } from './contractDetailRows';
-import { ContractDetailsMore, menuButtonShown } from './ContractDetailsMore';
+import { contractMenu, menuButtonShown } from './ContractDetailsMore';
 import { ContractContact, ContractProduct } from './ContractTabs';
 
 type Ctx = DetailContext<ContractRecord>;
@@ -122,18 +122,12 @@ export function ContractDetailScreen({ navigation, route }: Props) {
       contactBar={() => null}
       tabs={tabs}
       switchTo={nested ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
-      actions={(ctx) =>
-        menuButtonShown(permissions) ? (
-          <ContractDetailsMore
-            detail={ctx}
-            params={params}
-            navigation={navigation}
-            permissions={permissions}
-            configs={configs}
-            api_token={auth.api_token}
-          />
-        ) : null
-      }
+      menu={{
+        table: contractMenu(auth.api_token),
+        permissions,
+        configs,
+        shown: () => menuButtonShown(permissions),
+      }}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { detailsMenu, type MenuEntry } from '../../components';
-import { DeleteItem } from '../../forms';
+import { deleteEntry } from '../../forms/menuEntries';
 import { hasPermission } from '../../services/flags';
 import type { Permissions } from '../../types/session';
 import type { ContractRecord } from './contractApi';
@@ -14,25 +14,14 @@ export const menuButtonShown = (permissions: Permissions | undefined) =>
 /** The menu's rows. */
 export function contractMenu(api_token: string): MenuEntry<Rec>[] {
   return [
-    {
-      key: 'delete',
-      label: () => 'Delete',
+    deleteEntry({
       when: (_record, permissions) => menuButtonShown(permissions),
-      dialog: (ctx, row) => (
-        <DeleteItem
-          data={ctx.record}
-          api_token={api_token}
-          setModalVisible={ctx.setModalVisible}
-          nameKey="contract_number"
-          uniqueKey="id"
-          title="Contract"
-          deleteMethod={deleteContract}
-          navigation={{ goBack: ctx.leave }}
-          route={{ params: ctx.params as object }}
-          testID={row.testID}
-        />
-      ),
-    },
+      api_token,
+      title: 'Contract',
+      nameKey: 'contract_number',
+      uniqueKey: 'id',
+      remove: deleteContract,
+    }),
   ];
 }
 

@@ -1,22 +1,17 @@
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  activitiesTab,
   DetailAction,
   DetailSubText,
-  filesTab,
-  infoTab,
-  logsTab,
   RecordDetail,
   serverText,
   type DetailContext,
-  type DetailTab,
 } from '../../components';
-import { CONSTANTS } from '../../config';
-import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
+import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { leadPaths, type LeadRecord } from './leadApi';
-import { at, leadBasicRows } from './leadDetailRows';
-import { LeadDetailsMore, menuButtonShown } from './LeadDetailsMore';
+import { at } from './leadDetailRows';
+import { leadTabs } from './leadTabs';
+import { leadMenu, menuButtonShown } from './LeadDetailsMore';
 
 type Ctx = DetailContext<LeadRecord>;
 
@@ -41,28 +36,11 @@ export function LeadDetailScreen({ navigation, route }: Props) {
   const params = leadDetailParams(route?.params);
   const fromNestedTap = Boolean(params.nested) && !params.lead;
 
-  const tabs: DetailTab<LeadRecord>[] = [
-    infoTab({ rows: leadBasicRows, testID: `${ID}.basic` }),
-    activitiesTab({
-      api_token: auth.api_token,
-      module_id: CONSTANTS.LEAD,
-      idField: 'lead_id',
-      navigation,
-      auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
-      testID: `${ID}.activities`,
-    }),
-    filesTab({
-      documents: (record) => record?.documents,
-      api_token: auth.api_token,
-      testID: `${ID}.files`,
-    }),
-    logsTab({
-      api_token: auth.api_token,
-      module_id: CONSTANTS.LEAD,
-      idField: 'lead_id',
-      testID: `${ID}.logs`,
-    }),
-  ];
+  const tabs = leadTabs({
+    api_token: auth.api_token,
+    auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
+    navigation,
+  });
 
   const title = (ctx: Ctx) => {
     if (!ctx.record && ctx.loading) return '';
@@ -94,27 +72,13 @@ export function LeadDetailScreen({ navigation, route }: Props) {
         </DetailAction>
       )}
       switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
-      actions={(ctx) =>
-        menuButtonShown(ctx.record, permissions) ? (
-          <LeadDetailsMore
-            detail={ctx}
-            params={params}
-            navigation={navigation}
-            permissions={permissions}
-            configs={configs}
-            api_token={auth.api_token}
-          />
-        ) : null
-      }
-      floating={(ctx) => (
-        <RelatedActivityMenu
-          source="lead"
-          detail={ctx}
-          user={auth}
-          navigation={navigation}
-          testID={`${ID}.add`}
-        />
-      )}
+      menu={{
+        table: leadMenu(auth.api_token),
+        permissions,
+        configs,
+        shown: (ctx) => menuButtonShown(ctx.record, permissions),
+      }}
+      activityMenu={relatedActivities('lead', auth, navigation)}
     />
   );
 }

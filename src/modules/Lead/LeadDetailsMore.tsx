@@ -1,6 +1,5 @@
 import {
   detailsMenu,
-  navigateOf,
   runStageRequest,
   serverText,
   type MenuContext,
@@ -8,7 +7,15 @@ import {
 } from '../../components';
 import { Nomenclature } from '../../config';
 import { isUsageLimitRefusal } from '../../containers/types';
-import { DeleteItem, LostReason, ReviveReason, type ReasonValues } from '../../forms';
+import { type ReasonValues } from '../../forms';
+import {
+  convertEntry,
+  deleteEntry,
+  editEntry,
+  lostEntry,
+  reviveEntry,
+  reviveWith,
+} from '../../forms/menuEntries';
 import { reasonsPaths } from '../../forms/formsApi';
 import { hasPermission, isSet } from '../../services/flags';
 import type { Permissions } from '../../types/session';
@@ -79,103 +86,58 @@ export function submitLostReason(ctx: Ctx, api_token: string) {
 
 /** Revives the lead; an empty reason sends nothing. */
 export function reviveReason(ctx: Ctx, api_token: string) {
-  return (values: { reviveReason?: unknown }, loadingState: () => void) => {
-    const reason = typeof values.reviveReason === 'string' ? values.reviveReason : '';
-    if (reason === '') {
-      loadingState();
-      return;
-    }
-    return runStageRequest(
-      ctx,
-      {
-        send: () => reviveLead(api_token, ctx.record.lead_id, reason),
-        success: `${term} was successfully revived!`,
-        failure: (body) =>
-          isUsageLimitRefusal(body)
-            ? {
-                text: serverText(body.error.message, 'Error while reviving the lead!'),
-                duration: 4000,
-              }
-            : { text: 'Error while reviving the lead!' },
-      },
-      loadingState,
-    );
-  };
+  return reviveWith(ctx, (reason) => ({
+    send: () => reviveLead(api_token, ctx.record.lead_id, reason),
+    success: `${term} was successfully revived!`,
+    failure: (body) =>
+      isUsageLimitRefusal(body)
+        ? {
+            text: serverText(body.error.message, 'Error while reviving the lead!'),
+            duration: 4000,
+          }
+        : { text: 'Error while reviving the lead!' },
+  }));
 }
 
 /** The menu's rows, in order: which show for which status, flag and permission. */
 export function leadMenu(api_token: string): MenuEntry<Rec>[] {
   return [
-    {
+    convertEntry({
       key: 'convert',
       label: () => `Convert to ${Nomenclature.Opportunity}`,
       when: (record, permissions) =>
         can(permissions, 'Edit') &&
         hasPermission(permissions, 'opportunity', 'Create') &&
         isSet(record.create_opportunity),
-      run: (ctx) =>
-        navigateOf(ctx)('ConvertToOpportunity', {
-          opportunity: conversionPrefill(ctx.record),
-          toUpdate: ctx.detail.reload,
-        }),
-    },
-    {
-      key: 'edit',
-      label: () => 'Edit',
+      open: (go, record, reload) =>
+        go('ConvertToOpportunity', { opportunity: conversionPrefill(record), toUpdate: reload }),
+    }),
+    editEntry({
       when: (record, permissions) =>
         can(permissions, 'Edit') && (isSet(record.edit_lead) || isSet(record.inline_tags)),
-      run: (ctx) =>
-        navigateOf(ctx)('EditLead', { lead: { ...ctx.record }, toUpdate: ctx.detail.reload }),
-    },
-    {
-      key: 'delete',
-      label: () => 'Delete',
+      open: (go, record, reload) => go('EditLead', { lead: { ...record }, toUpdate: reload }),
+    }),
+    deleteEntry({
       when: (_record, permissions) => can(permissions, 'Delete'),
-      dialog: (ctx, row) => (
-        <DeleteItem
-          data={ctx.record}
-          api_token={api_token}
-          setModalVisible={ctx.setModalVisible}
-          nameKey="lead_name"
-          uniqueKey="lead_id"
-          title={term}
-          deleteMethod={deleteLead}
-          navigation={{ goBack: ctx.leave }}
-          route={{ params: ctx.params as object }}
-          testID={row.testID}
-        />
-      ),
-    },
-    {
-      key: 'lost',
-      label: () => 'Mark as Lost',
+      api_token,
+      title: term,
+      nameKey: 'lead_name',
+      uniqueKey: 'lead_id',
+      remove: deleteLead,
+    }),
+    lostEntry({
       when: (record, permissions) =>
         can(permissions, 'Edit') && statusOf(record) < LEAD_LOST_STATUS && isSet(record.kill_lead),
-      dialog: (ctx, row) => (
-        <LostReason
-          url={reasonsPaths.leadLost}
-          api_token={api_token}
-          uniqueKey="id"
-          displayName="to_do_list"
-          label={row.label}
-          submitReason={submitLostReason(ctx, api_token)}
-          testID={row.testID}
-        />
-      ),
-    },
-    {
-      key: 'revive',
-      label: () => `Revive ${term}`,
+      api_token,
+      reasonsUrl: reasonsPaths.leadLost,
+      submit: (ctx) => submitLostReason(ctx, api_token),
+    }),
+    reviveEntry({
       when: (record, permissions) =>
         can(permissions, 'Edit') && statusOf(record) === LEAD_LOST_STATUS,
-      dialog: (ctx, row) => (
-        <ReviveReason
-          label={row.label}
-          submitReason={reviveReason(ctx, api_token)}
-          testID={row.testID}
-        />
-      ),
-    },
+      term,
+      submit: (ctx) => reviveReason(ctx, api_token),
+    }),
   ];
 }
 

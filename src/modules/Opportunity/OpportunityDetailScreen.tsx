@@ -19,7 +19,7 @@ import {
   type DetailTab,
 } from '../../components';
 import { CONSTANTS, MAPPER, Nomenclature } from '../../config';
-import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
+import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { hasKey, isRecord } from '../../services/readers';
 import { hasPermission } from '../../services/flags';
@@ -38,7 +38,7 @@ import {
   trialWord,
   withTeuLabel,
 } from './opportunityDetailRows';
-import { OpportunityDetailsMore, menuButtonShown } from './OpportunityDetailsMore';
+import { menuButtonShown, opportunityMenu } from './OpportunityDetailsMore';
 import {
   buyingInfluenceRow,
   competitorRow,
@@ -386,28 +386,18 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
         </DetailAction>
       )}
       switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
-      actions={(ctx) =>
-        menuButtonShown(ctx.record, permissions) ? (
-          <OpportunityDetailsMore
-            detail={ctx}
-            params={params}
-            navigation={navigation}
-            permissions={permissions}
-            configs={configs}
-            api_token={auth.api_token}
-          />
-        ) : null
-      }
-      floating={(ctx) => (
-        <RelatedActivityMenu
-          source="opportunity"
-          // Before the record is in, the handed one (or the id alone) names the opportunity.
-          detail={ctx}
-          record={{ opportunity_id: ctx.id, ...(ctx.record ?? ctx.handed ?? {}) }}
-          user={auth}
-          navigation={navigation}
-          testID={`${ID}.add`}
-        />
+      menu={{
+        table: opportunityMenu(auth.api_token),
+        permissions,
+        configs,
+        shown: (ctx) => menuButtonShown(ctx.record, permissions),
+      }}
+      activityMenu={relatedActivities<OpportunityRecord>(
+        'opportunity',
+        auth,
+        navigation,
+        // Before the record is in, the handed one (or the id alone) names the opportunity.
+        (ctx) => ({ opportunity_id: ctx.id, ...(ctx.record ?? ctx.handed ?? {}) }),
       )}
     />
   );

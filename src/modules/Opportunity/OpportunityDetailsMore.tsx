@@ -1,6 +1,5 @@
 import {
   detailsMenu,
-  navigateOf,
   runStageRequest,
   serverText,
   type MenuContext,
@@ -8,7 +7,14 @@ import {
 } from '../../components';
 import { isUsageLimitRefusal } from '../../containers/types';
 import { Nomenclature, OPEN_SALES_STAGES, SALES_STAGE } from '../../config';
-import { DeleteItem, LostReason, ReviveReason } from '../../forms';
+import {
+  convertEntry,
+  deleteEntry,
+  editEntry,
+  lostEntry,
+  reviveEntry,
+  reviveWith,
+} from '../../forms/menuEntries';
 import { reasonsPaths } from '../../forms/formsApi';
 import { hasPermission, isSet } from '../../services/flags';
 import type { Permissions } from '../../types/session';
@@ -134,35 +140,23 @@ export function submitLostReason(ctx: Ctx, api_token: string) {
 
 /** Revives the opportunity; an empty reason sends nothing. */
 export function submitReviveReason(ctx: Ctx, api_token: string) {
-  return (values: { reviveReason?: unknown }, loadingState: () => void) => {
-    const reason = typeof values.reviveReason === 'string' ? values.reviveReason : '';
-    if (reason === '') {
-      loadingState();
-      return;
-    }
-    const id = ctx.record.opportunity_id;
-    return runStageRequest(
-      ctx,
-      {
-        send: () => reviveOpportunity(api_token, id, reason),
-        success: `${term} was successfully revived!`,
-        failure: (body) =>
-          isUsageLimitRefusal(body)
-            ? {
-                text: serverText(body.error.message, `Error while reviving the ${term}!`),
-                duration: 4000,
-              }
-            : { text: `Error while reviving the ${term}!` },
-      },
-      loadingState,
-    );
-  };
+  return reviveWith(ctx, (reason) => ({
+    send: () => reviveOpportunity(api_token, ctx.record.opportunity_id, reason),
+    success: `${term} was successfully revived!`,
+    failure: (body) =>
+      isUsageLimitRefusal(body)
+        ? {
+            text: serverText(body.error.message, `Error while reviving the ${term}!`),
+            duration: 4000,
+          }
+        : { text: `Error while reviving the ${term}!` },
+  }));
 }
 
 /** The menu's rows, in order: which show for which stage, flag and permission. */
 export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
   return [
-    {
+    convertEntry({
       key: 'convert-trial',
       label: (configs) => `Convert to ${trialWord(configs)}`,
       when: (record, permissions, configs) =>
@@ -171,24 +165,18 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         trial(record) !== undefined &&
         !isSet(trial(record)?.id) &&
         stageOf(record) !== SALES_STAGE.Lost,
-      run: (ctx) =>
-        navigateOf(ctx)('AddTrial', {
-          trial: convertTrialPrefill(ctx.record),
-          toUpdate: ctx.detail.reload,
-        }),
-    },
-    {
+      open: (go, record, reload) =>
+        go('AddTrial', { trial: convertTrialPrefill(record), toUpdate: reload }),
+    }),
+    convertEntry({
       key: 'create-proposal',
       label: () => `Create ${Nomenclature.Proposal}`,
       when: (record, permissions) =>
         isSet(record.create_proposal) && hasPermission(permissions, 'proposal', 'Create'),
-      run: (ctx) =>
-        navigateOf(ctx)('AddProposal', {
-          proposal: proposalPrefill(ctx.record),
-          toUpdate: ctx.detail.reload,
-        }),
-    },
-    {
+      open: (go, record, reload) =>
+        go('AddProposal', { proposal: proposalPrefill(record), toUpdate: reload }),
+    }),
+    editEntry({
       key: 'edit-trial',
       label: (configs) => `Edit ${trialWord(configs)}`,
       // Editing the trial edits the opportunity, so it needs that right as well.
@@ -197,73 +185,37 @@ export function opportunityMenu(api_token: string): MenuEntry<Rec>[] {
         can(permissions, 'Edit') &&
         isSet(trial(record)?.id) &&
         stageOf(record) !== SALES_STAGE.Lost,
-      run: (ctx) =>
-        navigateOf(ctx)('EditTrial', {
-          trial: editTrialPrefill(ctx.record),
-          toUpdate: ctx.detail.reload,
-        }),
-    },
-    {
-      key: 'edit',
-      label: () => 'Edit',
+      open: (go, record, reload) =>
+        go('EditTrial', { trial: editTrialPrefill(record), toUpdate: reload }),
+    }),
+    editEntry({
       when: (record, permissions) =>
         can(permissions, 'Edit') && (isSet(record.edit_opportunity) || isSet(record.inline_tags)),
-      run: (ctx) =>
-        navigateOf(ctx)('EditOpportunity', {
-          opportunity: { ...ctx.record },
-          toUpdate: ctx.detail.reload,
-        }),
-    },
-    {
-      key: 'delete',
-      label: () => 'Delete',
+      open: (go, record, reload) =>
+        go('EditOpportunity', { opportunity: { ...record }, toUpdate: reload }),
+    }),
+    deleteEntry({
       when: (record, permissions) => can(permissions, 'Delete') && isSet(record.delete_opportunity),
-      dialog: (ctx, row) => (
-        <DeleteItem
-          data={ctx.record}
-          api_token={api_token}
-          setModalVisible={ctx.setModalVisible}
-          nameKey="name"
-          uniqueKey="opportunity_id"
-          title={term}
-          deleteMethod={deleteOpportunity}
-          navigation={{ goBack: ctx.leave }}
-          route={{ params: ctx.params as object }}
-          testID={row.testID}
-        />
-      ),
-    },
-    {
-      key: 'lost',
-      label: () => 'Mark as Lost',
+      api_token,
+      title: term,
+      nameKey: 'name',
+      uniqueKey: 'opportunity_id',
+      remove: deleteOpportunity,
+    }),
+    lostEntry({
       when: (record, permissions) =>
         can(permissions, 'Edit') &&
         (OPEN_SALES_STAGES as readonly number[]).includes(stageOf(record)),
-      dialog: (ctx, row) => (
-        <LostReason
-          url={reasonsPaths.opportunityLost}
-          api_token={api_token}
-          uniqueKey="id"
-          displayName="to_do_list"
-          label={row.label}
-          submitReason={submitLostReason(ctx, api_token)}
-          testID={row.testID}
-        />
-      ),
-    },
-    {
-      key: 'revive',
-      label: () => `Revive ${term}`,
+      api_token,
+      reasonsUrl: reasonsPaths.opportunityLost,
+      submit: (ctx) => submitLostReason(ctx, api_token),
+    }),
+    reviveEntry({
       when: (record, permissions) =>
         can(permissions, 'Edit') && stageOf(record) === SALES_STAGE.Lost,
-      dialog: (ctx, row) => (
-        <ReviveReason
-          label={row.label}
-          submitReason={submitReviveReason(ctx, api_token)}
-          testID={row.testID}
-        />
-      ),
-    },
+      term,
+      submit: (ctx) => submitReviveReason(ctx, api_token),
+    }),
   ];
 }
 

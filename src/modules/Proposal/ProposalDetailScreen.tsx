@@ -1,29 +1,23 @@
-import { useCallback, type ReactNode } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  CustomDetail,
-  CustomHeader,
   detailRecordId,
   DetailAction,
-  DetailFailure,
-  DetailHead,
-  DetailStatus,
   DetailSubText,
-  DetailTitle,
   DownloadShare,
   InfoData,
+  RecordDetail,
   serverText,
+  type DetailContext,
+  type DetailTab,
 } from '../../components';
-import { HeaderButton } from '../../components/HeaderButton';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
-import type { DetailRenderState } from '../../containers/types';
 import { isSet } from '../../services/flags';
-import { colors } from '../../theme';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
-import { ProposalDetailsMore, type ProposalMenuNavigation } from './ProposalDetailsMore';
+import { ProposalDetailsMore } from './ProposalDetailsMore';
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
@@ -56,101 +50,9 @@ const htmlOf = (value: unknown, fallback: string) => {
   return text === '' ? `<p>${fallback}</p>` : text;
 };
 
-/** The proposal: head band, status and PDF, the rows, the lines and the terms and description. */
-export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreenProps) {
-  const { auth } = useScreenProps();
-  const params = route?.params;
-  const id = proposalIdOf(params);
-  const render = useCallback(
-    (state: DetailRenderState<ProposalRecord>) => (
-      <ProposalDetailBody
-        state={state}
-        navigation={navigation}
-        params={params}
-        api_token={auth.api_token}
-      />
-    ),
-    [navigation, params, auth.api_token],
-  );
-  if (id === undefined) {
-    return (
-      <ProposalDetailBody
-        state={{ loading: false, error: false, data: false, getData: async () => undefined }}
-        navigation={navigation}
-        params={params}
-        api_token={auth.api_token}
-      />
-    );
-  }
-  return (
-    <CustomDetail<ProposalRecord>
-      url={proposalPaths.detail(id)}
-      api_token={auth.api_token}
-      render={render}
-    />
-  );
-}
-
-function ProposalDetailBody({
-  state,
-  navigation,
-  params,
-  api_token,
-}: {
-  state: DetailRenderState<ProposalRecord>;
-  navigation?: ProposalMenuNavigation;
-  params?: ProposalDetailParams;
-  api_token: string;
-}) {
-  const { data, loading, getData } = state;
-  const record = data ? data : undefined;
-  const busy = loading && !record;
+/** The proposal's rows, its lines and its terms and description. */
+function ProposalRows({ record, busy }: { record: ProposalRecord | undefined; busy: boolean }) {
   const shown: Partial<ProposalRecord> = record ?? {};
-  const reload = () => void getData();
-  const showMenu = !!record && !isSet(params?.is_watcher) && hasProposalActions(record);
-
-  return (
-    <View style={styles.screen} testID={ID}>
-      <CustomHeader back menu={false} navigation={navigation} data={record} testID={ID}>
-        <HeaderButton
-          icon="refresh"
-          accessibilityLabel="Refresh"
-          onPress={reload}
-          testID={`${ID}.refresh`}
-        />
-        {showMenu ? (
-          <ProposalDetailsMore
-            navigation={navigation}
-            api_token={api_token}
-            data={record}
-            toUpdate={reload}
-            testID={`${ID}.menu`}
-          />
-        ) : null}
-      </CustomHeader>
-      {data === false ? (
-        <DetailFailure
-          testID={ID}
-          onRetry={proposalIdOf(params) === undefined ? undefined : reload}
-        />
-      ) : (
-        <ProposalFrame shown={shown} busy={busy} record={record} api_token={api_token} />
-      )}
-    </View>
-  );
-}
-
-function ProposalFrame({
-  shown,
-  busy,
-  record,
-  api_token,
-}: {
-  shown: Partial<ProposalRecord>;
-  busy: boolean;
-  record: ProposalRecord | undefined;
-  api_token: string;
-}) {
   const row = (label: string, value: unknown, fallback = '-', key = label): ReactNode => (
     <InfoData key={key} label={label} text={serverText(value)} loading={busy} isLink={false}>
       <Text style={layoutStyles.infoValue}>{fallback}</Text>
@@ -162,103 +64,141 @@ function ProposalFrame({
     </InfoData>
   );
   return (
-    <View style={styles.main} role="main">
-      <DetailHead>
-        <DetailTitle>
-          <Text testID={`${ID}.title`}>
-            {`${Nomenclature.Proposal} No. ${serverText(shown.proposal_number)}`}
-          </Text>
-        </DetailTitle>
-        <DetailSubText label="Date: " loading={busy}>
-          {serverText(shown.proposal_date, '--/--/----')}
-        </DetailSubText>
-        <DetailSubText label="Value: " loading={busy}>
-          <Text testID={`${ID}.value`}>{serverText(shown.grand_total, '0')}</Text>
-        </DetailSubText>
-      </DetailHead>
-      <View style={styles.bar}>
-        <DetailAction hideEmail hidePhone testID={ID}>
-          <DetailStatus loading={busy}>
-            <Text style={layoutStyles.detailsText} testID={`${ID}.status`}>
-              {serverText(nameOf(shown.status), 'No Status')}
-            </Text>
-          </DetailStatus>
-          {record ? (
-            <DownloadShare
-              file={record.pdf}
-              proposalId={record.proposal_id}
-              api_token={api_token}
-              testID={`${ID}.pdf`}
-            />
-          ) : null}
-        </DetailAction>
+    <ProposalHtmlProvider>
+      <View style={layoutStyles.moreInfoContainer}>
+        {isSet(shown.rejected)
+          ? htmlRow(
+              'Rejected Reason',
+              <ProposalHtml
+                html={htmlOf(shown.reject_reason, 'No Reason')}
+                variant="reason"
+                testID={`${ID}.rejected`}
+              />,
+            )
+          : null}
+        {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
+        {row(
+          `${Nomenclature.Account} Name`,
+          nameOf(shown.client),
+          `${Nomenclature.Account}  name not specified`,
+        )}
+        {row(
+          Nomenclature.Contact_Person,
+          nameOf(shown.contact_person),
+          `${Nomenclature.Contact_Person} not specified`,
+        )}
+        {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
+        {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
+        {row('Reference', shown.reference)}
+        {row('Subject', shown.subject)}
+        {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
+        {decimal(shown.advance_amount) > 0
+          ? row('Discount Offered (in Lumpsum)', shown.advance_amount)
+          : null}
+        {decimal(shown.advance_percentage) > 0 && decimal(shown.advance_percentage) !== 100
+          ? row('Discount Offered (in Percentage)', shown.advance_percentage)
+          : null}
+        <ProposalLines
+          products={shown.products}
+          services={shown.services}
+          loading={busy}
+          testID={`${ID}.lines`}
+        />
+        {htmlRow(
+          'Terms And Conditions',
+          <ProposalHtml
+            html={htmlOf(shown.terms_and_conditions, 'Not set')}
+            variant="box"
+            testID={`${ID}.terms`}
+          />,
+        )}
+        {htmlRow(
+          `${Nomenclature.Proposal} Description`,
+          <ProposalHtml
+            html={htmlOf(shown.description_advance, 'Not set')}
+            variant="box"
+            testID={`${ID}.description`}
+          />,
+        )}
       </View>
-      <ScrollView testID={`${ID}.body`}>
-        <ProposalHtmlProvider>
-          <View style={layoutStyles.moreInfoContainer}>
-            {isSet(shown.rejected)
-              ? htmlRow(
-                  'Rejected Reason',
-                  <ProposalHtml
-                    html={htmlOf(shown.reject_reason, 'No Reason')}
-                    variant="reason"
-                    testID={`${ID}.rejected`}
-                  />,
-                )
-              : null}
-            {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
-            {row(
-              `${Nomenclature.Account} Name`,
-              nameOf(shown.client),
-              `${Nomenclature.Account}  name not specified`,
-            )}
-            {row(
-              Nomenclature.Contact_Person,
-              nameOf(shown.contact_person),
-              `${Nomenclature.Contact_Person} not specified`,
-            )}
-            {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
-            {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
-            {row('Reference', shown.reference)}
-            {row('Subject', shown.subject)}
-            {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
-            {decimal(shown.advance_amount) > 0
-              ? row('Discount Offered (in Lumpsum)', shown.advance_amount)
-              : null}
-            {decimal(shown.advance_percentage) > 0 && decimal(shown.advance_percentage) !== 100
-              ? row('Discount Offered (in Percentage)', shown.advance_percentage)
-              : null}
-            <ProposalLines
-              products={shown.products}
-              services={shown.services}
-              loading={busy}
-              testID={`${ID}.lines`}
-            />
-            {htmlRow(
-              'Terms And Conditions',
-              <ProposalHtml
-                html={htmlOf(shown.terms_and_conditions, 'Not set')}
-                variant="box"
-                testID={`${ID}.terms`}
-              />,
-            )}
-            {htmlRow(
-              `${Nomenclature.Proposal} Description`,
-              <ProposalHtml
-                html={htmlOf(shown.description_advance, 'Not set')}
-                variant="box"
-                testID={`${ID}.description`}
-              />,
-            )}
-          </View>
-        </ProposalHtmlProvider>
-      </ScrollView>
-    </View>
+    </ProposalHtmlProvider>
+  );
+}
+
+type Ctx = DetailContext<ProposalRecord>;
+const busyOf = (ctx: Ctx) => ctx.loading && !ctx.record;
+
+const TABS: readonly DetailTab<ProposalRecord>[] = [
+  {
+    key: 'basic',
+    label: 'Basic Information',
+    render: (ctx) => <ProposalRows record={ctx.record} busy={busyOf(ctx)} />,
+  },
+];
+
+/** The proposal: head band, status and PDF, the rows, the lines and the terms and description. */
+export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreenProps) {
+  const { auth } = useScreenProps();
+  const params = route?.params;
+  const id = proposalIdOf(params);
+  return (
+    <RecordDetail<ProposalRecord>
+      testID={ID}
+      url={proposalPaths.detail}
+      // A push tap names the proposal by `id` alone, nested or not.
+      recordPath={() => (id === undefined ? undefined : proposalPaths.detail(id))}
+      api_token={auth.api_token}
+      params={params}
+      kind="proposal"
+      idField="proposal_id"
+      navigation={navigation}
+      // The head shows only what was loaded: the handed row fills nothing.
+      title={(ctx) => `${Nomenclature.Proposal} No. ${serverText(ctx.record?.proposal_number)}`}
+      subLines={(ctx) => (
+        <>
+          <DetailSubText label="Date: " loading={busyOf(ctx)}>
+            {serverText(ctx.record?.proposal_date, '--/--/----')}
+          </DetailSubText>
+          <DetailSubText label="Value: " loading={busyOf(ctx)}>
+            <Text testID={`${ID}.value`}>{serverText(ctx.record?.grand_total, '0')}</Text>
+          </DetailSubText>
+        </>
+      )}
+      status={(ctx) => nameOf(ctx.record?.status)}
+      statusFallback="No Status"
+      contactBar={(ctx, status) => (
+        <View style={styles.bar}>
+          <DetailAction hideEmail hidePhone testID={ID}>
+            {status}
+            {ctx.record ? (
+              <DownloadShare
+                file={ctx.record.pdf}
+                proposalId={ctx.record.proposal_id}
+                api_token={auth.api_token}
+                testID={`${ID}.pdf`}
+              />
+            ) : null}
+          </DetailAction>
+        </View>
+      )}
+      tabBar={false}
+      tabs={TABS}
+      // Its rows hold state a sheet must not lose (the typed reason), so it draws its own sheet.
+      actions={(ctx) =>
+        ctx.record && !isSet(params?.is_watcher) && hasProposalActions(ctx.record) ? (
+          <ProposalDetailsMore
+            navigation={navigation}
+            api_token={auth.api_token}
+            data={ctx.record}
+            toUpdate={ctx.reload}
+            testID={`${ID}.menu`}
+          />
+        ) : null
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.white },
   bar: { paddingVertical: 8 },
-  main: { flex: 1 },
 });

@@ -5,11 +5,12 @@ import { More } from '../../components';
 import { ActionRow } from '../../components/ActionRow';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
-import { apiUrl, failureResponse, post, put } from '../../services/ApiClient';
+import { failureResponse } from '../../services/ApiClient';
 import { Alerts, Toast } from '../../services/feedback';
 import { colors, theme } from '../../theme';
 import { proposalFormParams, proposalMenu, type ProposalMenuKey } from './proposalMenu';
-import { proposalPaths, type ProposalRecord, type RejectBody } from './proposalApi';
+import type { ProposalRecord } from './proposalApi';
+import { approveProposal, rejectProposal } from './proposalRequests';
 
 export interface ProposalMenuNavigation {
   goBack?(): void;
@@ -78,10 +79,7 @@ export function ProposalDetailsMore({
           onPress: () => {
             if (!flight.claim()) return;
             setSending('approve');
-            put({
-              url: apiUrl(proposalPaths.approve(data.proposal_id)),
-              params: { api_token },
-            }).then(
+            approveProposal(api_token, data.proposal_id).then(
               () => {
                 flight.release();
                 if (!here.current) return;
@@ -115,12 +113,7 @@ export function ProposalDetailsMore({
   const reject = (close: () => void) => {
     if (!flight.claim()) return;
     setSending('reject');
-    const body: RejectBody = { reason: rejectedReason, _method: 'PUT' };
-    post({
-      url: apiUrl(proposalPaths.reject(data.proposal_id)),
-      params: { api_token },
-      data: body,
-    }).then(
+    rejectProposal(api_token, data.proposal_id, rejectedReason).then(
       () => {
         flight.release();
         if (!here.current) return;

@@ -1,6 +1,6 @@
-import { detailsMenu, navigateOf, type MenuEntry } from '../../components';
+import { detailsMenu, type MenuEntry } from '../../components';
 import { Nomenclature } from '../../config';
-import { DeleteItem } from '../../forms';
+import { convertEntry, deleteEntry, editEntry } from '../../forms/menuEntries';
 import { hasPermission, isSet } from '../../services/flags';
 import { todaysDate } from '../../services/utils';
 import type { Permissions } from '../../types/session';
@@ -46,43 +46,26 @@ const editable = (record: Rec, permissions: Permissions | undefined) =>
  */
 export function repositoryMenu(api_token: string): MenuEntry<Rec>[] {
   return [
-    {
+    convertEntry({
       key: 'create-lead',
       label: () => `Create ${Nomenclature.Lead}`,
       when: (record, permissions) =>
         editable(record, permissions) && can(permissions, 'lead', 'Create'),
-      run: (ctx) =>
-        navigateOf(ctx)('AddLead', { lead: leadPrefill(ctx.record), toUpdate: ctx.detail.reload }),
-    },
-    {
-      key: 'edit',
-      label: () => 'Edit',
+      open: (go, record, reload) => go('AddLead', { lead: leadPrefill(record), toUpdate: reload }),
+    }),
+    editEntry({
       when: editable,
-      run: (ctx) =>
-        navigateOf(ctx)('EditRepository', {
-          repository: { ...ctx.record },
-          toUpdate: ctx.detail.reload,
-        }),
-    },
-    {
-      key: 'delete',
-      label: () => 'Delete',
+      open: (go, record, reload) =>
+        go('EditRepository', { repository: { ...record }, toUpdate: reload }),
+    }),
+    deleteEntry({
       when: (_record, permissions) => can(permissions, 'repository', 'Delete'),
-      dialog: (ctx, row) => (
-        <DeleteItem
-          data={ctx.record}
-          api_token={api_token}
-          setModalVisible={ctx.setModalVisible}
-          nameKey="name"
-          uniqueKey="id"
-          title={Nomenclature.Repository}
-          deleteMethod={deleteRepository}
-          navigation={{ goBack: ctx.leave }}
-          route={{ params: ctx.params as object }}
-          testID={row.testID}
-        />
-      ),
-    },
+      api_token,
+      title: Nomenclature.Repository,
+      nameKey: 'name',
+      uniqueKey: 'id',
+      remove: deleteRepository,
+    }),
   ];
 }
 

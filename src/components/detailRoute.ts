@@ -1,0 +1,21 @@
+import { recordId } from '../services/recordId';
+
+/**
+ * The id a detail loads: the handed record's id field; without a record, `dependent_id` of a
+ * nested push tap, else `id`. Whatever it is, it must be a positive integer.
+ */
+export function detailRecordId(params: unknown, kind: string, idField: string): number | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const p = params as Record<string, unknown>;
+  const handed = p[kind];
+  if (handed && typeof handed === 'object')
+    return recordId((handed as Record<string, unknown>)[idField]);
+  return recordId(p.nested ? p.dependent_id : p.id);
+}
+
+/** Whatever a detail is handed that is a record (a map), else none. */
+export function handedRecord<R>(params: unknown, kind: string): R | undefined {
+  if (!params || typeof params !== 'object') return undefined;
+  const handed = (params as Record<string, unknown>)[kind];
+  return handed && typeof handed === 'object' && !Array.isArray(handed) ? (handed as R) : undefined;
+}
