@@ -135,3 +135,12 @@ export {
 export { recordId } from '../services/recordId';
 export { MailDetailScreen } from '../modules/Activity/MailDetailScreen';
 export { UpdateDetailScreen } from '../modules/Activity/UpdateDetailScreen';
+export {
+  BarChart,
+  GraphCard,
+  LayeredAreaChart,
+  PieChart,
+  ProgressCircle,
+  type AreaPoint,
+  type TickFormat,
+} from './charts';
