@@ -2,6 +2,7 @@ import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createContracts, type SampleContract } from './contracts';
 import { createCustomers, type SampleCustomer } from './customers';
+import { createDashboardData, type DashboardData } from './dashboard';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
   createLeads,
@@ -66,6 +67,7 @@ export interface SampleFirm {
   repository: SampleRepositoryContact[];
   products: SampleProduct[];
   contracts: SampleContract[];
+  dashboard: DashboardData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -97,5 +99,6 @@ export function createSampleFirm(): SampleFirm {
     repository: createRepositoryContacts(),
     products: createProducts(),
     contracts: createContracts(),
+    dashboard: createDashboardData(),
   };
 }

@@ -45,7 +45,7 @@ export function amountText(value: unknown): string {
 export const statBoxes = (body: unknown) => recordsOf(field(body, 'data'));
 
 /** The funnel rows, each given `value`: the text written at its bar. */
-export function funnelRows(body: unknown) {
+export function funnelRows(body: unknown): (Rec & { value: string | number })[] {
   return recordsOf(field(body, 'data')).map((row) => ({
     ...row,
     value: typeof row.count === 'number' || typeof row.count === 'string' ? row.count : '',

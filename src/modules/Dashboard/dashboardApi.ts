@@ -35,10 +35,7 @@ export const cardRequests = {
 export type CardName = keyof typeof cardRequests | 'OpenCases';
 
 /** The dashboard's owner: id 0 is the signed-in user's own dashboard. */
-export interface DashboardOwner {
-  id: number;
-  name?: string;
-}
+export type DashboardOwner = { id: number; name?: string };
 
 /** A team-members row. */
 export interface TeamMember {
