@@ -2,6 +2,7 @@ import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createContracts, type SampleContract } from './contracts';
 import { createCustomers, type SampleCustomer } from './customers';
+import { createDashboardData, type DashboardData } from './dashboard';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
   createLeads,
@@ -68,6 +69,7 @@ export interface SampleFirm {
   products: SampleProduct[];
   contracts: SampleContract[];
   leaves: LeaveData;
+  dashboard: DashboardData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -100,5 +102,6 @@ export function createSampleFirm(): SampleFirm {
     products: createProducts(),
     contracts: createContracts(),
     leaves: createLeaveData(),
+    dashboard: createDashboardData(),
   };
 }

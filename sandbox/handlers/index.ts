@@ -5,6 +5,7 @@ import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { contractHandlers } from './contract';
+import { dashboardHandlers } from './dashboard';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
 import { leaveHandlers } from './leave';
@@ -53,5 +54,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...proposalHandlers(ctx),
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
+    ...dashboardHandlers(ctx),
   ];
 }

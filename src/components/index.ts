@@ -133,3 +133,12 @@ export {
   ProductsList,
 } from './detailSections';
 export { recordId } from '../services/recordId';
+export {
+  BarChart,
+  GraphCard,
+  LayeredAreaChart,
+  PieChart,
+  ProgressCircle,
+  type AreaPoint,
+  type TickFormat,
+} from './charts';

@@ -124,6 +124,7 @@ const builtScreens: Record<string, string> = {
   CardScanCategory: 'cardscan.category',
   Contract: 'contract.list.header',
   Leave: 'leave.list.header.title',
+  Dashboard: 'dashboard',
 };
 
 async function shown(route: string) {

@@ -1,0 +1,59 @@
+import type { AxiosResponse } from 'axios';
+import { useEffect, useRef, useState } from 'react';
+
+import {
+  createCancelHandle,
+  failureResponse,
+  isCancelled,
+  type CancelHandle,
+} from '../../services/ApiClient';
+import { cardKeys } from './dashboardApi';
+import type { CardCall } from './dashboardRequests';
+
+/** What a card draws from: nothing while loading, then its answer's body or how it failed. */
+export type CardLoad =
+  | { state: 'loading' }
+  | { state: 'loaded'; body: unknown }
+  /** `notFound`: the server answered 404, which the cards treat as an empty answer. */
+  | { state: 'failed'; notFound: boolean };
+
+/**
+ * Loads one card's figures for the owner `userId` once, and again whenever the owner changes.
+ * Each load has its own cancellation handle and generation: a change of owner cancels the
+ * request before it, and an answer of an older generation that still comes in is dropped, so
+ * only the newest owner's figures are ever drawn.
+ */
+export function useCardLoad(
+  request: (call: CardCall) => Promise<AxiosResponse<unknown>>,
+  userId: number,
+  api_token: string,
+): CardLoad {
+  // An answer is kept with the owner it was asked for: after a change of owner the card shows
+  // its placeholder until the new owner's answer, never the last owner's figures.
+  const owner = `${userId}:${api_token}`;
+  const [kept, setKept] = useState<{ owner: string; load: CardLoad }>();
+  const generation = useRef(0);
+
+  useEffect(() => {
+    generation.current += 1;
+    const mine = generation.current;
+    const key = `${userId}:${api_token}`;
+    const handle: CancelHandle = createCancelHandle();
+    const current = () => generation.current === mine && !handle.signal.aborted;
+    request({ api_token, cancelToken: handle, params: cardKeys(userId) }).then(
+      (answer) => {
+        if (current()) setKept({ owner: key, load: { state: 'loaded', body: answer.data } });
+      },
+      (failure: unknown) => {
+        if (!current() || isCancelled(failure)) return;
+        const notFound = failureResponse(failure)?.status === 404;
+        setKept({ owner: key, load: { state: 'failed', notFound } });
+      },
+    );
+    return () => handle.cancel();
+  }, [request, userId, api_token]);
+
+  return kept?.owner === owner ? kept.load : LOADING;
+}
+
+const LOADING: CardLoad = { state: 'loading' };
