@@ -48,4 +48,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist/', '/dist-e2e/'],
   testTimeout: 15000,
+  // The HTML renderer warns of props updated "0 ms ago" whenever performance.now() stands still, as
+  // a fake clock's does; Date.now and the timers stay fake.
+  fakeTimers: { doNotFake: ['performance'] },
 };

@@ -2,7 +2,7 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { Readable } from 'node:stream';
+import { pipeline, Readable } from 'node:stream';
 
 import { getResponse } from 'msw';
 
@@ -25,6 +25,8 @@ export interface SandboxServer {
   server: Server;
   ctx: SandboxContext;
   origin: string;
+  /** The web export is complete: pages are served from it from now on. */
+  markBuilt(): void;
   close(): Promise<void>;
 }
 
@@ -33,7 +35,28 @@ export interface SandboxServerOptions {
   host?: string;
   /** Folder of a web export to serve beside the server paths. */
   distDir?: string;
+  /**
+   * The export is still being written to `distDir`: until `markBuilt`, pages answer with a notice
+   * that reloads itself, since a half-written folder may hold an old or missing first page.
+   */
+  building?: boolean;
 }
+
+/** What a browser sees while the web app is still being built; it asks again every 2 s. */
+export const BUILDING_PAGE = `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta http-equiv="refresh" content="2">
+<title>quarnCRM is being built</title>
+</head>
+<body style="font-family: sans-serif; margin: 3rem; text-align: center">
+<h1>quarnCRM is being built</h1>
+<p>The web app is still being built. This page reloads itself and opens the app when it is ready.</p>
+</body>
+</html>
+`;
 
 /** Starts the sandbox over HTTP; port 0 picks a free one. */
 export async function startSandboxServer(
@@ -43,6 +66,7 @@ export async function startSandboxServer(
   const handlers = createHandlers(ctx);
   const host = options.host ?? '127.0.0.1';
   const distDir = options.distDir ? resolve(options.distDir) : undefined;
+  let building = options.building ?? false;
 
   const server = createServer((req, res) => {
     handle(req, res).catch(() => {
@@ -74,7 +98,8 @@ export async function startSandboxServer(
       }
       res.writeHead(response.status, Object.fromEntries(response.headers.entries()));
       if (response.body && req.method !== 'HEAD') {
-        Readable.fromWeb(response.body as never).pipe(res);
+        // A client that goes away mid-answer ends only its own response.
+        pipeline(Readable.fromWeb(response.body as never), res, () => undefined);
       } else {
         res.end();
       }
@@ -88,19 +113,32 @@ export async function startSandboxServer(
 
   function serveStatic(res: ServerResponse, pathname: string) {
     const root = distDir!;
-    let file = normalize(join(root, decodeURIComponent(pathname)));
-    if (file !== root && !file.startsWith(root + sep)) {
-      res.writeHead(403);
-      res.end();
-      return;
+    const index = join(root, 'index.html');
+    if (building || !existsSync(index)) return sendBuilding(res);
+    let path: string;
+    try {
+      path = decodeURIComponent(pathname);
+    } catch {
+      return sendStatus(res, 400);
     }
+    if (path.includes('\0')) return sendStatus(res, 400);
+    let file = normalize(join(root, path));
+    if (file !== root && !file.startsWith(root + sep)) return sendStatus(res, 403);
     // Unknown paths are deep links into the single-page app.
-    if (!existsSync(file) || statSync(file).isDirectory()) file = join(root, 'index.html');
-    res.writeHead(200, {
-      'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+    if (!isFile(file)) file = index;
+    const stream = createReadStream(file);
+    stream.once('error', () => {
+      if (res.headersSent) res.destroy();
+      else if (file === index) sendBuilding(res);
+      else sendStatus(res, 404);
     });
-    createReadStream(file).pipe(res);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'content-type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        'cache-control': 'no-store',
+      });
+      pipeline(stream, res, () => undefined);
+    });
   }
 
   async function control(req: IncomingMessage, res: ServerResponse, pathname: string) {
@@ -138,12 +176,37 @@ export async function startSandboxServer(
     server,
     ctx,
     origin: `http://${host}:${port}`,
+    markBuilt: () => {
+      building = false;
+    },
     close: () =>
       new Promise<void>((done) => {
         server.closeAllConnections();
         server.close(() => done());
       }),
   };
+}
+
+function sendBuilding(res: ServerResponse) {
+  res.writeHead(503, {
+    'content-type': 'text/html; charset=utf-8',
+    'cache-control': 'no-store',
+    'retry-after': '2',
+  });
+  res.end(BUILDING_PAGE);
+}
+
+function sendStatus(res: ServerResponse, status: number) {
+  res.writeHead(status, { 'cache-control': 'no-store' });
+  res.end();
+}
+
+function isFile(file: string): boolean {
+  try {
+    return statSync(file).isFile();
+  } catch {
+    return false;
+  }
 }
 
 function readAll(req: IncomingMessage): Promise<Buffer> {

@@ -1,5 +1,5 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Image } from 'react-native';
 
@@ -134,7 +134,7 @@ describe('ProposalDetailScreen', () => {
     expect(sandbox.control.received(proposalPaths.approve(501))).toHaveLength(0);
 
     fireEvent.press(screen.getByTestId(id('menu.approve')));
-    feedback.press('OK');
+    act(() => feedback.press('OK'));
     await settle();
     const sent = sandbox.control.received(proposalPaths.approve(501));
     expect(sent.map((r) => r.method)).toEqual(['PUT']);
@@ -157,7 +157,7 @@ describe('ProposalDetailScreen', () => {
     sandbox.control.fail(proposalPaths.approve(501), fault);
     await openMenu();
     fireEvent.press(screen.getByTestId(id('menu.approve')));
-    feedback.press('OK');
+    act(() => feedback.press('OK'));
     await settle();
     expect(navigation.calls).toEqual([]);
     expect(feedback.toasts.at(-1)).toEqual({
