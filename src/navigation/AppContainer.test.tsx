@@ -165,9 +165,12 @@ describe('AppContainer', () => {
   });
 
   it('names a screen not built yet by its module and says so, without route or parameters', async () => {
+    // Callbacks travel in route parameters by design; the navigation library warns of them.
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount();
     await shown('Calendar');
     await tap('LeaderDetailScreen', { leaderBoard: true, toUpdate: () => undefined });
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
     await shown('LeaderDetailScreen');
     const placeholder = within(screen.getByTestId('placeholder.LeaderDetailScreen'));
     expect(placeholder.getAllByText('LeaderBoard').length).toBeGreaterThan(0);

@@ -57,6 +57,7 @@ describe('screens of a chunk loaded after the first page', () => {
 
   it('fetches the chunk again when a screen is drawn after a failed fetch', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     let online = false;
     const loadChunk = jest.fn(() =>
       online ? Promise.resolve(chunk) : Promise.reject(new Error('offline')),
@@ -69,6 +70,10 @@ describe('screens of a chunk loaded after the first page', () => {
     );
     // Offline, the chunk is asked for once, not again on each of React's retries.
     expect(loadChunk).toHaveBeenCalledTimes(1);
+    expect(warned).toHaveBeenCalledWith(
+      expect.stringContaining('A screen failed to draw'),
+      expect.anything(),
+    );
     online = true;
     await fireEventAsync.press(screen.getByTestId('route.Lead.crashed.back'));
     expect(await screen.findByText('leads')).toBeTruthy();

@@ -196,7 +196,7 @@ describe('approving and rejecting', () => {
     sandbox.control.fail(leavePaths.approve(701), fault);
     const { toRefresh } = await openPending();
     fireEvent.press(screen.getByTestId(menu('approve')));
-    feedback.press('Yes');
+    act(() => feedback.press('Yes'));
     await settle();
     expect(toasts()).toEqual([{ text, type: 'danger' }]);
     expect(toRefresh).not.toHaveBeenCalled();
