@@ -7,5 +7,12 @@ export { useRecordDetail, type RecordDetailOptions } from './useRecordDetail';
 export { USAGE_LIMIT_TOAST_MS, useRecordForm, type RecordFormOptions } from './useRecordForm';
 export { FILTER_SORT_DELAY_MS, useRecordList, type RecordListOptions } from './useRecordList';
 export * from './lineItems';
-export { RecordForm, type RecordFormProps } from './RecordForm';
+export {
+  RecordForm,
+  RecordFormFrame,
+  useSaveOutcome,
+  type RecordFormFrameProps,
+  type RecordFormProps,
+  type SaveOutcomeOptions,
+} from './RecordForm';
 export { failedText, recordFormMode, savedText, type RecordFormMode } from './recordFormMode';

@@ -1,52 +1,16 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  apiUrl,
-  failureResponse,
-  isCancelled,
-  multiPartPost,
-  post,
-  toRequestFailure,
-  useCancelHandle,
-  type RequestFailure,
-} from '../services/ApiClient';
-import { DISK_USAGE_LIMIT_MESSAGE } from '../config';
-import { Toast } from '../services/feedback';
-import {
-  isUsageLimitRefusal,
-  type FormError,
-  type FormRenderState,
-  type FormValues,
-  type ServerAnswer,
-} from './types';
+import type { FormRenderState, FormValues } from './types';
+import { useFormSubmit, type FormSubmitOptions } from './useFormSubmit';
 
-/** How long the server's usage-limit message stays. */
-export const USAGE_LIMIT_TOAST_MS = 4000;
+export { USAGE_LIMIT_TOAST_MS, usageLimitText } from './useFormSubmit';
 
-export interface RecordFormOptions<V extends FormValues> {
-  /** "POST" (or nothing) sends POST, any other word PUT. */
-  type?: string;
-  /** Path under `URL`. */
-  url: string;
-  api_token: string;
+export interface RecordFormOptions<V extends FormValues> extends Omit<
+  FormSubmitOptions,
+  'onRefusal'
+> {
   /** Initial values; the form keeps its own copy and does not follow later changes. */
   form: V;
-  /** Called after a successful submit with the whole answer: the status, and the body under `data`. */
-  onSuccess: (answer: ServerAnswer) => void;
-  /**
-   * Called with the failure after a refused submit (not after a usage-limit refusal); its body is
-   * in `error` by then. The failure holds the answer only, never the request and its token.
-   */
-  onError: (failure: RequestFailure) => void;
-  /** "multipart" submits through `multiPartPost`. */
-  header?: string;
-}
-
-/** The server's own usage-limit message, or the fixed text when it sent none. */
-export function usageLimitText(message: unknown): string {
-  if (typeof message === 'string' && message.trim() !== '') return message;
-  if (typeof message === 'number') return String(message);
-  return DISK_USAGE_LIMIT_MESSAGE;
 }
 
 /**
@@ -56,19 +20,10 @@ export function usageLimitText(message: unknown): string {
 export function useRecordForm<V extends FormValues = FormValues>(
   options: RecordFormOptions<V>,
 ): FormRenderState<V> {
-  const cancelHandle = useCancelHandle();
-  // Operations stay stable and read the latest properties.
-  const latest = useRef(options);
-  useLayoutEffect(() => {
-    latest.current = options;
-  });
-
+  const { busy, error, setError, submit } = useFormSubmit(options);
   const [form, setForm] = useState<V>(() => ({ ...options.form }));
-  const [loading, setLoading] = useState(false);
-  const [error, setErrorState] = useState<FormError>(false);
   const values = useRef(form);
   const alive = useRef(true);
-  const submitting = useRef(false);
 
   useEffect(() => {
     alive.current = true;
@@ -124,63 +79,11 @@ export function useRecordForm<V extends FormValues = FormValues>(
     [changeText],
   );
 
-  const setError = useCallback((next: FormError) => {
-    if (alive.current) setErrorState(next);
-  }, []);
-
-  const submitForm = useCallback(
-    async (body: unknown) => {
-      // One submit at a time: a second tap while the first runs sends nothing.
-      if (submitting.current) return;
-      submitting.current = true;
-      setLoading(true);
-      setErrorState(false);
-      const { type = 'POST', url, api_token, header } = latest.current;
-      const send = header === 'multipart' ? multiPartPost : post;
-      let answer: ServerAnswer;
-      try {
-        const { status, data } = await send({
-          url: apiUrl(url),
-          params: { api_token },
-          data: body,
-          cancelToken: cancelHandle,
-          type,
-        });
-        answer = { status, data };
-      } catch (failure) {
-        submitting.current = false;
-        if (isCancelled(failure) || !alive.current) return;
-        // A body that is no map (an empty or HTML answer) still marks the form as refused.
-        const data = failureResponse(failure)?.data;
-        const refusal = data !== null && typeof data === 'object' ? data : {};
-        setLoading(false);
-        setErrorState(refusal as FormError);
-        if (isUsageLimitRefusal(refusal)) {
-          Toast.show({
-            text: usageLimitText(refusal.error.message),
-            type: 'danger',
-            buttonText: 'Okay',
-            duration: USAGE_LIMIT_TOAST_MS,
-          });
-          return;
-        }
-        latest.current.onError(toRequestFailure(failure));
-        return;
-      }
-      submitting.current = false;
-      if (!alive.current) return;
-      setLoading(false);
-      setErrorState(false);
-      latest.current.onSuccess(answer);
-    },
-    [cancelHandle],
-  );
-
   return {
-    loading,
+    loading: busy,
     error,
     form,
-    submitForm,
+    submitForm: submit,
     changeText,
     changeMultiText,
     changeNestedText,

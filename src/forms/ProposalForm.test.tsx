@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
@@ -187,6 +187,20 @@ describe('the proposal form', () => {
       'service_proposal_product_id[0]': '9102',
     });
     expect(feedback.toasts.at(-1)?.text).toBe('Proposal was added successfully!');
+  });
+
+  it('a revision whose number failed, saved with two taps in one frame, asks for one number and checks once', async () => {
+    sandbox.control.fail(PROPOSAL_FORM_PATHS.number, { status: 500, times: 1 });
+    const record = formProposal().record;
+    await open({ ...record, revise: true, add: false, is_duplicate: true });
+    const asked = sandbox.control.received(PROPOSAL_FORM_PATHS.number).length;
+    act(() => {
+      press(`${T}.save`);
+      press(`${T}.save`);
+    });
+    await settle();
+    expect(sandbox.control.received(PROPOSAL_FORM_PATHS.number)).toHaveLength(asked + 1);
+    expect(sandbox.control.received(LINE_ITEM_PATHS.validateMargin)).toHaveLength(1);
   });
 
   it('an edit loads the proposal and saves to the update path', async () => {

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { CustomTabs } from '../components/CustomTabs';
-import { FAB_CLEARANCE, layoutStyles } from '../components/layoutStyles';
+import { layoutStyles } from '../components/layoutStyles';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { IS_PROPOSAL_TEMPLATE_MANDATORY, Nomenclature } from '../config';
+import { RecordFormFrame, useSaveOutcome } from '../containers/RecordForm';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
 import {
   ProposalOrderFormContainer,
@@ -20,21 +21,11 @@ import { ErrorMessage } from '../inputs/ErrorMessage';
 import { FormLoading } from '../inputs/FormLoading';
 import { fieldError } from '../inputs/fieldError';
 import { AddProductsServices } from '../inputs/lineItems/AddProductsServices';
-import type { ReeferOogHandler } from '../inputs/lineItems/selectorTypes';
 import { PickerInput } from '../inputs/pickers/PickerInput';
 import type { PickerValue } from '../inputs/pickers/pickerApi';
 import { SearchPickerInput } from '../inputs/pickers/SearchPickerInput';
 import { CargoDetails, CommodityPicker } from '../inputs/shipment/CargoDetails';
-import {
-  commodityPicked,
-  containerTypePicked,
-  hazardousChosen,
-  oogChosen,
-  reeferChosen,
-  type CargoChange,
-  type CargoKind,
-  type CargoState,
-} from '../inputs/shipment/cargoRules';
+import { useCargoState } from '../inputs/shipment/useCargoState';
 import { TextInput } from '../inputs/TextInput';
 import { isCancelled, useCancelHandle } from '../services/ApiClient';
 import { checkFilePermission, fileSelection } from '../services/documents';
@@ -99,8 +90,15 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
   const cancel = useCancelHandle();
   const [form, setFormState] = useState<Row>(blankProposalForm);
   const formRef = useRef(form);
-  const [cargo, setCargoState] = useState<CargoState>(() => proposalCargo(proposal, mode, form));
-  const cargoRef = useRef(cargo);
+  const setForm = (next: Row) => {
+    formRef.current = next;
+    setFormState(next);
+  };
+  // The flags also go into the values the container opens with.
+  const cargo = useCargoState(
+    () => proposalCargo(proposal, mode, form),
+    (next) => setForm({ ...formRef.current, ...next.flags }),
+  );
   const [loading, setLoading] = useState(true);
   // An edit needs its record: without it the form would save blank values over the proposal.
   const [loadFailed, setLoadFailed] = useState(false);
@@ -113,15 +111,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
   const [commodityName, setCommodityName] = useState(() => refName(proposal.commodity));
   const [numberBusy, setNumberBusy] = useState(false);
 
-  const setForm = (next: Row) => {
-    formRef.current = next;
-    setFormState(next);
-  };
-  const setCargo = (next: CargoState) => {
-    cargoRef.current = next;
-    setCargoState(next);
-  };
-  const cargoFrom = (values: Row) => setCargo(proposalCargo(proposal, mode, values));
+  const cargoFrom = (values: Row) => cargo.set(proposalCargo(proposal, mode, values));
 
   useEffect(() => {
     let alive = true;
@@ -203,23 +193,13 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onSuccess = () => {
-    Toast.show({
-      text: `Proposal was ${mode === 'edit' ? 'updated' : 'added'} successfully!`,
-      type: 'success',
-      buttonText: 'Okay',
-    });
-    navigation?.goBack();
-    params?.toUpdate?.();
-  };
-  const onError = () => {
-    Toast.show({
-      text: `Error while ${mode === 'create' ? 'creating' : 'updating'} the proposal! Please check all fields.`,
-      type: 'danger',
-      buttonText: 'Okay',
-      duration: REFUSAL_MS,
-    });
-  };
+  const { onSuccess, onError } = useSaveOutcome({
+    successText: `Proposal was ${mode === 'edit' ? 'updated' : 'added'} successfully!`,
+    errorText: `Error while ${mode === 'create' ? 'creating' : 'updating'} the proposal! Please check all fields.`,
+    errorDuration: REFUSAL_MS,
+    navigation,
+    route,
+  });
 
   /** A revision is saved only under a number of its own: ask again when the first ask failed. */
   const revisionNumber = async (): Promise<string | undefined> => {
@@ -259,7 +239,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
       }
     }
     const result = proposalBody(values, {
-      flags: cargoRef.current.flags,
+      flags: cargo.current().flags,
       terms_and_conditions: formRef.current.terms_and_conditions,
       description_advance: formRef.current.description_advance,
     });
@@ -279,23 +259,6 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
     const values = state.form;
     const { error } = state;
     const linesEditable = !(isSet(isApproved) && mode !== 'revise');
-    const apply = (change: CargoChange) => {
-      setCargo(change.state);
-      setForm({ ...formRef.current, ...change.state.flags });
-      if (Object.keys(change.patch).length > 0) state.changeMultiText(change.patch);
-    };
-    const handleReeferOogFields: ReeferOogHandler = (_unit, _id, changeMultiText, products) => {
-      const change = containerTypePicked(cargoRef.current, products);
-      setCargo(change.state);
-      setForm({ ...formRef.current, ...change.state.flags });
-      if (Object.keys(change.patch).length > 0) changeMultiText(change.patch);
-    };
-    const onFlag = (kind: CargoKind, choice: PickerValue) => {
-      state.changeText(kind, choice ?? '');
-      const rule =
-        kind === 'hazardous' ? hazardousChosen : kind === 'reefer' ? reeferChosen : oogChosen;
-      apply(rule(cargoRef.current, choice ?? ''));
-    };
     const pickTemplate = async (id: PickerValue) => {
       state.changeText('template', id ?? '');
       if (!present(id)) {
@@ -333,230 +296,230 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
     const busy = state.loading || numberBusy;
 
     return (
-      <View style={styles.screen}>
-        <CustomHeader back menu={false} title={TITLES[mode]} navigation={navigation} testID={T}>
-          <HeaderTextButton
-            text="Save"
-            loading={busy}
-            onPress={() => void modifyData(state, state.validateMargin)}
-            testID={`${T}.save`}
-          />
-        </CustomHeader>
-        <ScrollView
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.body}
-          testID={`${T}.scroll`}
-        >
-          <CustomItem
-            label={`${PROPOSAL} No`}
-            mandatory
-            name="proposal_number"
-            error={error}
-            testID={`${T}.proposal_number`}
-          >
-            <Text style={styles.readOnly} testID={`${T}.proposal_number.text`}>
-              {textOf(values.proposal_number)}
-            </Text>
-          </CustomItem>
-          <CustomItem label={`${PROPOSAL} Date`} mandatory name="proposal_date" error={error}>
-            <DateTimePickerInput
-              name="proposal_date"
-              value={textOf(values.proposal_date)}
-              onChangeText={(name, value) => state.changeText(name, value)}
-              testID={`${T}.proposal_date`}
-            />
-          </CustomItem>
-          {showTemplates ? (
-            <SearchPickerInput
-              name="template"
-              label="Select Template"
-              placeholder="Select Template"
-              mandatory={IS_PROPOSAL_TEMPLATE_MANDATORY}
-              url={PROPOSAL_FORM_PATHS.templates}
-              searchKey="name"
-              searchQuery={textOf(values.template_name)}
-              api_token={api_token}
-              value={values.template as PickerValue}
-              onChangeText={(_name, value) => void pickTemplate(value)}
-              error={error}
-              testID={`${T}.template`}
-            />
-          ) : null}
-          {(['reference', 'subject'] as const).map((field) => {
-            const label = field === 'reference' ? 'Reference' : 'Subject';
-            return (
-              <CustomItem
-                key={field}
-                label={label}
-                name={field}
-                error={error}
-                testID={`${T}.${field}`}
-              >
-                <TextInput
-                  testID={`${T}.${field}.input`}
-                  accessibilityLabel={label}
-                  placeholder={`Write ${label}`}
-                  value={textOf(values[field])}
-                  onChangeText={(value) => state.changeText(field, value)}
-                />
-              </CustomItem>
-            );
-          })}
-          <CommodityPicker
-            search="server"
-            value={values.commodity}
-            valueName={commodityName}
-            onPick={(row) => {
-              setCommodityName(textOf(row.name));
-              apply(commodityPicked(cargoRef.current, row));
-            }}
-            api_token={api_token}
-            error={error}
-            testID={T}
-          />
-          <AddProductsServices
-            {...selector}
-            label="Add Products"
-            name="products"
-            options={state.masters.products}
-            value={values.products}
-            url={LINE_ITEM_PATHS.products}
-            handleReeferOogFields={handleReeferOogFields}
-            testID={`${T}.products`}
-          />
-          <AddProductsServices
-            {...selector}
-            label="Add Services"
-            name="services"
-            options={state.masters.services}
-            value={values.services}
-            url={LINE_ITEM_PATHS.services}
-            testID={`${T}.services`}
-          />
-          <CargoDetails
-            values={values}
-            cargo={cargo}
-            onFlag={onFlag}
-            onChangeText={(field, value) => state.changeText(field, value)}
-            error={error}
-            testID={T}
-          />
-          {lumpsum ? (
-            <View style={styles.lumpsum} testID={`${T}.lumpsum`}>
-              <Text style={styles.lumpsumLabel}>Discount Offered: </Text>
-              <CustomTabs
-                tabs={[
-                  { value: 'Lumpsum', label: 'Lumpsum' },
-                  { value: 'Percentage', label: 'Percentage' },
-                ]}
-                defaultActive="Lumpsum"
-                setAdvancePercentageValidation={state.lumpsum_percentage_validation}
-                setAdvancePercentageTab="Percentage"
-              >
-                {(active) => {
-                  const field = active === 'Percentage' ? 'advance_percentage' : 'advance_amount';
-                  return (
-                    <CustomItem name={field} error={error} testID={`${T}.${field}`}>
-                      <TextInput
-                        testID={`${T}.${field}.input`}
-                        accessibilityLabel={active === 'Percentage' ? 'Percentage' : 'Amount'}
-                        placeholder={active === 'Percentage' ? 'Percentage' : 'Amount'}
-                        keyboardType="phone-pad"
-                        editable={linesEditable}
-                        value={textOf(values[field])}
-                        onChangeText={(value) =>
-                          state.calculateTotalWithLumpsum('proposal', field, value)
-                        }
-                      />
-                    </CustomItem>
-                  );
-                }}
-              </CustomTabs>
-            </View>
-          ) : null}
-          <View style={styles.total}>
-            <Text style={styles.totalText} testID={`${T}.total`}>
-              {`Total: ${textOf(shownTotal)}`}
-            </Text>
-            {totalErrors ? <ErrorMessage error={totalErrors} testID={`${T}.total.error`} /> : null}
-          </View>
-          <Editor
-            label="Terms & Conditions"
-            placeholder="Please add terms and conditions here"
-            value={textOf(form.terms_and_conditions)}
-            onChange={writeBoth('terms_and_conditions')}
-            testID={`${T}.terms_and_conditions`}
-          />
-          <Editor
-            label={`${PROPOSAL} Description`}
-            placeholder={`Please add ${PROPOSAL} description here`}
-            value={textOf(form.description_advance)}
-            onChange={writeBoth('description_advance')}
-            testID={`${T}.description_advance`}
-          />
-          {lumpsum ? null : (
+      <RecordFormFrame
+        loading={busy}
+        onSave={() => modifyData(state, state.validateMargin)}
+        navigation={navigation}
+        title={TITLES[mode]}
+        testID={T}
+        fabClearance
+        overlay={
+          <>
             <Pressable
-              testID={`${T}.addLumpsum`}
+              testID={`${T}.attach`}
               accessibilityRole="button"
-              style={styles.addLumpsum}
-              onPress={() => setLumpsum(true)}
+              accessibilityLabel="Attach"
+              style={styles.fab}
+              onPress={() => void attach()}
             >
-              <Text style={styles.addLumpsumText}>+ Add Lumpsum Discount</Text>
+              <Ionicons name="attach" size={26} color={colors.white} />
             </Pressable>
-          )}
-        </ScrollView>
-        <Pressable
-          testID={`${T}.attach`}
-          accessibilityRole="button"
-          accessibilityLabel="Attach"
-          style={styles.fab}
-          onPress={() => void attach()}
-        >
-          <Ionicons name="attach" size={26} color={colors.white} />
-        </Pressable>
-        <Modal
-          visible={state.modalState}
-          animationType="slide"
-          onRequestClose={() => state.toggleModal(false)}
-        >
-          <View style={styles.screen} testID={`${T}.approval`}>
-            {/* Its own bar: the dialog's back arrow only closes it, the opener is not told. */}
-            <View style={styles.approvalBar} testID={`${T}.approval.header`}>
-              <Pressable
-                testID={`${T}.approval.back`}
-                accessibilityRole="button"
-                accessibilityLabel="Back"
-                style={styles.approvalBack}
-                onPress={() => state.toggleModal(false)}
-              >
-                <Ionicons name="arrow-back" size={24} color={colors.white} />
-              </Pressable>
-              <View style={styles.approvalFill} />
-              {present(values.send_for_approval_to) ? (
-                <HeaderTextButton
-                  text="Submit"
-                  loading={state.loading}
-                  onPress={() => void modifyData(state, state.submitForm)}
-                  testID={`${T}.approval.submit`}
+            <Modal
+              visible={state.modalState}
+              animationType="slide"
+              onRequestClose={() => state.toggleModal(false)}
+            >
+              <View style={styles.screen} testID={`${T}.approval`}>
+                {/* Its own bar: the dialog's back arrow only closes it, the opener is not told. */}
+                <View style={styles.approvalBar} testID={`${T}.approval.header`}>
+                  <Pressable
+                    testID={`${T}.approval.back`}
+                    accessibilityRole="button"
+                    accessibilityLabel="Back"
+                    style={styles.approvalBack}
+                    onPress={() => state.toggleModal(false)}
+                  >
+                    <Ionicons name="arrow-back" size={24} color={colors.white} />
+                  </Pressable>
+                  <View style={styles.approvalFill} />
+                  {present(values.send_for_approval_to) ? (
+                    <HeaderTextButton
+                      text="Submit"
+                      loading={state.loading}
+                      onPress={() => void modifyData(state, state.submitForm)}
+                      testID={`${T}.approval.submit`}
+                    />
+                  ) : null}
+                </View>
+                <Text style={styles.approvalText}>{APPROVAL_TEXT}</Text>
+                <PickerInput
+                  name="send_for_approval_to"
+                  label="Approver"
+                  mandatory
+                  placeholder="Select Approver"
+                  url={PROPOSAL_FORM_PATHS.approvers}
+                  api_token={api_token}
+                  value={values.send_for_approval_to as PickerValue}
+                  onChangeText={(name, value) => state.changeText(name, value)}
+                  error={error}
+                  testID={`${T}.approval.approver`}
                 />
-              ) : null}
-            </View>
-            <Text style={styles.approvalText}>{APPROVAL_TEXT}</Text>
-            <PickerInput
-              name="send_for_approval_to"
-              label="Approver"
-              mandatory
-              placeholder="Select Approver"
-              url={PROPOSAL_FORM_PATHS.approvers}
-              api_token={api_token}
-              value={values.send_for_approval_to as PickerValue}
-              onChangeText={(name, value) => state.changeText(name, value)}
+              </View>
+            </Modal>
+          </>
+        }
+      >
+        <CustomItem
+          label={`${PROPOSAL} No`}
+          mandatory
+          name="proposal_number"
+          error={error}
+          testID={`${T}.proposal_number`}
+        >
+          <Text style={styles.readOnly} testID={`${T}.proposal_number.text`}>
+            {textOf(values.proposal_number)}
+          </Text>
+        </CustomItem>
+        <CustomItem label={`${PROPOSAL} Date`} mandatory name="proposal_date" error={error}>
+          <DateTimePickerInput
+            name="proposal_date"
+            value={textOf(values.proposal_date)}
+            onChangeText={(name, value) => state.changeText(name, value)}
+            testID={`${T}.proposal_date`}
+          />
+        </CustomItem>
+        {showTemplates ? (
+          <SearchPickerInput
+            name="template"
+            label="Select Template"
+            placeholder="Select Template"
+            mandatory={IS_PROPOSAL_TEMPLATE_MANDATORY}
+            url={PROPOSAL_FORM_PATHS.templates}
+            searchKey="name"
+            searchQuery={textOf(values.template_name)}
+            api_token={api_token}
+            value={values.template as PickerValue}
+            onChangeText={(_name, value) => void pickTemplate(value)}
+            error={error}
+            testID={`${T}.template`}
+          />
+        ) : null}
+        {(['reference', 'subject'] as const).map((field) => {
+          const label = field === 'reference' ? 'Reference' : 'Subject';
+          return (
+            <CustomItem
+              key={field}
+              label={label}
+              name={field}
               error={error}
-              testID={`${T}.approval.approver`}
-            />
+              testID={`${T}.${field}`}
+            >
+              <TextInput
+                testID={`${T}.${field}.input`}
+                accessibilityLabel={label}
+                placeholder={`Write ${label}`}
+                value={textOf(values[field])}
+                onChangeText={(value) => state.changeText(field, value)}
+              />
+            </CustomItem>
+          );
+        })}
+        <CommodityPicker
+          search="server"
+          value={values.commodity}
+          valueName={commodityName}
+          onPick={(row) => {
+            setCommodityName(textOf(row.name));
+            cargo.commodity(row, state.changeMultiText);
+          }}
+          api_token={api_token}
+          error={error}
+          testID={T}
+        />
+        <AddProductsServices
+          {...selector}
+          label="Add Products"
+          name="products"
+          options={state.masters.products}
+          value={values.products}
+          url={LINE_ITEM_PATHS.products}
+          handleReeferOogFields={cargo.containerType}
+          testID={`${T}.products`}
+        />
+        <AddProductsServices
+          {...selector}
+          label="Add Services"
+          name="services"
+          options={state.masters.services}
+          value={values.services}
+          url={LINE_ITEM_PATHS.services}
+          testID={`${T}.services`}
+        />
+        <CargoDetails
+          values={values}
+          cargo={cargo.cargo}
+          onFlag={(kind, choice) => {
+            state.changeText(kind, choice ?? '');
+            cargo.flag(kind, choice, state.changeMultiText);
+          }}
+          onChangeText={(field, value) => state.changeText(field, value)}
+          error={error}
+          testID={T}
+        />
+        {lumpsum ? (
+          <View style={styles.lumpsum} testID={`${T}.lumpsum`}>
+            <Text style={styles.lumpsumLabel}>Discount Offered: </Text>
+            <CustomTabs
+              tabs={[
+                { value: 'Lumpsum', label: 'Lumpsum' },
+                { value: 'Percentage', label: 'Percentage' },
+              ]}
+              defaultActive="Lumpsum"
+              setAdvancePercentageValidation={state.lumpsum_percentage_validation}
+              setAdvancePercentageTab="Percentage"
+            >
+              {(active) => {
+                const field = active === 'Percentage' ? 'advance_percentage' : 'advance_amount';
+                return (
+                  <CustomItem name={field} error={error} testID={`${T}.${field}`}>
+                    <TextInput
+                      testID={`${T}.${field}.input`}
+                      accessibilityLabel={active === 'Percentage' ? 'Percentage' : 'Amount'}
+                      placeholder={active === 'Percentage' ? 'Percentage' : 'Amount'}
+                      keyboardType="phone-pad"
+                      editable={linesEditable}
+                      value={textOf(values[field])}
+                      onChangeText={(value) =>
+                        state.calculateTotalWithLumpsum('proposal', field, value)
+                      }
+                    />
+                  </CustomItem>
+                );
+              }}
+            </CustomTabs>
           </View>
-        </Modal>
-      </View>
+        ) : null}
+        <View style={styles.total}>
+          <Text style={styles.totalText} testID={`${T}.total`}>
+            {`Total: ${textOf(shownTotal)}`}
+          </Text>
+          {totalErrors ? <ErrorMessage error={totalErrors} testID={`${T}.total.error`} /> : null}
+        </View>
+        <Editor
+          label="Terms & Conditions"
+          placeholder="Please add terms and conditions here"
+          value={textOf(form.terms_and_conditions)}
+          onChange={writeBoth('terms_and_conditions')}
+          testID={`${T}.terms_and_conditions`}
+        />
+        <Editor
+          label={`${PROPOSAL} Description`}
+          placeholder={`Please add ${PROPOSAL} description here`}
+          value={textOf(form.description_advance)}
+          onChange={writeBoth('description_advance')}
+          testID={`${T}.description_advance`}
+        />
+        {lumpsum ? null : (
+          <Pressable
+            testID={`${T}.addLumpsum`}
+            accessibilityRole="button"
+            style={styles.addLumpsum}
+            onPress={() => setLumpsum(true)}
+          >
+            <Text style={styles.addLumpsumText}>+ Add Lumpsum Discount</Text>
+          </Pressable>
+        )}
+      </RecordFormFrame>
     );
   };
 
@@ -615,8 +578,6 @@ const styles = StyleSheet.create({
     backgroundColor: theme.brandColor,
   },
   retryText: { color: colors.white, fontWeight: '600' },
-  // Side padding as on every form, and room under the last field for the attach button.
-  body: { paddingHorizontal: 15, paddingBottom: FAB_CLEARANCE },
   readOnly: { fontSize: 16, color: colors.gray, paddingVertical: 8 },
   lumpsum: { paddingTop: 12 },
   lumpsumLabel: { fontSize: 15, color: colors.black, paddingBottom: 6 },

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
@@ -14,13 +14,13 @@ import {
   TextInput,
 } from '../components';
 import { HeaderTextButton } from '../components/HeaderTextButton';
+import { useSingleFlight } from '../components/useSingleFlight';
+import { useSaveOutcome } from '../containers/RecordForm';
 import type { ProposalOrderRenderState } from '../containers/lineItems/ProposalOrderFormContainer';
 import type { LineItemValues } from '../containers/lineItems/lineItemTypes';
 import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
 import { ErrorMessage } from '../inputs/ErrorMessage';
 import { fieldError } from '../inputs/fieldError';
-import type { RequestFailure } from '../services/ApiClient';
-import { Toast } from '../services/feedback';
 import { isSet } from '../services/flags';
 import { colors, theme } from '../theme';
 import type { AppScreenProps } from '../types/routes';
@@ -45,52 +45,27 @@ export function TrialForm({ navigation, route }: TrialFormProps) {
   const create = isSet(trial.add);
   const current = useRef<ProposalOrderRenderState | undefined>(undefined);
   const [ready, setReady] = useState(false);
-  const [saving, setSaving] = useState(false);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
+  // Claimed at the tap, before the first wait: two taps in one frame both read state as idle.
+  const saving = useSingleFlight();
+  const word = trialWord(configs.trial_exist);
+  const { onSuccess, onError } = useSaveOutcome({
+    successText: `${word} was ${create ? 'added' : 'updated'} successfully!`,
+    errorText: `Error while ${create ? 'creating' : 'updating'} the ${word}! Please check all fields.`,
+    errorDuration: 5000,
+    navigation: { goBack: () => navigation?.goBack?.() },
+    route,
+  });
 
-  const onSuccess = useCallback(() => {
-    const word = trialWord(configs.trial_exist);
-    Toast.show({
-      text: `${word} was ${create ? 'added' : 'updated'} successfully!`,
-      type: 'success',
-      buttonText: 'Okay',
-    });
-    navigation?.goBack?.();
-    params?.toUpdate?.();
-  }, [configs.trial_exist, create, navigation, params]);
-
-  const onError = useCallback(
-    (_failure: RequestFailure) => {
-      const word = trialWord(configs.trial_exist);
-      Toast.show({
-        text: `Error while ${create ? 'creating' : 'updating'} the ${word}! Please check all fields.`,
-        type: 'danger',
-        buttonText: 'Okay',
-        duration: 5000,
-      });
-    },
-    [configs.trial_exist, create],
-  );
-
-  const save = async () => {
+  const save = () => {
     const state = current.current;
-    if (!state || saving) return;
-    setSaving(true);
-    try {
-      const { form } = state;
-      await state.submitForm(buildTrialBody(form, trial, serverText(form.trial_description)));
-    } finally {
-      if (alive.current) setSaving(false);
-    }
+    if (!state) return;
+    const { form } = state;
+    void saving.run(() =>
+      state.submitForm(buildTrialBody(form, trial, serverText(form.trial_description))),
+    );
   };
 
-  const busy = !ready || saving;
+  const busy = !ready || saving.busy;
   const render = (state: ProposalOrderRenderState) => {
     current.current = state;
     return (
@@ -107,12 +82,7 @@ export function TrialForm({ navigation, route }: TrialFormProps) {
   return (
     <View style={styles.screen} testID={ID}>
       <CustomHeader back menu={false} navigation={navigation} testID={ID}>
-        <HeaderTextButton
-          text="Save"
-          loading={busy}
-          onPress={() => void save()}
-          testID={`${ID}.save`}
-        />
+        <HeaderTextButton text="Save" loading={busy} onPress={save} testID={`${ID}.save`} />
       </CustomHeader>
       <ProposalOrderFormContainer
         methodtype="POST"

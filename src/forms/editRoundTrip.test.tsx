@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { sandbox } from '../../sandbox/jest';
@@ -539,5 +539,22 @@ describe('an edit saved unchanged sends back what the record holds', () => {
     const want = expected(record());
     const got = Object.fromEntries(Object.keys(want).map((part) => [part, body[part]]));
     expect(got).toEqual(want);
+  });
+});
+
+describe('two taps on Save within one frame send one request', () => {
+  it.each(CASES)('$form', async ({ open, path }) => {
+    const { ui, params } = open();
+    renderScreen(ui, { params });
+    await settle();
+    await settle();
+    const save = screen.getAllByTestId(/\.save$/)[0]!;
+    // Both taps read the same render, so only a guard claimed before the first wait holds.
+    act(() => {
+      fireEvent.press(save);
+      fireEvent.press(save);
+    });
+    await settle();
+    expect(sandbox.control.received(path, 'POST')).toHaveLength(1);
   });
 });

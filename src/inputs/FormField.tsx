@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { FormRenderState, FormValues } from '../containers/types';
+import { textOf } from '../services/readers';
 import { CustomItem } from './CustomItem';
 import { TextInput, type TextInputProps } from './TextInput';
 
@@ -25,9 +26,16 @@ export function bindField<V extends FormValues, K extends keyof V & string>(
   };
 }
 
-/** The fields of a form that hold texts: the ones the default text input can edit. */
+/**
+ * The fields of a form that hold texts: the ones the default text input can edit. A form whose
+ * values are not typed field by field (a server record's map) may edit any of them as text.
+ */
 type TextFieldName<V> = {
-  [K in keyof V & string]: V[K] extends string | null | undefined ? K : never;
+  [K in keyof V & string]: unknown extends V[K]
+    ? K
+    : V[K] extends string | null | undefined
+      ? K
+      : never;
 }[keyof V & string];
 
 type FormFieldProps<V extends FormValues, K extends keyof V & string> = {
@@ -43,9 +51,16 @@ type FormFieldProps<V extends FormValues, K extends keyof V & string> = {
       name: K & TextFieldName<V>;
       /** Without `input` the field is a text input; these go to it. */
       inputProps?: Omit<TextInputProps, 'value' | 'onChangeText'>;
+      /** The text input shows nothing (the field waits for another choice); the value stays. */
+      blank?: boolean;
       input?: undefined;
     }
-  | { name: K; input: (field: BoundField<V, K>) => ReactNode; inputProps?: undefined }
+  | {
+      name: K;
+      input: (field: BoundField<V, K>) => ReactNode;
+      inputProps?: undefined;
+      blank?: undefined;
+    }
 );
 
 /**
@@ -75,7 +90,7 @@ export function FormField<V extends FormValues, K extends keyof V & string>(
           accessibilityLabel={label}
           {...props.inputProps}
           testID={id && `${id}.input`}
-          value={typeof field.value === 'string' ? field.value : ''}
+          value={props.blank ? '' : textOf(field.value)}
           onChangeText={(text) => field.onChange(text as V[K])}
         />
       )}

@@ -6,14 +6,13 @@ import {
   get,
   isCancelled,
   post,
-  toRequestFailure,
   useCancelHandle,
   type QueryParams,
   type RequestFailure,
 } from '../../services/ApiClient';
 import { Alerts, Toast } from '../../services/feedback';
-import { isUsageLimitRefusal, type FormError, type ServerAnswer } from '../types';
-import { USAGE_LIMIT_TOAST_MS, usageLimitText } from '../useRecordForm';
+import type { FormError, ServerAnswer } from '../types';
+import { useFormSubmit } from '../useFormSubmit';
 import { LINE_ITEM_PATHS, type ProductOption, type ServiceOption } from './lineItemApi';
 import type {
   ContainerKind,
@@ -179,6 +178,25 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
   });
   const { container, setting } = options;
   const cancelHandle = useCancelHandle();
+  // The save and the margin check share one guard: a second tap while either runs sends nothing.
+  const {
+    busy: sending,
+    error,
+    setError,
+    flight,
+    submit: submitForm,
+  } = useFormSubmit({
+    url: options.url,
+    api_token: options.api_token,
+    type: options.method,
+    onSuccess: (answer) => latest.current.onSuccess(answer),
+    onError: (failure) => latest.current.onError(failure),
+    onRefusal: (refusal) => {
+      if (latest.current.container !== 'opportunity') return;
+      const message = detailErrorMessage(detailErrorKinds(refusal, SAVE_DETAIL_KEYS));
+      if (message) Alerts.alert(message);
+    },
+  });
   // Price loads have a handle of their own: a closed form drops them too.
   const priceHandle = useCancelHandle();
 
@@ -187,12 +205,11 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
   );
   const values = useRef(form);
   const [masters, setMasters] = useState<LineItemMasters>({ products: [], services: [] });
-  const [loading, setLoading] = useState(container === 'proposalOrder');
-  const [error, setErrorState] = useState<FormError>(false);
+  // The proposal and trial forms wait for the business unit's lists before they draw.
+  const [listsLoading, setListsLoading] = useState(container === 'proposalOrder');
   const [modalState, setModalState] = useState(false);
   const [lumpsumInvalid, setLumpsumInvalid] = useState(false);
   const alive = useRef(true);
-  const sending = useRef(false);
   const masterSeq = useRef(0);
   const priceSeq = useRef(0);
   /** The newest price request of each row, by row key: only its answer may land. */
@@ -243,7 +260,7 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         // A later business unit's lists replace these; an older answer landing late is dropped.
         if (!alive.current || seq !== masterSeq.current) return;
         setMasters((current) => ({ ...current, [kind]: list }));
-        setLoading(false);
+        setListsLoading(false);
       };
       void load('products', LINE_ITEM_PATHS.products);
       void load('services', LINE_ITEM_PATHS.services);
@@ -493,66 +510,11 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
     [setValues],
   );
 
-  const setError = useCallback((next: FormError) => {
-    if (alive.current) setErrorState(next);
-  }, []);
-
-  const submitForm = useCallback(
-    async (body: unknown) => {
-      if (sending.current) return;
-      sending.current = true;
-      setLoading(true);
-      setErrorState(false);
-      const { url, api_token, method } = latest.current;
-      let answer: ServerAnswer;
-      try {
-        const { status, data } = await post({
-          url: apiUrl(url),
-          params: { api_token },
-          data: body,
-          cancelToken: cancelHandle,
-          type: method,
-        });
-        answer = { status, data };
-      } catch (failure) {
-        sending.current = false;
-        if (isCancelled(failure) || !alive.current) return;
-        const refusal = bodyOf(failure) ?? {};
-        if (isUsageLimitRefusal(refusal)) {
-          Toast.show({
-            text: usageLimitText(refusal.error.message),
-            type: 'danger',
-            buttonText: 'Okay',
-            duration: USAGE_LIMIT_TOAST_MS,
-          });
-          setLoading(false);
-          setError(refusal as FormError);
-          return;
-        }
-        if (latest.current.container === 'opportunity') {
-          const message = detailErrorMessage(detailErrorKinds(refusal, SAVE_DETAIL_KEYS));
-          if (message) Alerts.alert(message);
-        }
-        setLoading(false);
-        setError(refusal as FormError);
-        latest.current.onError(toRequestFailure(failure));
-        return;
-      }
-      sending.current = false;
-      if (!alive.current) return;
-      setLoading(false);
-      setErrorState(false);
-      latest.current.onSuccess(answer);
-    },
-    [cancelHandle, setError],
-  );
-
+  const { claim, release } = flight;
   const validateMargin = useCallback(
     async (body: unknown) => {
-      if (sending.current) return;
-      sending.current = true;
-      setLoading(true);
-      setErrorState(false);
+      if (!claim()) return;
+      setError(false);
       setLumpsumInvalid(false);
       const { api_token } = latest.current;
       let alert: unknown;
@@ -565,7 +527,7 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         });
         alert = data?.alert;
       } catch (failure) {
-        sending.current = false;
+        release();
         if (isCancelled(failure) || !alive.current) return;
         const refusal = bodyOf(failure);
         let text = SAVE_FAILED_TEXT;
@@ -577,22 +539,20 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         }
         if (refusal && isTrue(refusal.alert) && typeof refusal.message === 'string')
           text = refusal.message;
-        setLoading(false);
         setError((refusal ?? {}) as FormError);
         Toast.show({ text, type: 'danger', buttonText: 'Okay' });
         return;
       }
-      sending.current = false;
+      release();
       if (!alive.current) return;
-      setLoading(false);
-      setErrorState(false);
+      setError(false);
       if (isTrue(alert)) {
         setModalState(true);
         return;
       }
       await submitForm(body);
     },
-    [cancelHandle, setError, submitForm],
+    [cancelHandle, claim, release, setError, submitForm],
   );
 
   const deleteItem = useCallback(
@@ -617,12 +577,12 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
   );
 
   const toggleModal = useCallback((open: boolean) => setModalState(open), []);
-  const setErrorEmpty = useCallback(() => setErrorState(false), []);
+  const setErrorEmpty = useCallback(() => setError(false), [setError]);
 
   return {
     form,
     masters,
-    loading,
+    loading: listsLoading || sending,
     error,
     modalState,
     formType: options.formType,

@@ -9,14 +9,13 @@ import { failedText, recordFormMode, savedText } from '../../containers/recordFo
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, LEAD_FORM_DATA } from '../../forms/flattenFormData';
 import {
-  CustomItem,
   DateTimePickerInput,
+  FormField,
   ParagraphInput,
   PickerInput,
   SearchAddMultiPickerTags,
   SearchPickerInput,
   SearchPickerInputAdd,
-  TextInput,
   creatablePickers,
   pickerGroups,
   type OptionRow,
@@ -152,36 +151,6 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
     industry: str(values.industry_type_name),
   }));
 
-  const text = (
-    name: string,
-    label: string,
-    placeholder: string,
-    options: {
-      mandatory?: boolean;
-      hideWithoutClient?: boolean;
-      keyboard?: 'phone-pad' | 'email-address';
-    } = {},
-  ) => (
-    <CustomItem
-      label={label}
-      mandatory={options.mandatory}
-      name={name}
-      error={form.error}
-      testID={`${id}.${name}`}
-    >
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        editable={editable}
-        keyboardType={options.keyboard}
-        autoCapitalize={options.keyboard === 'email-address' ? 'none' : undefined}
-        value={options.hideWithoutClient && !hasClient ? '' : str(values[name])}
-        onChangeText={(typed) => form.changeText(name, typed)}
-        testID={`${id}.${name}.input`}
-      />
-    </CustomItem>
-  );
-
   /** A picked field that stores its id and, beside it, the name shown. */
   const named = (name: string) => ({
     name,
@@ -296,10 +265,15 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         onSelectionOption={chooseContact}
         testID={`${id}.concern_person`}
       />
-      {text('lead_name', `${N.Lead} Name`, `Write ${N.Lead} Name`, {
-        mandatory: true,
-        hideWithoutClient: true,
-      })}
+      <FormField
+        form={form}
+        name="lead_name"
+        label={`${N.Lead} Name`}
+        mandatory
+        blank={!hasClient}
+        inputProps={{ placeholder: `Write ${N.Lead} Name`, editable }}
+        testID={id}
+      />
       <CustomerOfficePicker
         client={client}
         value={values.billing_address}
@@ -314,15 +288,28 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         error={form.error}
         testID={`${id}.billing_address`}
       />
-      {text('mobile', 'Contact Number', 'Write Contact Number', {
-        mandatory: true,
-        hideWithoutClient: true,
-        keyboard: 'phone-pad',
-      })}
-      {text('email', 'Email Id', 'Write Email ID', {
-        hideWithoutClient: true,
-        keyboard: 'email-address',
-      })}
+      <FormField
+        form={form}
+        name="mobile"
+        label="Contact Number"
+        mandatory
+        blank={!hasClient}
+        inputProps={{ placeholder: 'Write Contact Number', editable, keyboardType: 'phone-pad' }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="email"
+        label="Email Id"
+        blank={!hasClient}
+        inputProps={{
+          placeholder: 'Write Email ID',
+          editable,
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+        }}
+        testID={id}
+      />
       <PickerInput
         {...named('designation')}
         label="Designation"
@@ -340,23 +327,24 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         searchKey="name"
         searchQuery={seeds.user}
       />
-      <CustomItem
+      <FormField
+        form={form}
+        name="lead_date"
         label={`${N.Lead} Date`}
         mandatory
-        name="lead_date"
-        error={form.error}
-        testID={`${id}.lead_date`}
-      >
-        <DateTimePickerInput
-          name="lead_date"
-          mode="date"
-          editable={editable}
-          placeholder={`Select ${N.Lead} Date`}
-          value={str(values.lead_date)}
-          onChangeText={(_name, date) => form.changeText('lead_date', date)}
-          testID={`${id}.lead_date.input`}
-        />
-      </CustomItem>
+        testID={id}
+        input={(field) => (
+          <DateTimePickerInput
+            name={field.name}
+            mode="date"
+            editable={editable}
+            placeholder={`Select ${N.Lead} Date`}
+            value={str(field.value)}
+            onChangeText={(_name, date) => field.onChange(date)}
+            testID={`${id}.lead_date.input`}
+          />
+        )}
+      />
       <SearchPickerInputAdd
         {...named('lead_source')}
         label={`${N.Lead} Source`}
@@ -414,21 +402,22 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
           testID={`${id}.tags`}
         />
       ) : null}
-      <CustomItem
-        label="Additional Details"
+      <FormField
+        form={form}
         name="additional_details"
-        error={form.error}
-        testID={`${id}.additional_details`}
-      >
-        <ParagraphInput
-          accessibilityLabel="Additional Details"
-          placeholder="Additional Details"
-          editable={editable}
-          value={str(values.additional_details)}
-          onChangeText={(typed) => form.changeText('additional_details', typed)}
-          testID={`${id}.additional_details.input`}
-        />
-      </CustomItem>
+        label="Additional Details"
+        testID={id}
+        input={(field) => (
+          <ParagraphInput
+            accessibilityLabel="Additional Details"
+            placeholder="Additional Details"
+            editable={editable}
+            value={str(field.value)}
+            onChangeText={(typed) => field.onChange(typed)}
+            testID={`${id}.additional_details.input`}
+          />
+        )}
+      />
       <PickerInput
         {...named('line_of_business')}
         label={N.Line_Of_Business}

@@ -10,9 +10,9 @@ import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, REPOSITORY_FORM_DATA } from '../../forms/flattenFormData';
 import {
   CustomItem,
+  FormField,
   SearchAddMultiPickerTags,
   SearchPickerInput,
-  TextInput,
   pickerGroups,
   type OptionRow,
   type PickerValue,
@@ -96,35 +96,6 @@ function RepositoryFields({
   }));
   const documents = Array.isArray(values.documents) ? values.documents : [];
 
-  const text = (
-    name: string,
-    label: string,
-    placeholder: string,
-    options: {
-      mandatory?: boolean;
-      keyboard?: 'phone-pad' | 'email-address';
-      noCaps?: boolean;
-    } = {},
-  ) => (
-    <CustomItem
-      label={label}
-      mandatory={options.mandatory}
-      name={name}
-      error={form.error}
-      testID={`${id}.${name}`}
-    >
-      <TextInput
-        accessibilityLabel={label}
-        placeholder={placeholder}
-        keyboardType={options.keyboard}
-        autoCapitalize={options.noCaps || options.keyboard === 'email-address' ? 'none' : undefined}
-        value={textOf(values[name])}
-        onChangeText={(typed) => form.changeText(name, typed)}
-        testID={`${id}.${name}.input`}
-      />
-    </CustomItem>
-  );
-
   /** A searched list whose id and name go into `<key>_id` and `<key>_name`. */
   const picker = (key: string, label: string, url: string, seed: string, placeholder?: string) => (
     <SearchPickerInput
@@ -161,16 +132,48 @@ function RepositoryFields({
 
   return (
     <>
-      {text('name', `${N.Contact_Person} Name`, "Write person's name", { mandatory: true })}
-      {text('account', `${N.Account} Name`, `Write ${N.Account}'s name`, { mandatory: true })}
-      {text('email', 'Email Id', 'Write email address', { keyboard: 'email-address' })}
-      {text('primary_contact_number', 'Contact Number 1', 'Write contact number', {
-        mandatory: true,
-        keyboard: 'phone-pad',
-      })}
-      {text('secondary_contact_number', 'Contact Number 2', 'Write alternative contact number', {
-        keyboard: 'phone-pad',
-      })}
+      <FormField
+        form={form}
+        name="name"
+        label={`${N.Contact_Person} Name`}
+        mandatory
+        inputProps={{ placeholder: "Write person's name" }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="account"
+        label={`${N.Account} Name`}
+        mandatory
+        inputProps={{ placeholder: `Write ${N.Account}'s name` }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="email"
+        label="Email Id"
+        inputProps={{
+          placeholder: 'Write email address',
+          keyboardType: 'email-address',
+          autoCapitalize: 'none',
+        }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="primary_contact_number"
+        label="Contact Number 1"
+        mandatory
+        inputProps={{ placeholder: 'Write contact number', keyboardType: 'phone-pad' }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="secondary_contact_number"
+        label="Contact Number 2"
+        inputProps={{ placeholder: 'Write alternative contact number', keyboardType: 'phone-pad' }}
+        testID={id}
+      />
       {picker(
         'designation',
         'Designation',
@@ -192,27 +195,61 @@ function RepositoryFields({
           testID={`${id}.tags`}
         />
       ) : null}
-      <CustomItem label="Address Line" name="company_address" error={form.error}>
-        <GeoLocationInput
-          name="company_address"
-          value={textOf(values.company_address)}
-          getData={(data) => place(data, 'company_address')}
-          testID={`${id}.company_address`}
-        />
-      </CustomItem>
-      <CustomItem label="City" name="city_name" error={form.error}>
-        <GeoLocationInput
-          name="city_name"
-          types="(cities)"
-          value={textOf(values.city_name)}
-          getData={(data) => place(data, 'city_name')}
-          testID={`${id}.city_name`}
-        />
-      </CustomItem>
-      {text('state_name', 'State', 'Write State')}
-      {text('country_name', 'Country', 'Write Country')}
-      {text('primary_postal_code', 'Postal Code', 'Write postal code', { keyboard: 'phone-pad' })}
-      {text('website_url', 'Website', 'Write website', { noCaps: true })}
+      <FormField
+        form={form}
+        name="company_address"
+        label="Address Line"
+        input={(field) => (
+          <GeoLocationInput
+            name={field.name}
+            value={textOf(field.value)}
+            getData={(data) => place(data, 'company_address')}
+            testID={`${id}.company_address`}
+          />
+        )}
+      />
+      <FormField
+        form={form}
+        name="city_name"
+        label="City"
+        input={(field) => (
+          <GeoLocationInput
+            name={field.name}
+            types="(cities)"
+            value={textOf(field.value)}
+            getData={(data) => place(data, 'city_name')}
+            testID={`${id}.city_name`}
+          />
+        )}
+      />
+      <FormField
+        form={form}
+        name="state_name"
+        label="State"
+        inputProps={{ placeholder: 'Write State' }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="country_name"
+        label="Country"
+        inputProps={{ placeholder: 'Write Country' }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="primary_postal_code"
+        label="Postal Code"
+        inputProps={{ placeholder: 'Write postal code', keyboardType: 'phone-pad' }}
+        testID={id}
+      />
+      <FormField
+        form={form}
+        name="website_url"
+        label="Website"
+        inputProps={{ placeholder: 'Write website', autoCapitalize: 'none' }}
+        testID={id}
+      />
       {picker('source', 'Source', lists.sources, seeds.source)}
       {documents.length > 0 ? (
         <CustomItem label="Documents" name="documents" error={form.error}>
