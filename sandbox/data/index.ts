@@ -1,5 +1,6 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
+import { createCaseData, type CaseData } from './cases';
 import { createContracts, type SampleContract } from './contracts';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDocumentData, type SampleDocument } from './documents';
@@ -68,6 +69,7 @@ export interface SampleFirm {
   products: SampleProduct[];
   contracts: SampleContract[];
   leaves: LeaveData;
+  cases: CaseData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -100,5 +102,6 @@ export function createSampleFirm(): SampleFirm {
     products: createProducts(),
     contracts: createContracts(),
     leaves: createLeaveData(),
+    cases: createCaseData(),
   };
 }

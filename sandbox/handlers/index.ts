@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { cardScanHandlers } from './cardScan';
+import { caseHandlers } from './case';
 import { activityHandlers } from './activities';
 import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
@@ -53,5 +54,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...proposalHandlers(ctx),
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
+    ...caseHandlers(ctx),
   ];
 }
