@@ -4,6 +4,7 @@ import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
+import type { Permissions } from '../../types/session';
 import { casePaths } from './caseApi';
 import { CaseScreen } from './CaseScreen';
 
@@ -13,7 +14,7 @@ const id = (part: string) => `case.list.${part}`;
 
 async function openList(
   params?: Record<string, unknown>,
-  permissions = { complaint: { List: true } },
+  permissions: Permissions = { complaint: { List: true } },
 ) {
   const view = renderScreen(<CaseScreen />, { permissions, params });
   await settle();
