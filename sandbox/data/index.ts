@@ -1,5 +1,6 @@
 import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
+import { createCaseData, type CaseData } from './cases';
 import { createContracts, type SampleContract } from './contracts';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDashboardData, type DashboardData } from './dashboard';
@@ -70,6 +71,7 @@ export interface SampleFirm {
   contracts: SampleContract[];
   leaves: LeaveData;
   dashboard: DashboardData;
+  cases: CaseData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -103,5 +105,6 @@ export function createSampleFirm(): SampleFirm {
     contracts: createContracts(),
     leaves: createLeaveData(),
     dashboard: createDashboardData(),
+    cases: createCaseData(),
   };
 }

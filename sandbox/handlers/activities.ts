@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { reopenAnswer } from './case';
+
 import { activityLists, activityPaths, relatedValuePaths } from '../../src/forms/activityApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { ActivityRecord, NamedRow } from '../data/activities';
@@ -163,6 +165,8 @@ export function activityHandlers(ctx: SandboxContext) {
     }),
     signedInRoute(ctx, 'post', activityPaths.noteCreate, async ({ request }) => {
       const body = await asBody(request);
+      // A case is reopened through a note that carries the reasons, not a description.
+      if (String(body.is_reopen) === '1') return reopenAnswer(ctx, body);
       const refusal = missing(body, { description: 'description' });
       if (refusal) return refusal;
       return HttpResponse.json({ data: keep(data().notes, 'note_id', body) });

@@ -1,5 +1,6 @@
 import type { SandboxContext } from '../context';
 import { cardScanHandlers } from './cardScan';
+import { caseHandlers } from './case';
 import { activityHandlers } from './activities';
 import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
@@ -55,5 +56,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
     ...dashboardHandlers(ctx),
+    ...caseHandlers(ctx),
   ];
 }

@@ -80,23 +80,24 @@ export function relatedHandlers(ctx: SandboxContext) {
         ),
       );
     }),
-    signedInRoute(ctx, 'get', relatedPaths.pastCases, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const status = query.get('complaint_status');
-      const product = query.get('product_id');
-      const own = query.get('own_case_id');
-      const rows = ctx.firm.related.cases.filter(
-        (row) =>
-          (!status || row.status === status) &&
-          (product === null || String(row.product_id) === product) &&
-          String(row.id) !== own,
-      );
-      return HttpResponse.json(
-        cutPage(
-          rows.map((row) => shown(row, 'product_id', 'status')),
-          query,
-        ),
-      );
-    }),
   ];
+}
+
+/** The closed cases of a product other than the asking one; the case list's handler serves them. */
+export function pastCasesAnswer(ctx: SandboxContext, query: URLSearchParams) {
+  const status = query.get('complaint_status');
+  const product = query.get('product_id');
+  const own = query.get('own_case_id');
+  const rows = ctx.firm.related.cases.filter(
+    (row) =>
+      (!status || row.status === status) &&
+      (product === null || String(row.product_id) === product) &&
+      String(row.id) !== own,
+  );
+  return HttpResponse.json(
+    cutPage(
+      rows.map((row) => shown(row, 'product_id', 'status')),
+      query,
+    ),
+  );
 }

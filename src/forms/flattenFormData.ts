@@ -195,3 +195,5 @@ export function columnGroup(
   const rows = Array.isArray(lines) ? lines : [];
   return Object.fromEntries(columns.map((column) => [column, rows.map((line) => line?.[column])]));
 }
+/** The case and resolve forms: an empty list goes as one empty `key[0]` part. */
+export const CASE_FORM_DATA = preset({ emptyList: 'index', zero: 'emptied', lineItems: 'none' });

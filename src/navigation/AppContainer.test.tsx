@@ -122,6 +122,7 @@ const focused = () => navigator()?.getCurrentRoute();
 // Routes whose screens are built show themselves, not the placeholder.
 const builtScreens: Record<string, string> = {
   CardScanCategory: 'cardscan.category',
+  Case: 'case.list.header',
   Contract: 'contract.list.header',
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',

@@ -1,6 +1,176 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import { useMemo } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
-/** Stands in for the screen until its module is built. */
-export function CaseDetailScreen() {
-  return <RoutePlaceholder />;
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import {
+  activitiesTab,
+  BlastFromPast,
+  DetailAction,
+  EmptyState,
+  handedRecord,
+  infoTab,
+  logsTab,
+  RecordDetail,
+  serverText,
+  type DetailContext,
+  type DetailTab,
+} from '../../components';
+import { CONSTANTS, Nomenclature } from '../../config';
+import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
+import type { ScreenProps } from '../../navigation/appNavigation';
+import { isSlug } from '../../navigation/outsideKeys';
+import { colors } from '../../theme';
+import { CASE_STATUS, casePaths, firstOf, memberOf, statusId, type CaseRecord } from './caseApi';
+import { caseBasicRows } from './caseDetailRows';
+import { CaseDetailsMore, menuButtonShown } from './CaseDetailsMore';
+
+type Ctx = DetailContext<CaseRecord>;
+
+const ID = 'case.detail';
+const ACTIVITIES = 'activities';
+
+type Props = ScreenProps<'CaseDetail'>;
+
+/**
+ * The key the case is asked for by: the handed row's slug; without one, a nested push tap's
+ * `dependent_id`, else `id`. A key that is not a slug or a positive id asks for nothing.
+ */
+export function caseKey(params: unknown): string | number | undefined {
+  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const slug = handedRecord<CaseRecord>(p, 'casee')?.slug;
+  const key = slug !== undefined ? slug : p.nested ? p.dependent_id : p.id;
+  return isSlug(key) && (typeof key === 'string' || typeof key === 'number') ? key : undefined;
 }
+
+const recordPath = (params: unknown) => {
+  const key = caseKey(params);
+  return key === undefined ? undefined : casePaths.view(key);
+};
+
+/** The product whose past cases are listed; none when the case names no product. */
+export const pastCasesProduct = (record: CaseRecord | undefined) =>
+  serverText(memberOf(record?.product, 'product_id'));
+
+/** One case: its fields, activities, the past cases of its product and its log, and the menu. */
+export function CaseDetailScreen({ navigation, route }: Props) {
+  const { auth, configs, permissions } = useScreenProps();
+  const params = route?.params;
+  const nested = Boolean(
+    params && typeof params === 'object' && 'nested' in params && params.nested,
+  );
+
+  const tabs = useMemo<DetailTab<CaseRecord>[]>(
+    () => [
+      infoTab({ rows: caseBasicRows, testID: `${ID}.basic` }),
+      activitiesTab({
+        api_token: auth.api_token,
+        module_id: CONSTANTS.CASE,
+        idField: 'id',
+        navigation,
+        auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
+        testID: `${ID}.activities`,
+      }),
+      {
+        key: 'cases',
+        label: Nomenclature.ComplaintPlural,
+        placeholder: true,
+        scroll: false,
+        render: (ctx) =>
+          // Without a product there is nothing to look up: no request, the empty state.
+          pastCasesProduct(ctx.record) === '' ? (
+            <EmptyState testID={`${ID}.cases.empty`} />
+          ) : (
+            <BlastFromPast
+              api_token={auth.api_token}
+              data={ctx.record as Record<string, unknown>}
+              navigation={navigation}
+              testID={`${ID}.cases`}
+            />
+          ),
+      },
+      logsTab({
+        api_token: auth.api_token,
+        module_id: CONSTANTS.CASE,
+        idField: 'id',
+        testID: `${ID}.logs`,
+      }),
+    ],
+    [auth.api_token, auth.slug, navigation],
+  );
+
+  const shown = (ctx: Ctx) => ctx.record ?? ctx.handed;
+  const title = (ctx: Ctx) =>
+    serverText(ctx.record?.subject) ||
+    serverText(ctx.handed?.subject) ||
+    (ctx.loading ? '' : 'No subject specified');
+
+  return (
+    <RecordDetail<CaseRecord>
+      testID={ID}
+      url={casePaths.view}
+      recordPath={recordPath}
+      api_token={auth.api_token}
+      params={params}
+      kind="casee"
+      idField="id"
+      navigation={navigation}
+      title={title}
+      subLines={(ctx) => {
+        const record = shown(ctx);
+        if (!ctx.record && ctx.loading && !ctx.handed) return null;
+        return (
+          <>
+            <Text style={styles.line} testID={`${ID}.due`}>
+              {`Due Date: ${serverText(record?.due_date) || ' Not specified'}`}
+            </Text>
+            {ctx.record && statusId(ctx.record) === CASE_STATUS.closed ? (
+              <Text style={styles.line} testID={`${ID}.closed`}>
+                {`Closed on: ${serverText(ctx.record.closed_at) || ' Not specified'}`}
+              </Text>
+            ) : null}
+          </>
+        );
+      }}
+      status={(ctx) => firstOf(ctx.record?.complaint_status)?.name}
+      contactBar={(ctx, status) => (
+        <DetailAction
+          email={
+            serverText(memberOf(ctx.record?.client, 'company_email')) ||
+            serverText(memberOf(ctx.record?.reported_by, 'email'))
+          }
+          phone={serverText(memberOf(ctx.record?.client, 'office_phone'))}
+          testID={ID}
+        >
+          {status}
+        </DetailAction>
+      )}
+      tabs={tabs}
+      switchTo={nested ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      actions={(ctx) =>
+        menuButtonShown(ctx.record, permissions) ? (
+          <CaseDetailsMore
+            detail={ctx}
+            params={params}
+            navigation={navigation}
+            permissions={permissions}
+            configs={configs}
+            api_token={auth.api_token}
+          />
+        ) : null
+      }
+      floating={(ctx) => (
+        <RelatedActivityMenu
+          source="case"
+          detail={ctx}
+          user={auth}
+          navigation={navigation}
+          testID={`${ID}.add`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { color: colors.white, fontSize: 13, marginTop: 4 },
+});
