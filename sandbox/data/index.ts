@@ -31,6 +31,7 @@ import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
+import { createTasks, type SampleTask } from './tasks';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -66,6 +67,7 @@ export interface SampleFirm {
   repository: SampleRepositoryContact[];
   products: SampleProduct[];
   contracts: SampleContract[];
+  tasks: SampleTask[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -97,5 +99,6 @@ export function createSampleFirm(): SampleFirm {
     repository: createRepositoryContacts(),
     products: createProducts(),
     contracts: createContracts(),
+    tasks: createTasks(),
   };
 }

@@ -21,6 +21,7 @@ import { recordFormHandlers } from './recordForms';
 import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { taskHandlers } from './task';
 import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
@@ -51,5 +52,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...proposalHandlers(ctx),
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
+    ...taskHandlers(ctx),
   ];
 }
