@@ -32,6 +32,7 @@ import { createSampleRows, type SampleRow } from './sampleLists';
 import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createTasks, type SampleTask } from './tasks';
+import { createFeeds, type SampleFeed } from './feeds';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -68,6 +69,7 @@ export interface SampleFirm {
   products: SampleProduct[];
   contracts: SampleContract[];
   tasks: SampleTask[];
+  feeds: SampleFeed[];
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -100,5 +102,6 @@ export function createSampleFirm(): SampleFirm {
     products: createProducts(),
     contracts: createContracts(),
     tasks: createTasks(),
+    feeds: createFeeds(),
   };
 }

@@ -22,6 +22,7 @@ import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { taskHandlers } from './task';
+import { notificationHandlers } from './notification';
 import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
@@ -53,5 +54,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
     ...taskHandlers(ctx),
+    ...notificationHandlers(ctx),
   ];
 }

@@ -74,8 +74,7 @@ export function TaskDetailScreen({ navigation, route }: Props) {
   const title = (ctx: Ctx) =>
     !ctx.record && ctx.loading
       ? ''
-      : serverText(ctx.record?.task_name) ||
-        serverText(ctx.handed?.task_name, 'No name specified');
+      : serverText(ctx.record?.task_name) || serverText(ctx.handed?.task_name, 'No name specified');
 
   return (
     <RecordDetail<TaskRecord>

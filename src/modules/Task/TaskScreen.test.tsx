@@ -61,9 +61,7 @@ describe('TaskScreen', () => {
     await openHome();
     expect(asked()).toEqual([{ page: '1', type: 'my_tasks' }]);
     const stats = screen.getByTestId(id('stats'));
-    expect(stats).toHaveTextContent(
-      'Hi, Asha RaoHere is your task stats :3Open1Overdue1Completed',
-    );
+    expect(stats).toHaveTextContent('Hi, Asha RaoHere is your task stats :3Open1Overdue1Completed');
     expect(
       within(stats)
         .getAllByTestId(/^task\.list\.stats\./)
@@ -80,7 +78,9 @@ describe('TaskScreen', () => {
   it('shows no figures without statuses, and none after a failed load', async () => {
     sandbox.control.fail(taskPaths.list, { status: 200, body: { data: [] }, times: 1 });
     await openHome();
-    expect(screen.getByTestId(id('stats'))).toHaveTextContent('Hi, Asha RaoHere is your task stats :');
+    expect(screen.getByTestId(id('stats'))).toHaveTextContent(
+      'Hi, Asha RaoHere is your task stats :',
+    );
     expect(screen.getByTestId(id('empty'))).toBeTruthy();
     sandbox.control.fail(taskPaths.list, { status: 500, times: 1 });
     fireEvent.press(screen.getByTestId(id('refresh')));
@@ -209,7 +209,9 @@ describe('TaskScreen', () => {
   it('shows a nameless task with its fallback', async () => {
     Object.assign(sandbox.firm.tasks[0]!, { task_name: { bad: 1 } });
     await openHome();
-    expect(screen.getByTestId(id('row.701.open'))).toHaveTextContent('Task name not specified5 Mar');
+    expect(screen.getByTestId(id('row.701.open'))).toHaveTextContent(
+      'Task name not specified5 Mar',
+    );
   });
 });
 
