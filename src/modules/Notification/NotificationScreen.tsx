@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
@@ -100,7 +100,9 @@ function FeedBody({
   const checking = useSingleFlight();
   const { getData, filtering, updateFilterSort, clear } = state;
   const latest = useRef(state);
-  latest.current = state;
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
 
   const markAsRead = useCallback(
     () =>

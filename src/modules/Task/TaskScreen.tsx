@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   PanResponder,
@@ -149,35 +149,28 @@ function useSheet(height: number) {
   const statsHeight = height / 4;
   const [offset] = useState(() => new Animated.Value(0));
   const [listHeight] = useState(() => new Animated.Value(height * LIST_SHARE.down));
-  const position = useRef<'up' | 'down'>('down');
-  const move = useCallback(
-    (to: 'up' | 'down') => {
-      if (position.current === to) return;
-      position.current = to;
+  const handlers = useMemo(() => {
+    // Where the sheet is going; held by the drag's own handlers.
+    const at: { position: 'up' | 'down' } = { position: 'down' };
+    const move = (to: 'up' | 'down') => {
+      if (at.position === to) return;
+      at.position = to;
       Animated.parallel([
         Animated.timing(offset, {
           toValue: to === 'up' ? -(statsHeight + 20) : 0,
           useNativeDriver: false,
         }),
-        Animated.timing(listHeight, {
-          toValue: height * LIST_SHARE[to],
-          useNativeDriver: false,
-        }),
+        Animated.timing(listHeight, { toValue: height * LIST_SHARE[to], useNativeDriver: false }),
       ]).start();
-    },
-    [offset, listHeight, statsHeight, height],
-  );
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: () => true,
-        // Every movement decides at once, without waiting for the finger to lift.
-        onPanResponderMove: (_event, gesture) => move(gesture.dy < 0 ? 'up' : 'down'),
-      }),
-    [move],
-  );
-  return { offset, listHeight, statsHeight, handlers: responder.panHandlers };
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      // Every movement decides at once, without waiting for the finger to lift.
+      onPanResponderMove: (_event, gesture) => move(gesture.dy < 0 ? 'up' : 'down'),
+    }).panHandlers;
+  }, [offset, listHeight, statsHeight, height]);
+  return { offset, listHeight, statsHeight, handlers };
 }
 
 interface HomeProps {
@@ -195,7 +188,9 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
   const clearFiltering = useCallback(() => clear('filtering'), [clear]);
   // The detail hands its record back through here; the row is found again by its key.
   const latest = useRef(state);
-  latest.current = state;
+  useLayoutEffect(() => {
+    latest.current = state;
+  });
   const open = useCallback(
     (row: TaskRow) => {
       const key = taskRowKey(row);
