@@ -33,6 +33,7 @@ import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
 import { createTasks, type SampleTask } from './tasks';
 import { createFeeds, type SampleFeed } from './feeds';
+import { createPunchData, type PunchData } from './punches';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -70,6 +71,7 @@ export interface SampleFirm {
   contracts: SampleContract[];
   tasks: SampleTask[];
   feeds: SampleFeed[];
+  punches: PunchData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -103,5 +105,6 @@ export function createSampleFirm(): SampleFirm {
     contracts: createContracts(),
     tasks: createTasks(),
     feeds: createFeeds(),
+    punches: createPunchData(),
   };
 }

@@ -23,6 +23,7 @@ import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
 import { taskHandlers } from './task';
 import { notificationHandlers } from './notification';
+import { punchHandlers } from './punch';
 import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
@@ -55,5 +56,6 @@ export function createHandlers(ctx: SandboxContext) {
     ...productHandlers(ctx),
     ...taskHandlers(ctx),
     ...notificationHandlers(ctx),
+    ...punchHandlers(ctx),
   ];
 }
