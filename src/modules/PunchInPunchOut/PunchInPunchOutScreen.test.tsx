@@ -145,7 +145,9 @@ describe('PunchInPunchOutScreen', () => {
     expect(sent().map((r) => r.method)).toEqual(['POST', 'PUT']);
     expect(toastTexts().at(-1)).toEqual(['Punched out successfully!', 'success', undefined]);
     expect(buttons()).toEqual([]);
-    expect(screen.getByTestId(id('row.43.out'))).toHaveTextContent('12 Harbour Road');
+    expect(screen.getByTestId(id('row.43.out'))).toHaveTextContent(
+      '12 Harbour Road, Portside 4000019:5:7',
+    );
   });
 
   it.each<[string, () => void, string]>([
