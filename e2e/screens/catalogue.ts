@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { openDrawer } from '../steps';
 
 /** Opens a module from the drawer; the drawer's entries are reached only here. */
-export async function openFromDrawer(page: Page, module: 'Product' | 'Contract') {
+export async function openFromDrawer(
+  page: Page,
+  module: 'Product' | 'Contract' | 'Task' | 'Notification' | 'PunchInPunchOut',
+) {
   await openDrawer(page);
   await page.getByTestId(`drawer-item-${module}`).click();
 }
