@@ -2,7 +2,7 @@
  * The feed's server paths and its row type: the only place its paths are written. The existence
  * checks reuse the record modules' view paths where a module has its API file.
  */
-import { Nomenclature } from '../../config';
+import { Nomenclature } from '../../config/Nomenclature';
 import type { QueryDict } from '../../containers';
 import { segment } from '../../services/readers';
 import type { RouteName } from '../../types/routes';
