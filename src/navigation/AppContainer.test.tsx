@@ -123,6 +123,7 @@ const focused = () => navigator()?.getCurrentRoute();
 const builtScreens: Record<string, string> = {
   CardScanCategory: 'cardscan.category',
   Contract: 'contract.list.header',
+  PunchInPunchOut: 'punch.list.header',
 };
 
 async function shown(route: string) {
