@@ -97,7 +97,7 @@ describe('TaskDetailScreen', () => {
     expect(screen.queryByTestId(id('menu'))).toBeNull();
   });
 
-  it('opened by a push tap with only an id, a failed load keeps "No name specified"', async () => {
+  it('opened by a push tap with only an id, asks by that id; no answer shows the failure', async () => {
     sandbox.control.fail(taskPaths.view(702), { noAnswer: true });
     await openDetail({ id: '702' });
     expect(viewed()).toEqual([['/api/task/view-task/702', { api_token: TEST_TOKEN }]]);
