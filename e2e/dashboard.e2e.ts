@@ -2,7 +2,7 @@ import { dashboardPaths } from '../src/modules/Dashboard/dashboardApi';
 import { opportunityPaths } from '../src/modules/Opportunity/opportunityApi';
 import { journey } from './journey';
 import { dashboard, openDashboardFromDrawer } from './screens/dashboard';
-import { signIn } from './steps';
+import { signedIn, signIn } from './steps';
 
 export default [
   journey(
@@ -10,7 +10,7 @@ export default [
     async ({ page, sandbox }) => {
       await page.goto(`${sandbox.origin}/`);
       await signIn(page, 'asha.rao@quarn-sample.com');
-      await page.getByTestId('placeholder-Calendar').waitFor();
+      await signedIn(page);
       await openDashboardFromDrawer(page);
 
       const board = dashboard(page);

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { open } from '../steps';
 
 /** Opens a module from the drawer; the drawer's entries are reached only here. */
-export async function openFromDrawer(page: Page, module: 'Product' | 'Contract') {
+export async function openFromDrawer(
+  page: Page,
+  module: 'Product' | 'Contract' | 'Task' | 'Notification' | 'PunchInPunchOut',
+) {
   await open(page, module);
 }
 

@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { dashboardIds, type CardName } from '../../src/modules/Dashboard/dashboardApi';
-import { openDrawer } from '../steps';
+import { open } from '../steps';
 
 /** Opens the dashboard from the drawer: the one place a journey reaches its drawer entry. */
 export async function openDashboardFromDrawer(page: Page) {
-  await openDrawer(page);
-  await page.getByTestId('drawer-item-Dashboard').click();
+  await open(page, 'Dashboard');
 }
 
 /** The dashboard, as a journey uses it. */

@@ -34,6 +34,9 @@ import { createReasonLists, type ReasonLists } from './reasons';
 import { createSampleRows, type SampleRow } from './sampleLists';
 import { createTimelineData, type SampleTimelineData } from './timelines';
 import { createSessionData, type SessionData } from './users';
+import { createTasks, type SampleTask } from './tasks';
+import { createFeeds, type SampleFeed } from './feeds';
+import { createPunchData, type PunchData } from './punches';
 import { createVersionData, type VersionData } from './version';
 
 /**
@@ -72,6 +75,9 @@ export interface SampleFirm {
   leaves: LeaveData;
   dashboard: DashboardData;
   cases: CaseData;
+  tasks: SampleTask[];
+  feeds: SampleFeed[];
+  punches: PunchData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -106,5 +112,8 @@ export function createSampleFirm(): SampleFirm {
     leaves: createLeaveData(),
     dashboard: createDashboardData(),
     cases: createCaseData(),
+    tasks: createTasks(),
+    feeds: createFeeds(),
+    punches: createPunchData(),
   };
 }

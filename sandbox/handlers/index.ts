@@ -24,6 +24,9 @@ import { recordFormHandlers } from './recordForms';
 import { repositoryHandlers } from './repository';
 import { sampleListHandlers } from './sampleLists';
 import { sessionHandlers } from './session';
+import { taskHandlers } from './task';
+import { notificationHandlers } from './notification';
+import { punchHandlers } from './punch';
 import { timelineHandlers } from './timelines';
 import { versionHandlers } from './versionHandlers';
 
@@ -57,5 +60,8 @@ export function createHandlers(ctx: SandboxContext) {
     ...productHandlers(ctx),
     ...dashboardHandlers(ctx),
     ...caseHandlers(ctx),
+    ...taskHandlers(ctx),
+    ...notificationHandlers(ctx),
+    ...punchHandlers(ctx),
   ];
 }

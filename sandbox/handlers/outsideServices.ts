@@ -12,7 +12,16 @@ export function outsideServiceHandlers(ctx: SandboxContext) {
     route(ctx, 'get', `${OUTSIDE_PATHS.maps}${GEOCODE_PATH}`, () =>
       HttpResponse.json({
         status: 'OK',
-        results: [{ formatted_address: '12 Harbour Road, Portside 400001' }],
+        results: [
+          {
+            formatted_address: '12 Harbour Road, Portside 400001',
+            address_components: [
+              { long_name: '12', types: ['street_number'] },
+              { long_name: 'Portside', types: ['sublocality', 'political'] },
+              { long_name: 'Mumbai', types: ['locality', 'political'] },
+            ],
+          },
+        ],
       }),
     ),
     route(ctx, 'get', `${OUTSIDE_PATHS.exchangeRate}/v6/latest/:code`, ({ params }) =>

@@ -126,6 +126,7 @@ const builtScreens: Record<string, string> = {
   Contract: 'contract.list.header',
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',
+  PunchInPunchOut: 'punch.list.header',
 };
 
 async function shown(route: string) {

@@ -14,6 +14,7 @@ const BACKGROUND: Record<ToastType, string> = {
   success: colors.green,
   warning: colors.darkOrange,
   danger: colors.red,
+  error: colors.red,
 };
 
 /** Shows the toasts of the app, one at a time; a newer toast replaces the one on screen. */

@@ -1,4 +1,5 @@
-export type ToastType = 'success' | 'warning' | 'danger';
+/** "error" is the failed task completion's own type; it looks like "danger". */
+export type ToastType = 'success' | 'warning' | 'danger' | 'error';
 
 export interface ToastOptions {
   text: string;
