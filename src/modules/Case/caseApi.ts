@@ -95,10 +95,15 @@ export interface CaseRecord extends CaseRow {
   is_reopen_active?: unknown;
 }
 
-/** The row key: "key_" and the case number. */
+/**
+ * The row key: "key_" and the case number, else its slug or id; a key of another type is spelt
+ * out, so two broken rows never share "[object Object]".
+ */
 export const caseRowKey = (row: CaseRow) => {
-  const number = row.complaint_number;
-  return `key_${typeof number === 'string' || typeof number === 'number' ? number : String(row.slug)}`;
+  const key = [row.complaint_number, row.slug, row.id].find(
+    (value) => typeof value === 'string' || typeof value === 'number',
+  );
+  return `key_${key === undefined ? JSON.stringify(row.slug ?? row.id ?? null) : String(key)}`;
 };
 
 const isMap = (value: unknown): value is Record<string, unknown> =>

@@ -196,12 +196,12 @@ describe('TaskScreen', () => {
     expect(screen.getByTestId(id('row.701.open'))).toHaveTextContent('Rates sent5 Mar');
     expect(screen.getByTestId(id('row.701.done'))).toBeDisabled();
     act(() => params.toUpdate());
-    params.toRefresh();
+    act(() => params.toRefresh());
     await settle();
     expect(asked()).toHaveLength(2);
     fireEvent.press(screen.getByTestId(id('add')));
     const add = navigation.opened('AddTask') as { toUpdate: () => void };
-    add.toUpdate();
+    act(() => add.toUpdate());
     await settle();
     expect(asked()).toHaveLength(3);
   });
