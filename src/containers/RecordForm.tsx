@@ -38,6 +38,8 @@ export interface RecordFormProps<V extends FormValues> extends Omit<
   saveText?: string;
   /** False leaves out the back arrow (a step the user must finish). */
   back?: boolean;
+  /** In place of the back arrow's own leaving (a form whose opener reloads also when unsaved). */
+  onBack?: () => void;
   /** The form's prefix: `<prefix>.header.back`, `<prefix>.save`. */
   testID: string;
   /** The fields. */
@@ -60,6 +62,7 @@ export function RecordForm<V extends FormValues>({
   navigation,
   route,
   back = true,
+  onBack,
   saveText = 'Save',
   testID,
   children,
@@ -104,7 +107,14 @@ export function RecordForm<V extends FormValues>({
   if (parentLoading) return <FormLoading />;
   return (
     <View style={styles.screen}>
-      <CustomHeader back={back} keepRight menu={false} navigation={navigation} testID={testID}>
+      <CustomHeader
+        back={back}
+        keepRight
+        menu={false}
+        navigation={navigation}
+        onBack={onBack}
+        testID={testID}
+      >
         <HeaderTextButton
           text={saveText}
           loading={state.loading}
