@@ -1,5 +1,18 @@
 import type { Page } from 'playwright-core';
 
+/** The filter sheet's rows by their place in the sheet. */
+const FILTER_ROWS = {
+  unassigned: 0,
+  active: 1,
+  inactive: 2,
+  action: 3,
+  'created-by-me': 4,
+  'no-orders': 5,
+  'no-visits-1': 6,
+  'no-visits-3': 7,
+  'no-visits': 8,
+} as const;
+
 /** The customer list, as a journey uses it. */
 export function companyList(page: Page) {
   const part = (name: string) => page.getByTestId(`company.list.${name}`);
@@ -9,9 +22,9 @@ export function companyList(page: Page) {
     search: (text: string) => part('search').fill(text),
     filterDot: () => part('filter.dot'),
     /** Opens the filter sheet, ticks the customer filter row and applies it. */
-    async filterBy(row: 'active' | 'inactive' | 'action' | 'no-visits' | 'no-orders') {
+    async filterBy(row: keyof typeof FILTER_ROWS) {
       await part('filter').click();
-      await part(`filter.panel.${row}`).click();
+      await part(`filter.option.${FILTER_ROWS[row]}`).click();
       await part('filter.apply').click();
     },
     async clearFilter() {

@@ -11,6 +11,13 @@ export interface SampleCustomer {
   /** Last visit and last order, as ISO dates; null when never. */
   last_visit_date: string | null;
   last_order_date: string | null;
+  /** The customers tied to this one, in the order the server keeps them. */
+  family_tree: { relationship: string; account: { id: number; name: string } }[];
+  /** The parent customer's id; null when it has none. */
+  parent_id: number | null;
+  /** Whether the user may edit or delete it (the server's per-record flags). */
+  edit_account: boolean;
+  delete_account: boolean;
 }
 
 export const CUSTOMER_COUNT = 240;
@@ -77,6 +84,17 @@ export function createCustomers(today = new Date()): SampleCustomer[] {
       assigned_to: at % 5 === 0 ? null : 11,
       last_visit_date: daysAgo(today, at % 6 === 0 ? null : (at * 37) % 400),
       last_order_date: daysAgo(today, at % 4 === 0 ? null : (at * 53) % 500),
+      // The first customer heads a small group: two branches tied to it.
+      family_tree:
+        at === 0
+          ? [
+              { relationship: 'child', account: { id: 1003, name: 'Cobalt Traders' } },
+              { relationship: 'child', account: { id: 1004, name: 'Delta Traders' } },
+            ]
+          : [],
+      parent_id: null,
+      edit_account: true,
+      delete_account: true,
     };
   });
 }

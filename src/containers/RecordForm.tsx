@@ -71,6 +71,8 @@ export interface RecordFormFrameProps {
   title?: string;
   /** False leaves out the back arrow (a step the user must finish). */
   back?: boolean;
+  /** In place of the back arrow's own leaving (a form whose opener reloads also when unsaved). */
+  onBack?: () => void;
   /** The header button's text: "Save" unless the form names it ("Create"). */
   saveText?: string;
   /** The form's prefix: `<prefix>.header.back`, `<prefix>.save`, `<prefix>.scroll`. */
@@ -92,6 +94,7 @@ export function RecordFormFrame({
   navigation,
   title,
   back = true,
+  onBack,
   saveText = 'Save',
   testID,
   fabClearance,
@@ -108,6 +111,7 @@ export function RecordFormFrame({
         menu={false}
         title={title}
         navigation={navigation}
+        onBack={onBack}
         testID={testID}
       >
         <HeaderTextButton
@@ -146,6 +150,8 @@ export interface RecordFormProps<V extends FormValues>
   saveText?: string;
   /** False leaves out the back arrow (a step the user must finish). */
   back?: boolean;
+  /** In place of the back arrow's own leaving (a form whose opener reloads also when unsaved). */
+  onBack?: () => void;
   /** The form's prefix: `<prefix>.header.back`, `<prefix>.save`. */
   testID: string;
   /** The fields. */
@@ -167,6 +173,7 @@ export function RecordForm<V extends FormValues>({
   navigation,
   route,
   back = true,
+  onBack,
   saveText = 'Save',
   testID,
   children,
@@ -195,6 +202,7 @@ export function RecordForm<V extends FormValues>({
       onSave={save}
       navigation={navigation}
       back={back}
+      onBack={onBack}
       saveText={saveText}
       testID={testID}
     >

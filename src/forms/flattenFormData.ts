@@ -42,6 +42,7 @@ export const REPOSITORY_FORM_DATA = preset({
   lineItems: 'none',
 });
 /** The leave request: text parts only. */
+export const FAMILY_FORM_DATA = preset({ emptyList: 'index', zero: 'sent', lineItems: 'none' });
 export const LEAVE_FORM_DATA = preset({ emptyList: 'index', zero: 'emptied', lineItems: 'none' });
 /** The new expected close date of an overdue opportunity. */
 export const EXPECTED_CLOSE_DATE_FORM_DATA = preset({

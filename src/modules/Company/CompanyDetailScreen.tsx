@@ -1,94 +1,150 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomDetail, serverText } from '../../components';
-import { Nomenclature } from '../../config';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-import { colors, theme } from '../../theme';
-import { orderListKeys, orderPaths } from '../Order/orderApi';
-import { OrderScreen } from '../Order/OrderScreen';
-import { proposalListKeys, proposalPaths } from '../Proposal/proposalApi';
-import { ProposalScreen } from '../Proposal/ProposalScreen';
-import { companyPaths } from './companyApi';
-import { recordId } from '../../services/recordId';
-import type { AppScreenProps } from '../../types/routes';
+import {
+  DetailAction,
+  DetailSubText,
+  RecordDetail,
+  serverText,
+  type DetailContext,
+} from '../../components';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { Alerts } from '../../services/feedback';
+import { colors } from '../../theme';
+import { companyPaths, type CompanyRecord } from './companyApi';
+import { companyActions } from './companyActions';
+import { companyMenu, menuButtonShown } from './CompanyDetailsMore';
+import { companyTabs } from './companyTabs';
+import { at } from './companyText';
 
-type CompanyDetailProps = Partial<AppScreenProps<'CompanyDetail'>>;
+type Rec = CompanyRecord;
+type Ctx = DetailContext<Rec>;
+const ID = 'company.detail';
+/** A nested push tap opens the fifth tab shown. */
+const NESTED_TAB = 4;
 
-type Tab = 'proposals' | 'orders';
+type Props = Partial<AppScreenProps<'CompanyDetail'>>;
 
-/**
- * Stands in for the customer detail until its module is built; it already shows the customer's
- * proposal and order tabs, whose rows open their details.
- */
-export function CompanyDetailScreen({ navigation, route }: CompanyDetailProps) {
-  const { auth } = useScreenProps();
-  const params = route?.params as { company?: { client_id?: unknown } | null; id?: unknown };
-  const handed = params?.company?.client_id;
-  const id = recordId(handed) ?? recordId(params?.id);
-  const [tab, setTab] = useState<Tab>('proposals');
-  if (id === undefined) return <RoutePlaceholder />;
-  const clientId = serverText(id);
+/** The route's parameters as the frame reads them: a related customer is named by `id`. */
+export function companyDetailParams(params: unknown): Record<string, unknown> {
+  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const related = p.companyCompetitor;
+  if (p.company || !related || typeof related !== 'object') return p;
+  return { ...p, id: (related as { id?: unknown }).id };
+}
+
+/** Five read-only stars with halves. */
+function Rating({ value, testID }: { value: unknown; testID: string }) {
+  const count = Math.max(0, Math.min(5, Number(value) || 0));
   return (
-    <RoutePlaceholder>
-      <View style={styles.tabs} role="tablist">
-        {(
-          [
-            ['proposals', Nomenclature.ProposalPlural],
-            ['orders', Nomenclature.Order],
-          ] as const
-        ).map(([key, label]) => (
-          <Pressable
-            key={key}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: tab === key }}
-            onPress={() => setTab(key)}
-            style={[styles.tab, tab === key && styles.tabOn]}
-            testID={`company.detail.tab.${key}`}
-          >
-            <Text style={tab === key ? styles.tabTextOn : styles.tabText}>{label}</Text>
-          </Pressable>
-        ))}
-      </View>
-      <View style={styles.list}>
-        {tab === 'proposals' ? (
-          <CustomDetail
-            url={companyPaths.detail(clientId)}
-            api_token={auth.api_token}
-            render={({ data }) => (
-              // Rows open only by the customer record's own flag, so they wait for it.
-              <ProposalScreen
-                api_token={auth.api_token}
-                url={proposalPaths.list}
-                paramKey={proposalListKeys.parent}
-                id={clientId}
-                unique_key={proposalListKeys.rowKey}
-                data={data || undefined}
-                navigation={navigation}
-              />
-            )}
+    <View style={styles.stars} testID={testID} accessibilityLabel={`Rating ${count} of 5`}>
+      {[0, 1, 2, 3, 4].map((at) => {
+        const name = count >= at + 1 ? 'star' : count >= at + 0.5 ? 'star-half' : 'star-outline';
+        return (
+          <Ionicons
+            key={at}
+            name={name}
+            size={20}
+            color={name === 'star-outline' ? colors.white : GOLD}
           />
-        ) : (
-          <OrderScreen
-            api_token={auth.api_token}
-            url={orderPaths.list}
-            paramKey={orderListKeys.parent}
-            id={clientId}
-            unique_key={orderListKeys.rowKey}
-            navigation={navigation}
-          />
-        )}
-      </View>
-    </RoutePlaceholder>
+        );
+      })}
+    </View>
+  );
+}
+const GOLD = '#f5b301';
+
+/** Asks for a contact person after each load of a customer that has none. */
+function NoContactsAlert({ ctx }: { ctx: Ctx }) {
+  const wasLoading = useRef(true);
+  useEffect(() => {
+    const finished = wasLoading.current && !ctx.loading;
+    wasLoading.current = ctx.loading;
+    if (finished && ctx.record?.contact_person_count === 0) {
+      Alerts.alert(
+        'No Contact Persons',
+        'Kindly add at lease one contact person!',
+        [{ text: 'OK' }],
+        {
+          cancelable: false,
+        },
+      );
+    }
+  }, [ctx.loading, ctx.record]);
+  return null;
+}
+
+/** One customer: head block, the tabs this user may see, the floating button and the menu. */
+export function CompanyDetailScreen({ navigation, route }: Props) {
+  const { auth, configs, permissions } = useScreenProps();
+  const params = companyDetailParams(route?.params);
+  const tabs = companyTabs({
+    api_token: auth.api_token,
+    auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
+    navigation,
+    permissions,
+    configs,
+  });
+  const nested = tabs[NESTED_TAB];
+
+  const title = (ctx: Ctx) => {
+    if (!ctx.record && ctx.loading) return '';
+    return serverText(ctx.record?.name) || serverText(ctx.handed?.name);
+  };
+
+  return (
+    <RecordDetail<Rec>
+      testID={ID}
+      url={companyPaths.detail}
+      api_token={auth.api_token}
+      params={params}
+      kind="company"
+      idField="client_id"
+      navigation={navigation}
+      title={title}
+      subLines={(ctx) => {
+        const loading = ctx.loading && !ctx.record;
+        return (
+          <>
+            <NoContactsAlert ctx={ctx} />
+            <Rating value={ctx.record?.filled_start_count} testID={`${ID}.rating`} />
+            <DetailSubText loading={loading} testID={`${ID}.category`}>
+              {serverText(at(ctx.record, 'industry_type'), 'Industry type not specified')}
+            </DetailSubText>
+            <DetailSubText label="Last contacted on: " loading={loading} testID={`${ID}.contacted`}>
+              {serverText(ctx.record?.last_contact_date, 'No data for last contact')}
+            </DetailSubText>
+          </>
+        );
+      }}
+      status={(ctx) => ctx.record?.account_status}
+      contactBar={(ctx, status) => (
+        <DetailAction
+          email={ctx.record?.company_email}
+          phone={ctx.record?.office_phone}
+          testID={ID}
+        >
+          <View style={ctx.record?.account_status === 'Active' ? styles.active : undefined}>
+            {status}
+          </View>
+        </DetailAction>
+      )}
+      tabs={tabs}
+      switchTo={params.nested && nested ? { tab: nested.key, afterMs: 200 } : undefined}
+      menu={{
+        table: companyMenu(auth.api_token),
+        permissions,
+        configs,
+        shown: () => menuButtonShown(permissions),
+      }}
+      activityMenu={companyActions(auth, permissions, navigation)}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', borderBottomWidth: 1, borderBottomColor: colors.lightGray },
-  tab: { paddingHorizontal: 14, paddingVertical: 12, minHeight: 44 },
-  tabOn: { borderBottomWidth: 3, borderBottomColor: theme.brandColor },
-  tabText: { fontSize: 14, color: colors.gray },
-  tabTextOn: { fontSize: 14, color: theme.brandColor, fontWeight: '600' },
-  list: { flex: 1, minHeight: 300 },
+  stars: { flexDirection: 'row', marginVertical: 4 },
+  active: { backgroundColor: colors.orange, borderRadius: 4 },
 });

@@ -14,8 +14,8 @@ withFakeClock();
 
 const id = (part: string) => `company.list.${part}`;
 
-async function openList() {
-  const view = renderScreen(<CompanyScreen />, { permissions: { account: { List: true } } });
+async function openList(permissions: Record<string, boolean> = { List: true }) {
+  const view = renderScreen(<CompanyScreen />, { permissions: { account: permissions } });
   await settle();
   return view;
 }
@@ -90,6 +90,86 @@ describe('CompanyScreen', () => {
     await settle();
     expect(asked().at(-1)).toEqual({ page: '1', sort: 'name', order: 'desc', name: '' });
     expect(screen.getAllByText(/^Zephyr/).length).toBeGreaterThan(0);
+  });
+
+  /** Ticks the filter row with this caption and applies it; the query then sent. */
+  async function applyFilter(caption: string) {
+    fireEvent.press(screen.getByTestId(id('filter')));
+    fireEvent.press(screen.getByText(caption));
+    fireEvent.press(screen.getByTestId(id('filter.apply')));
+    await advance(450);
+    await settle();
+    return asked().at(-1);
+  }
+
+  it.each([
+    ['Unassigned Customers', { unassigned: 'true' }],
+    ['Inactive Customers', { account_status: 'inactive' }],
+    ['Action Customers', { account_status: 'action' }],
+    ['Created by Me', { created_by_me: '11' }],
+    [
+      'No Orders in last 6 Months',
+      { no_order_date_from: '15-9-2024', no_order_date_to: '15-03-2025' },
+    ],
+    [
+      'No Visits in last 1 Month',
+      { no_visit_date_from: '15-2-2025', no_visit_date_to: '15-03-2025' },
+    ],
+    [
+      'No Visits in last 3 Months',
+      { no_visit_date_from: '15-12-2024', no_visit_date_to: '15-03-2025' },
+    ],
+    [
+      'No Visits in last 6 Months',
+      { no_visit_date_from: '15-9-2024', no_visit_date_to: '15-03-2025' },
+    ],
+  ])('the filter row "%s" sends its keys alone, with filterId 0', async (caption, keys) => {
+    jest.setSystemTime(new Date(2025, 2, 15, 10, 0));
+    await openList();
+    // Another row first: choosing a row replaces the whole choice.
+    await applyFilter('Active Customers');
+    expect(await applyFilter(caption)).toEqual({ page: '1', name: '', filterId: '0', ...keys });
+    // The applied row carries the mark when the sheet opens again; only that row.
+    fireEvent.press(screen.getByTestId(id('filter')));
+    const ticked = screen
+      .getAllByTestId(/^company\.list\.filter\.option\.\d+$/)
+      .filter((row) => row.props.accessibilityState?.checked);
+    expect(ticked).toHaveLength(1);
+    expect(ticked[0]).toHaveTextContent(caption, { exact: false });
+  });
+
+  // Local calendar days: `npm run jest:zones` runs this under time zones far east and west.
+  it('works the date windows out when the sheet draws, on the day of that drawing', async () => {
+    jest.setSystemTime(new Date(2025, 0, 31, 23, 59, 30));
+    await openList();
+    expect(await applyFilter('No Visits in last 1 Month')).toMatchObject({
+      no_visit_date_from: '31-12-2024',
+      no_visit_date_to: '31-01-2025',
+    });
+    // The app runs on past midnight: the next drawing of the sheet names the new day.
+    await advance(60_000);
+    expect(await applyFilter('No Visits in last 3 Months')).toMatchObject({
+      no_visit_date_from: '1-11-2024',
+      no_visit_date_to: '01-02-2025',
+    });
+  });
+
+  it.each([
+    ['with the Create right', { List: true, Create: true }, true],
+    ['without it', { List: true, Edit: true, Delete: true }, false],
+  ])('the add button shows %s', async (_, rights, shown) => {
+    const { navigation } = await openList(rights);
+    const add = screen.queryByTestId(id('add'));
+    expect(Boolean(add)).toBe(shown);
+    if (!add) return;
+    fireEvent.press(add);
+    const params = navigation.opened('AddCompany') as { toUpdate: () => void };
+    await act(async () => params.toUpdate());
+    await settle();
+    expect(asked()).toEqual([
+      { page: '1', name: '' },
+      { page: '1', name: '' },
+    ]);
   });
 
   it('opens a customer from its row, merges the record handed back over the row, or reloads page 1', async () => {

@@ -1,11 +1,18 @@
 import { useCallback } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomFiltering, ListScreen, type ListRowFields, type RowOpeners } from '../../components';
+import {
+  FloatingButton,
+  ListScreen,
+  type ListControls,
+  type ListRowFields,
+  type RowOpeners,
+} from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
+import { hasPermission } from '../../services/flags';
 import { companyKeys, companyPaths, companyRowKey, type CompanyRow } from './companyApi';
-import { companySortOptions } from './companySheets';
+import { companyFilterOptions, companySortOptions } from './companySheets';
 
 const rowFields = (row: CompanyRow): ListRowFields => ({
   title: row.name,
@@ -17,13 +24,27 @@ const rowFields = (row: CompanyRow): ListRowFields => ({
 
 type CompanyScreenProps = Partial<AppScreenProps<'Company' | 'CompanyScreen'>>;
 
-/** The customer list: search, sorting and filter sheets, paging; a row opens the customer. */
+/** The customer list: search, sorting and filter sheets, paging and the add button. */
 export function CompanyScreen({ navigation }: CompanyScreenProps) {
-  const { auth } = useScreenProps();
+  const { auth, permissions } = useScreenProps();
+  const canCreate = hasPermission(permissions, 'account', 'Create');
+  // The date windows are worked out each time the sheet draws.
+  const filterOptions = useCallback(() => companyFilterOptions(auth.id), [auth.id]);
   const open = useCallback(
     (company: CompanyRow, openers: RowOpeners) =>
       navigation?.navigate('CompanyDetail', { company, ...openers }),
     [navigation],
+  );
+  const addButton = useCallback(
+    ({ reload }: ListControls) =>
+      canCreate ? (
+        <FloatingButton
+          accessibilityLabel={`Add ${Nomenclature.Account}`}
+          onPress={() => navigation?.navigate('AddCompany', { toUpdate: reload })}
+          testID="company.list.add"
+        />
+      ) : null,
+    [canCreate, navigation],
   );
   return (
     <ListScreen<CompanyRow>
@@ -37,7 +58,9 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
       fields={rowFields}
       onOpen={open}
       sortOptions={companySortOptions}
-      filterPanel={CustomFiltering}
-    />
+      filterOptions={filterOptions}
+    >
+      {addButton}
+    </ListScreen>
   );
 }
