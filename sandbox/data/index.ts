@@ -12,6 +12,7 @@ import {
 import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
+import { createCalendarData, type CalendarData } from './calendar';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createCardScanData, type CardScanData } from './cardScan';
 import { createContactPersons, type ContactPersonData } from './contactPersons';
@@ -68,10 +69,12 @@ export interface SampleFirm {
   products: SampleProduct[];
   contracts: SampleContract[];
   leaves: LeaveData;
+  calendar: CalendarData;
 }
 
 export function createSampleFirm(): SampleFirm {
   const customers = createCustomers();
+  const activities = createActivityData();
   return {
     version: createVersionData(),
     session: createSessionData(),
@@ -82,7 +85,7 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
-    activities: createActivityData(),
+    activities,
     timeline: createTimelineData(),
     related: createRelatedData(),
     lineItems: createLineItemData(),
@@ -100,5 +103,6 @@ export function createSampleFirm(): SampleFirm {
     products: createProducts(),
     contracts: createContracts(),
     leaves: createLeaveData(),
+    calendar: createCalendarData(activities.meetings, activities.calls),
   };
 }

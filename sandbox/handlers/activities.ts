@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { activityLists, activityPaths, relatedValuePaths } from '../../src/forms/activityApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { ActivityRecord, NamedRow } from '../data/activities';
+import { takeMinutes } from './calendar';
 
 type Body = Record<string, unknown>;
 
@@ -124,6 +125,7 @@ export function activityHandlers(ctx: SandboxContext) {
         ...body,
         subject: body.meeting_subject,
       });
+      if (record && 'text_description' in body) takeMinutes(ctx, 'meeting', body, 'save');
       return record ? HttpResponse.json({ data: record }) : notFound();
     }),
     signedInRoute(ctx, 'post', activityPaths.callCreate, async ({ request }) => {
@@ -145,6 +147,9 @@ export function activityHandlers(ctx: SandboxContext) {
           ...body,
           subject: body.call_subject,
         });
+        if (record && 'text_description' in body) {
+          takeMinutes(ctx, 'call', { ...body, call_id: params.id }, 'save');
+        }
         return record ? HttpResponse.json({ data: record }) : notFound();
       },
     ),

@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { calendarHandlers } from './calendar';
 import { cardScanHandlers } from './cardScan';
 import { activityHandlers } from './activities';
 import { bookingFormHandlers } from './bookingForms';
@@ -32,6 +33,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
     ...opportunityHandlers(ctx),
+    ...calendarHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...timelineHandlers(ctx),

@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { takeMinutes } from './calendar';
 import { readBody, route, signedInUser, type SandboxContext } from '../context';
 import { sampleCompanyPreferences, samplePermissions, type SampleUser } from '../data/users';
 
@@ -173,6 +174,8 @@ export function sessionHandlers(ctx: SandboxContext) {
       const body = await fields(request);
       const list = (value: unknown) => (Array.isArray(value) ? value : []);
       data().syncedMinutes.push({ meeting: list(body.meeting), call: list(body.call) });
+      list(body.meeting).forEach((minutes) => takeMinutes(ctx, 'meeting', minutes, 'sync'));
+      list(body.call).forEach((minutes) => takeMinutes(ctx, 'call', minutes, 'sync'));
       return HttpResponse.json({ message: 'Minutes synced' });
     }),
   ];
