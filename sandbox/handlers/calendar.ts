@@ -92,7 +92,9 @@ export function calendarHandlers(ctx: SandboxContext) {
             (owner === 0 || owner === person) && within(String(row.start).slice(0, 10), start, end),
         )
         .map(({ row }) => row);
-      const all = [...rows, ...extra].sort((a, b) => String(a.start).localeCompare(String(b.start)));
+      const all = [...rows, ...extra].sort((a, b) =>
+        String(a.start).localeCompare(String(b.start)),
+      );
       return HttpResponse.json(all);
     }),
     signedInRoute(ctx, 'get', calendarPaths.teamMembers, ({ request }) => {

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
@@ -136,7 +136,11 @@ const DayRow = memo(function DayRow({
           <View style={styles.rule} testID={`calendar.day.${day}.empty`} />
         ) : (
           entries.map((item, index) => (
-            <CalendarCard key={`${item.type}-${String(item.id)}-${index}`} item={item} onOpen={onOpen} />
+            <CalendarCard
+              key={`${item.type}-${String(item.id)}-${index}`}
+              item={item}
+              onOpen={onOpen}
+            />
           ))
         )}
       </View>
@@ -151,10 +155,9 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
   const [filtering, setFiltering] = useState<Partial<CalendarPerson>>({});
   const [users, setUsers] = useState<CalendarPerson[]>([]);
   const [loadingUsers, setLoadingUsers] = useState(false);
-  const todayStamp = useMemo(() => utcMidnight(Date.now()), []);
+  const [todayStamp] = useState(() => utcMidnight(Date.now()));
   const [shownMonth, setShownMonth] = useState(() => monthStart(todayStamp));
-  const personId = filtering.id ?? auth.id;
-  const calendar = useCalendarWindow(auth.api_token, auth.id, personId);
+  const calendar = useCalendarWindow(auth.api_token, auth.id, auth.id);
   const { loadItems, refresh } = calendar;
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -239,8 +242,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
       key: 'call',
       label: 'Add Call',
       icon: 'phone',
-      onPress: () =>
-        navigation?.navigate('AddCall', { toUpdate: refresh, fromCalenderCall: true }),
+      onPress: () => navigation?.navigate('AddCall', { toUpdate: refresh, fromCalenderCall: true }),
     },
     {
       key: 'task',

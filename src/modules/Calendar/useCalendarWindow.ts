@@ -32,7 +32,7 @@ export interface CalendarWindow {
 export function useCalendarWindow(
   api_token: string,
   userId: number | string,
-  personId: number | string,
+  firstPerson: number | string,
 ): CalendarWindow {
   const [items, setItems] = useState<DayMap>({});
   const [loading, setLoading] = useState(false);
@@ -41,15 +41,8 @@ export function useCalendarWindow(
     initialStamp: undefined as number | undefined,
     pending: undefined as CancelHandle | undefined,
     open: true,
-    personId,
+    personId: firstPerson,
   });
-  // The person follows the caller, but a choice takes effect at once (before the next draw).
-  const shownProp = useRef(personId);
-  if (shownProp.current !== personId) {
-    shownProp.current = personId;
-    state.current.personId = personId;
-  }
-
   useEffect(() => {
     const s = state.current;
     s.open = true;
