@@ -1,3 +1,5 @@
+import { recordFeedback } from '../services/feedback/recorder';
+import { OfflineQueue, queueMinutes } from '../services/localStore';
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { DrawerActions } from '@react-navigation/native';
@@ -111,6 +113,21 @@ describe('drawer menu', () => {
     const { unAuthenticateUser } = renderDrawer();
     await userEvent.setup().press(screen.getByTestId('drawer.logout'));
     expect(unAuthenticateUser.mock.calls).toEqual([[]]);
+  });
+
+  it('with minutes waiting to be sent, asks first; they stay queued either way', async () => {
+    const feedback = recordFeedback();
+    await queueMinutes(1, 'meeting', 7, { meeting_id: 7 });
+    const { unAuthenticateUser } = renderDrawer();
+    await userEvent.setup().press(screen.getByTestId('drawer.logout'));
+    expect(unAuthenticateUser).not.toHaveBeenCalled();
+    expect(feedback.alerts.map((alert) => alert.buttons.map((b) => b.text))).toEqual([
+      ['Cancel', 'Logout'],
+    ]);
+    feedback.press('Logout');
+    expect(unAuthenticateUser.mock.calls).toEqual([[]]);
+    expect(OfflineQueue.data()).toHaveLength(1);
+    feedback.stop();
   });
 
   it('shows nothing after the dash while there is no version number', () => {
