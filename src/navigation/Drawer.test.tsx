@@ -1,10 +1,10 @@
-import { recordFeedback } from '../services/feedback/recorder';
-import { OfflineQueue, queueMinutes } from '../services/localStore';
 import ioniconsGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
 import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { DrawerActions } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { recordFeedback } from '../services/feedback/recorder';
+import { OfflineQueue, queueMinutes } from '../services/localStore';
 import type { Permissions } from '../types/session';
 import { theme } from '../theme';
 import { Drawer, type DrawerProps } from './Drawer';
