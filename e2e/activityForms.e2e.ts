@@ -23,7 +23,7 @@ export default [
     await form.save();
 
     // Saved: the form has closed onto the calendar.
-    await calendarHome(page).addButton('meeting').waitFor();
+    await calendarHome(page).addButton().waitFor();
     const [request] = sandbox.ctx.control.received(activityPaths.meetingCreate, 'POST');
     const body = request?.body as Record<string, unknown> | undefined;
     const expected: Record<string, unknown> = {
