@@ -7,6 +7,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import { FloatingMenu, type FloatingItem } from '../../components/FloatingButton';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { serverText } from '../../components/serverText';
+import { tapTarget } from '../../components/tapTarget';
 import { UserSelection } from '../../components/UserSelection';
 import { useCancelHandle } from '../../services/ApiClient';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -99,7 +100,7 @@ const CalendarCard = memo(
             testID={`${testID}.icon`}
             accessibilityRole="button"
             accessibilityLabel={`Open ${item.type}`}
-            hitSlop={8}
+            style={tapTarget}
             onPress={() => onOpen(item, true)}
           >
             <Ionicons name={look.icon as 'call'} size={20} color={colors.white} />
@@ -294,7 +295,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
           testID="calendar.month.previous"
           accessibilityRole="button"
           accessibilityLabel="Previous month"
-          hitSlop={10}
+          style={tapTarget}
           onPress={() => showMonth(-1)}
         >
           <Ionicons name="chevron-back" size={22} color={theme.brandColor} />
@@ -306,7 +307,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
           testID="calendar.month.next"
           accessibilityRole="button"
           accessibilityLabel="Next month"
-          hitSlop={10}
+          style={tapTarget}
           onPress={() => showMonth(1)}
         >
           <Ionicons name="chevron-forward" size={22} color={theme.brandColor} />
@@ -350,7 +351,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     borderRadius: 8,
     borderWidth: 1,
-    padding: 10,
+    paddingVertical: 4,
+    paddingLeft: 10,
   },
   cardText: { flex: 1 },
   title: { fontSize: 15, fontWeight: '600' },
