@@ -23,7 +23,7 @@ export default [
     await form.save();
 
     // Saved: the form has closed onto the calendar.
-    await calendarHome(page).addButton('meeting').waitFor();
+    await calendarHome(page).addButton().waitFor();
     const [request] = sandbox.ctx.control.received(activityPaths.meetingCreate, 'POST');
     const body = request?.body as Record<string, unknown> | undefined;
     const expected: Record<string, unknown> = {
@@ -39,8 +39,9 @@ export default [
       if (JSON.stringify(body?.[key]) !== JSON.stringify(value))
         throw new Error(`${key} went as ${JSON.stringify(body?.[key])}`);
     }
-    const kept = sandbox.ctx.firm.activities.meetings;
-    if (kept.length !== 1 || kept[0]?.subject !== 'Dock inspection')
-      throw new Error(`the sandbox keeps ${JSON.stringify(kept)}`);
+    const kept = sandbox.ctx.firm.activities.meetings.filter(
+      (meeting) => meeting.subject === 'Dock inspection',
+    );
+    if (kept.length !== 1) throw new Error(`the sandbox keeps ${JSON.stringify(kept)}`);
   }),
 ];

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
-/** The calendar's add actions, while the calendar itself is still a placeholder. */
+/** The calendar's floating add button and the forms it opens. */
 export function calendarHome(page: Page) {
   return {
-    addButton: (kind: 'meeting' | 'call' | 'task' | 'reminder') =>
-      page.getByTestId(`calendar.home.add.${kind}`),
-    add: (kind: 'meeting' | 'call' | 'task' | 'reminder') =>
-      page.getByTestId(`calendar.home.add.${kind}`).click(),
+    /** The add button, shown once the calendar is in front. */
+    addButton: () => page.getByTestId('calendar.add'),
+    add: async (kind: 'meeting' | 'call' | 'task' | 'reminder') => {
+      await page.getByTestId('calendar.add').click();
+      await page.getByTestId(`calendar.add.${kind}`).click();
+    },
   };
 }
 

@@ -14,6 +14,7 @@ import {
 import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
+import { createCalendarData, type CalendarData } from './calendar';
 import { createMeetings, type SampleCheckIn, type SampleMeeting } from './meetings';
 import { createCardScanData, type CardScanData } from './cardScan';
 import { createContactPersons, type ContactPersonData } from './contactPersons';
@@ -78,10 +79,12 @@ export interface SampleFirm {
   tasks: SampleTask[];
   feeds: SampleFeed[];
   punches: PunchData;
+  calendar: CalendarData;
 }
 
 export function createSampleFirm(): SampleFirm {
   const customers = createCustomers();
+  const activities = createActivityData();
   return {
     version: createVersionData(),
     session: createSessionData(),
@@ -92,7 +95,7 @@ export function createSampleFirm(): SampleFirm {
     meetings: createMeetings(),
     checkIns: [],
     sampleRows: createSampleRows(),
-    activities: createActivityData(),
+    activities,
     timeline: createTimelineData(),
     related: createRelatedData(),
     lineItems: createLineItemData(),
@@ -115,5 +118,6 @@ export function createSampleFirm(): SampleFirm {
     tasks: createTasks(),
     feeds: createFeeds(),
     punches: createPunchData(),
+    calendar: createCalendarData(activities.meetings, activities.calls),
   };
 }

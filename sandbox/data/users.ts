@@ -23,7 +23,8 @@ export interface SessionData {
   /** The SMS code's current `Details`, per token. */
   smsDetails: Record<string, string>;
   fcmTokens: { userId: number; token: string }[];
-  syncedMinutes: { meeting: unknown[]; call: unknown[] }[];
+  /** Minutes the server took by replay, with the user whose token sent them. */
+  syncedMinutes: { meeting: unknown[]; call: unknown[]; userId?: number }[];
   issued: number;
 }
 

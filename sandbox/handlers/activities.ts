@@ -5,6 +5,7 @@ import { reopenAnswer } from './case';
 import { activityLists, activityPaths, relatedValuePaths } from '../../src/forms/activityApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { ActivityRecord, NamedRow } from '../data/activities';
+import { takeMinutes } from './calendar';
 
 type Body = Record<string, unknown>;
 
@@ -126,6 +127,7 @@ export function activityHandlers(ctx: SandboxContext) {
         ...body,
         subject: body.meeting_subject,
       });
+      if (record && 'text_description' in body) takeMinutes(ctx, 'meeting', body, 'save');
       return record ? HttpResponse.json({ data: record }) : notFound();
     }),
     signedInRoute(ctx, 'post', activityPaths.callCreate, async ({ request }) => {
@@ -147,6 +149,9 @@ export function activityHandlers(ctx: SandboxContext) {
           ...body,
           subject: body.call_subject,
         });
+        if (record && 'text_description' in body) {
+          takeMinutes(ctx, 'call', { ...body, call_id: params.id }, 'save');
+        }
         return record ? HttpResponse.json({ data: record }) : notFound();
       },
     ),

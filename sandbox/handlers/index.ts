@@ -1,4 +1,5 @@
 import type { SandboxContext } from '../context';
+import { calendarHandlers } from './calendar';
 import { cardScanHandlers } from './cardScan';
 import { caseHandlers } from './case';
 import { activityHandlers } from './activities';
@@ -37,6 +38,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
     ...opportunityHandlers(ctx),
+    ...calendarHandlers(ctx),
     ...activityHandlers(ctx),
     ...documentHandlers(ctx),
     ...timelineHandlers(ctx),

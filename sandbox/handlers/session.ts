@@ -1,5 +1,6 @@
 import { HttpResponse } from 'msw';
 
+import { takeMinutes } from './calendar';
 import { readBody, route, signedInUser, type SandboxContext } from '../context';
 import { sampleCompanyPreferences, samplePermissions, type SampleUser } from '../data/users';
 
@@ -169,10 +170,17 @@ export function sessionHandlers(ctx: SandboxContext) {
       return HttpResponse.json({ message: 'Stored' });
     }),
     route(ctx, 'post', '/api/sync/minutes', async ({ request }) => {
-      if (!fromQuery(request)) return unauthenticated();
+      const user = fromQuery(request);
+      if (!user) return unauthenticated();
       const body = await fields(request);
       const list = (value: unknown) => (Array.isArray(value) ? value : []);
-      data().syncedMinutes.push({ meeting: list(body.meeting), call: list(body.call) });
+      data().syncedMinutes.push({
+        meeting: list(body.meeting),
+        call: list(body.call),
+        userId: user.id,
+      });
+      list(body.meeting).forEach((minutes) => takeMinutes(ctx, 'meeting', minutes, 'sync'));
+      list(body.call).forEach((minutes) => takeMinutes(ctx, 'call', minutes, 'sync'));
       return HttpResponse.json({ message: 'Minutes synced' });
     }),
   ];

@@ -3,6 +3,8 @@ import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-
 import { DrawerActions } from '@react-navigation/native';
 import { render, screen, userEvent, within } from '@testing-library/react-native';
 
+import { recordFeedback } from '../services/feedback/recorder';
+import { OfflineQueue, queueMinutes } from '../services/localStore';
 import type { Permissions } from '../types/session';
 import { theme } from '../theme';
 import { Drawer, type DrawerProps } from './Drawer';
@@ -111,6 +113,21 @@ describe('drawer menu', () => {
     const { unAuthenticateUser } = renderDrawer();
     await userEvent.setup().press(screen.getByTestId('drawer.logout'));
     expect(unAuthenticateUser.mock.calls).toEqual([[]]);
+  });
+
+  it('with minutes waiting to be sent, asks first; they stay queued either way', async () => {
+    const feedback = recordFeedback();
+    await queueMinutes(1, 'meeting', 7, { meeting_id: 7 });
+    const { unAuthenticateUser } = renderDrawer();
+    await userEvent.setup().press(screen.getByTestId('drawer.logout'));
+    expect(unAuthenticateUser).not.toHaveBeenCalled();
+    expect(feedback.alerts.map((alert) => alert.buttons.map((b) => b.text))).toEqual([
+      ['Cancel', 'Logout'],
+    ]);
+    feedback.press('Logout');
+    expect(unAuthenticateUser.mock.calls).toEqual([[]]);
+    expect(OfflineQueue.data()).toHaveLength(1);
+    feedback.stop();
   });
 
   it('shows nothing after the dash while there is no version number', () => {

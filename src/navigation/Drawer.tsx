@@ -8,6 +8,8 @@ import {
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { SignedInScreenProps } from '../types/session';
+import { Alerts } from '../services/feedback/alerts';
+import { loadQueuedMinutes } from '../services/localStore';
 import { Avatar } from '../components/Avatar';
 import { theme } from '../theme';
 import { visibleDrawerItems, type DrawerItem } from './drawerItems';
@@ -47,6 +49,30 @@ function ItemIcon({ item, color }: { item: DrawerItem; color: string }) {
   );
 }
 
+/**
+ * Signs out at once, unless minutes written offline still wait to be sent: then it asks first.
+ * Queued minutes stay on the device either way and go at the user's next sign-in.
+ */
+export function confirmSignOut(userId: string | number, signOut: () => void): void {
+  loadQueuedMinutes(userId).then(
+    (queued) => {
+      if (queued.length === 0) {
+        signOut();
+        return;
+      }
+      Alerts.alert(
+        'Logout',
+        `${queued.length === 1 ? 'Minutes of 1 meeting or call are' : `Minutes of ${queued.length} meetings or calls are`} not sent yet. They stay on this device and are sent after you sign in again.`,
+        [
+          { text: 'Cancel', style: 'cancel' },
+          { text: 'Logout', style: 'destructive', onPress: signOut },
+        ],
+      );
+    },
+    () => signOut(),
+  );
+}
+
 /** The drawer's panel: the menu the user may open, "Logout" and the version line. */
 export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps) {
   const { auth, permissions, unAuthenticateUser, versionNumber } = screenProps;
@@ -79,7 +105,7 @@ export function Drawer({ navigation, screenProps, activeRouteName }: DrawerProps
           );
         })}
         <Pressable
-          onPress={() => unAuthenticateUser()}
+          onPress={() => confirmSignOut(auth.id, () => unAuthenticateUser())}
           style={styles.row}
           testID={shellIds.drawerLogout}
           accessibilityRole="button"

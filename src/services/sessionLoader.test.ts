@@ -165,17 +165,15 @@ describe('offlineSync', () => {
   }
   const synced = () => sandbox.control.received(SESSION_PATHS.syncMinutes, 'POST');
 
-  it("sends the user's own rows in one request and removes them after success", async () => {
+  it("sends the user's own rows one request each, oldest first, and removes them", async () => {
     await queueSample();
     startLoader();
-    await waitFor(() => expect(synced()).toHaveLength(1));
-    expect(synced()[0]?.body).toEqual({
-      meeting: [
-        { meeting_id: 1, minutes: 'a' },
-        { meeting_id: 2, minutes: 'b' },
-      ],
-      call: [{ call_id: 3, minutes: 'c' }],
-    });
+    await waitFor(() => expect(synced()).toHaveLength(3));
+    expect(synced().map((request) => request.body)).toEqual([
+      { meeting: [{ meeting_id: 1, minutes: 'a' }], call: [] },
+      { meeting: [{ meeting_id: 2, minutes: 'b' }], call: [] },
+      { meeting: [], call: [{ call_id: 3, minutes: 'c' }] },
+    ]);
     await waitFor(() => expect(OfflineQueue.data()).toHaveLength(1));
     expect(OfflineQueue.data()[0]?.userId).toBe('99');
   });
@@ -185,7 +183,7 @@ describe('offlineSync', () => {
     [
       'the request fails',
       () => sandbox.control.fail(SESSION_PATHS.syncMinutes, { status: 500 }),
-      1,
+      3,
     ],
   ])('keeps the rows when %s', async (_, fault, requests) => {
     await queueSample();

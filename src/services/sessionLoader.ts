@@ -1,6 +1,14 @@
 import { network } from '../platform/network';
 import type { Configs, Permissions, UserStatus } from '../types/session';
-import { apiUrl, createCancelHandle, get, isCancelled, post, type CancelHandle } from './ApiClient';
+import {
+  apiUrl,
+  createCancelHandle,
+  failureResponse,
+  get,
+  isCancelled,
+  post,
+  type CancelHandle,
+} from './ApiClient';
 import { isSet } from './flags';
 import {
   clearLoginLog,
@@ -162,29 +170,77 @@ export function inTurns<A>(
 /** A queued body that can be sent: the minutes request is a map. */
 const readable = (row: QueuedMinutes) => isRecord(row.body);
 
+/** Refusals after which a row is kept aside from the replay until the user asks to send it. */
+export const REFUSALS_KEPT_ASIDE = 3;
+
+// Refusals per queued row, for this run of the app. A row saved again (new minutes) starts over.
+const refusals = new Map<string, { data: string; count: number }>();
+const asideListeners = new Set<() => void>();
+
+const refusalCount = (row: QueuedMinutes) => {
+  const entry = refusals.get(row.row.id);
+  return entry && entry.data === row.row.data ? entry.count : 0;
+};
+
+/** Queued minutes of the user the server refused again and again, kept on the device. */
+export async function minutesKeptAside(userId: string | number): Promise<QueuedMinutes[]> {
+  return (await loadQueuedMinutes(userId)).filter(
+    (row) => readable(row) && refusalCount(row) >= REFUSALS_KEPT_ASIDE,
+  );
+}
+
+/** Told whenever a row is kept aside or given back to the replay. */
+export function subscribeMinutesAside(listener: () => void): () => void {
+  asideListeners.add(listener);
+  return () => asideListeners.delete(listener);
+}
+
+/** Gives the rows kept aside back to the next replay. */
+export function retryMinutesAside(): void {
+  refusals.clear();
+  asideListeners.forEach((listener) => listener());
+}
+
+function noteRefusal(row: QueuedMinutes): void {
+  const count = refusalCount(row) + 1;
+  refusals.set(row.row.id, { data: row.row.data, count });
+  if (count === REFUSALS_KEPT_ASIDE) asideListeners.forEach((listener) => listener());
+}
+
+/**
+ * Sends each queued row in a request of its own, oldest first, so that each row's outcome is
+ * known: a row the server took is removed, a refused one stays (and after repeated refusals is
+ * kept aside, never deleted), and the others go on. No answer ends the replay: the rest waits.
+ */
 async function sendQueuedMinutes({ api_token, userId }: ReplaySession): Promise<void> {
   if (!(await network.checkReachable())) return;
   const queued = (await loadQueuedMinutes(userId)).filter(
     (row) => isMeeting(row.type) || isCall(row.type),
   );
   // A row whose minutes cannot be read stays queued and is never sent as null.
-  const aside = queued.filter((row) => !readable(row));
-  if (aside.length > 0) console.warn(`offlineSync: ${aside.length} OfflineQueue rows kept aside`);
-  const sent = queued.filter(readable);
-  if (sent.length === 0) return;
-  try {
-    await post({
-      url: apiUrl(SESSION_PATHS.syncMinutes),
-      params: { api_token },
-      data: {
-        meeting: sent.filter((row) => isMeeting(row.type)).map((row) => row.body),
-        call: sent.filter((row) => isCall(row.type)).map((row) => row.body),
-      },
-    });
-  } catch {
-    return; // The rows stay queued for the next replay.
+  const unreadable = queued.filter((row) => !readable(row));
+  if (unreadable.length > 0) {
+    console.warn(`offlineSync: ${unreadable.length} OfflineQueue rows kept aside`);
   }
-  removeSentMinutes(sent);
+  const sendable = queued.filter((row) => readable(row) && refusalCount(row) < REFUSALS_KEPT_ASIDE);
+  for (const row of sendable) {
+    try {
+      await post({
+        url: apiUrl(SESSION_PATHS.syncMinutes),
+        params: { api_token },
+        data: isMeeting(row.type)
+          ? { meeting: [row.body], call: [] }
+          : { meeting: [], call: [row.body] },
+      });
+    } catch (error) {
+      const answer = failureResponse(error);
+      // No answer, or a token the server no longer takes: the rows wait for the next replay.
+      if (!answer || answer.status === 401) return;
+      noteRefusal(row);
+      continue;
+    }
+    removeSentMinutes([row]);
+  }
 }
 
 export interface ReplaySession {

@@ -164,19 +164,33 @@ export function saveMasterList(storageName: string, rows: unknown[]): Promise<Ro
   return mergeIntoRow(Masters, { [storageName]: rows });
 }
 
-/** The user's cached calendar: day key ("yyyy-MM-dd") to that day's entries; {} when none. */
-export async function loadCalendarDays<V = unknown>(userId: UserId): Promise<Record<string, V[]>> {
-  const row = await readFirst(Calendarm, { userId: String(userId) });
+// The user's own calendar keeps the row key it always had; another person's days are kept under
+// a key of their own, so one person's days are never shown as another's.
+const calendarKey = (userId: UserId, personId?: UserId) =>
+  personId === undefined || String(personId) === String(userId)
+    ? String(userId)
+    : `${String(userId)}/${String(personId)}`;
+
+/**
+ * The user's cached calendar of one shown person (the user when none is given): day key
+ * ("yyyy-MM-dd") to that day's entries; {} when none.
+ */
+export async function loadCalendarDays<V = unknown>(
+  userId: UserId,
+  personId?: UserId,
+): Promise<Record<string, V[]>> {
+  const row = await readFirst(Calendarm, { userId: calendarKey(userId, personId) });
   const days = parseRowData<Record<string, V[]>>(row);
   return days && typeof days === 'object' && !Array.isArray(days) ? days : {};
 }
 
-/** Lays the given days over the user's cached calendar; other days stay. */
+/** Lays the given days over the cached calendar of one shown person; other days stay. */
 export function mergeCalendarDays(
   userId: UserId,
   days: Record<string, unknown[]>,
+  personId?: UserId,
 ): Promise<Row<'Calendarm'>> {
-  return mergeIntoRow(Calendarm, days, { userId: String(userId) });
+  return mergeIntoRow(Calendarm, days, { userId: calendarKey(userId, personId) });
 }
 
 /** The user's stored copy of a meeting or call. */

@@ -1,52 +1,360 @@
-import { StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useScreenProps } from '../../app/ScreenPropsContext';
+import { CustomHeader } from '../../components/CustomHeader';
+import { FloatingMenu, type FloatingItem } from '../../components/FloatingButton';
+import { HeaderTextButton } from '../../components/HeaderTextButton';
+import { serverText } from '../../components/serverText';
+import { tapTarget } from '../../components/tapTarget';
+import { UserSelection } from '../../components/UserSelection';
+import { useCancelHandle } from '../../services/ApiClient';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
-import { colors } from '../../theme';
+import { colors, theme } from '../../theme';
+import type { CalendarItem, CalendarPerson } from './calendarApi';
+import { CalendarFiltering } from './CalendarFiltering';
+import {
+  customerName,
+  DAY_MS,
+  itemLook,
+  itemTarget,
+  timeLine,
+  utcDay,
+  utcMidnight,
+} from './calendarDays';
+import { getPeople } from './calendarRequests';
+import { useCalendarWindow } from './useCalendarWindow';
 
 type CalendarScreenProps = Partial<AppScreenProps<'Calendar'>>;
 
-/**
- * Stands in for the calendar until its module is built, with the add actions it will carry:
- * each opens its form blank, a call marked as opened from the calendar.
- */
+export const PEOPLE_DELAY_MS = 1000;
+export const CHOICE_RELOAD_MS = 500;
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** The UTC midnight of the first day of the month `shift` months from the one holding `stamp`. */
+function monthStart(stamp: number, shift = 0): number {
+  const date = new Date(stamp);
+  return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + shift, 1);
+}
+
+function monthDays(start: number): string[] {
+  const days: string[] = [];
+  const month = new Date(start).getUTCMonth();
+  for (let stamp = start; new Date(stamp).getUTCMonth() === month; stamp += DAY_MS) {
+    days.push(utcDay(stamp));
+  }
+  return days;
+}
+
+const CalendarCard = memo(
+  function CalendarCard({
+    item,
+    onOpen,
+  }: {
+    item: CalendarItem;
+    onOpen: (item: CalendarItem, onIcon: boolean) => void;
+  }) {
+    const look = itemLook(item);
+    const customer = customerName(item);
+    const line = timeLine(item);
+    const testID = `calendar.item.${item.type}.${String(item.id)}`;
+    return (
+      <Pressable
+        testID={testID}
+        accessibilityRole="button"
+        onPress={() => onOpen(item, false)}
+        style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}
+      >
+        <View style={styles.cardText}>
+          <Text numberOfLines={1} style={[styles.title, { color: look.titleColor }]}>
+            {serverText(item.title, '')}
+          </Text>
+          {customer ? (
+            <Text numberOfLines={1} style={[styles.sub, { color: look.titleColor }]}>
+              {customer}
+            </Text>
+          ) : null}
+          {line ? (
+            <Text testID={`${testID}.time`} style={[styles.sub, { color: look.titleColor }]}>
+              {line}
+            </Text>
+          ) : null}
+        </View>
+        {look.icon ? (
+          <Pressable
+            testID={`${testID}.icon`}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${item.type}`}
+            style={tapTarget}
+            onPress={() => onOpen(item, true)}
+          >
+            <Ionicons name={look.icon as 'call'} size={20} color={colors.white} />
+          </Pressable>
+        ) : null}
+      </Pressable>
+    );
+  },
+  // An item redraws only when what it shows from the answer changed.
+  (before, after) =>
+    before.onOpen === after.onOpen &&
+    before.item.id === after.item.id &&
+    before.item.title === after.item.title &&
+    before.item.start === after.item.start &&
+    before.item.end === after.item.end,
+);
+
+const DayRow = memo(function DayRow({
+  day,
+  entries,
+  today,
+  onOpen,
+}: {
+  day: string;
+  entries: CalendarItem[] | undefined;
+  today: boolean;
+  onOpen: (item: CalendarItem, onIcon: boolean) => void;
+}) {
+  return (
+    <View style={styles.day} testID={`calendar.day.${day}`}>
+      <Text style={[styles.dayLabel, today && styles.today]}>{day.slice(8)}</Text>
+      <View style={styles.dayItems}>
+        {entries === undefined ? null : entries.length === 0 ? (
+          <View style={styles.rule} testID={`calendar.day.${day}.empty`} />
+        ) : (
+          entries.map((item, index) => (
+            <CalendarCard
+              key={`${item.type}-${String(item.id)}-${index}`}
+              item={item}
+              onOpen={onOpen}
+            />
+          ))
+        )}
+      </View>
+    </View>
+  );
+});
+
+/** The signed-in user's first screen: the agenda of one person's meetings, calls and tasks. */
 export function CalendarScreen({ navigation }: CalendarScreenProps) {
-  const actions = [
-    { key: 'meeting', label: 'Add Meeting', open: () => navigation?.navigate('AddMeeting') },
+  const { auth, configs } = useScreenProps();
+  const cancel = useCancelHandle();
+  const [filtering, setFiltering] = useState<Partial<CalendarPerson>>({});
+  const [users, setUsers] = useState<CalendarPerson[]>([]);
+  const [loadingUsers, setLoadingUsers] = useState(false);
+  const [todayStamp] = useState(() => utcMidnight(Date.now()));
+  const [shownMonth, setShownMonth] = useState(() => monthStart(todayStamp));
+  const calendar = useCalendarWindow(auth.api_token, auth.id, auth.id);
+  const { loadItems, refresh } = calendar;
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const teamOnly = String(configs.calendar_open ?? '') === '2';
+  const getUsers = useCallback(
+    (name: string) => {
+      setLoadingUsers(true);
+      getPeople(auth.api_token, name, teamOnly, cancel)
+        .then(setUsers, () => setUsers([]))
+        .finally(() => setLoadingUsers(false));
+    },
+    [auth.api_token, teamOnly, cancel],
+  );
+
+  useEffect(() => {
+    loadItems(todayStamp);
+    const people = setTimeout(() => getUsers(''), PEOPLE_DELAY_MS);
+    const pending = timers.current;
+    return () => {
+      clearTimeout(people);
+      pending.forEach(clearTimeout);
+    };
+    // Once, at opening: the agenda asks for today's month.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const later = (step: () => void) => {
+    timers.current.push(setTimeout(step, CHOICE_RELOAD_MS));
+  };
+
+  const pressToday = () => {
+    setShownMonth(monthStart(todayStamp));
+    refresh();
+  };
+
+  const showMonth = (shift: number) => {
+    const next = monthStart(shownMonth, shift);
+    setShownMonth(next);
+    loadItems(next);
+  };
+
+  const choose = (person: CalendarPerson) => {
+    setFiltering({ id: person.id, name: person.name });
+    calendar.showPerson(person.id);
+    later(refresh);
+  };
+
+  const clear = () => {
+    getUsers('');
+    setFiltering({});
+    calendar.showPerson(auth.id);
+    later(refresh);
+  };
+
+  const toUpdate = refresh;
+  const open = useCallback(
+    (item: CalendarItem, onIcon: boolean) => {
+      const target = itemTarget(item, onIcon);
+      if (!navigation || !target) return;
+      if (target === 'EventDetail') {
+        navigation.navigate('EventDetail', { event: { ...item }, toUpdate });
+      } else if (target === 'TaskDetail') {
+        navigation.navigate('TaskDetail', {
+          task: { ...item, task_id: item.id },
+          toUpdate: refresh,
+        });
+      } else {
+        navigation.navigate('EditRemindMe', { remindme: { ...item }, toUpdate });
+      }
+    },
+    [navigation, refresh, toUpdate],
+  );
+
+  const actions: FloatingItem[] = [
+    {
+      key: 'meeting',
+      label: 'Add Meeting',
+      icon: 'account-group',
+      onPress: () => navigation?.navigate('AddMeeting', { toUpdate: refresh }),
+    },
     {
       key: 'call',
       label: 'Add Call',
-      open: () => navigation?.navigate('AddCall', { fromCalenderCall: true }),
+      icon: 'phone',
+      onPress: () => navigation?.navigate('AddCall', { toUpdate: refresh, fromCalenderCall: true }),
     },
-    { key: 'task', label: 'Add Task', open: () => navigation?.navigate('AddTask') },
+    {
+      key: 'task',
+      label: 'Add Task',
+      icon: 'format-list-bulleted',
+      onPress: () => navigation?.navigate('AddTask', { toUpdate: refresh }),
+    },
     {
       key: 'reminder',
       label: 'Add Reminder',
-      open: () => navigation?.navigate('AddRemindMe', { remindme: { add: true } }),
+      icon: 'alert',
+      onPress: () =>
+        navigation?.navigate('AddRemindMe', { remindme: { add: true }, toUpdate: refresh }),
     },
   ];
+
+  const days = monthDays(shownMonth);
+  const today = utcDay(todayStamp);
+  const shown = new Date(shownMonth);
+
   return (
-    <View style={styles.screen}>
-      <RoutePlaceholder />
-      <View style={styles.actions}>
-        {actions.map((action) => (
-          <Button
-            key={action.key}
-            mode="outlined"
-            textColor={colors.black}
-            onPress={action.open}
-            testID={`calendar.home.add.${action.key}`}
-          >
-            {action.label}
-          </Button>
-        ))}
+    <View style={styles.screen} testID="calendar.screen">
+      <CustomHeader title="Calendar" navigation={navigation} testID="calendar">
+        <HeaderTextButton text="Today" onPress={pressToday} testID="calendar.today" />
+        <UserSelection
+          icon="funnel"
+          filtering={filtering.id === undefined ? {} : { id: filtering.id }}
+          clear={clear}
+          testID="calendar.people"
+        >
+          {({ done }) => (
+            <CalendarFiltering
+              list={users}
+              filtering={filtering}
+              userId={auth.id}
+              onSelect={choose}
+              done={() => {
+                done();
+                pressToday();
+              }}
+              getUsers={getUsers}
+              loading={loadingUsers}
+            />
+          )}
+        </UserSelection>
+      </CustomHeader>
+      <View style={styles.strip}>
+        <Pressable
+          testID="calendar.month.previous"
+          accessibilityRole="button"
+          accessibilityLabel="Previous month"
+          style={tapTarget}
+          onPress={() => showMonth(-1)}
+        >
+          <Ionicons name="chevron-back" size={22} color={theme.brandColor} />
+        </Pressable>
+        <Text style={styles.month} testID="calendar.month">
+          {`${MONTHS[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`}
+        </Text>
+        <Pressable
+          testID="calendar.month.next"
+          accessibilityRole="button"
+          accessibilityLabel="Next month"
+          style={tapTarget}
+          onPress={() => showMonth(1)}
+        >
+          <Ionicons name="chevron-forward" size={22} color={theme.brandColor} />
+        </Pressable>
+        {calendar.loading ? (
+          <ActivityIndicator testID="calendar.loading" color={theme.brandColor} />
+        ) : null}
       </View>
+      <FlatList
+        data={days}
+        keyExtractor={(day) => day}
+        initialNumToRender={31}
+        renderItem={({ item: day }) => (
+          <DayRow day={day} entries={calendar.items[day]} today={day === today} onOpen={open} />
+        )}
+      />
+      <FloatingMenu items={actions} testID="calendar.add" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  actions: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, padding: 15 },
+  strip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 15,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.lightGray,
+  },
+  month: { fontSize: 16, fontWeight: '600', color: colors.black },
+  day: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  dayLabel: { width: 32, fontSize: 15, color: colors.gray },
+  today: { color: theme.brandColor, fontWeight: '700' },
+  dayItems: { flex: 1, gap: 6, justifyContent: 'center' },
+  rule: { height: 1, backgroundColor: colors.lightGray },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderRadius: 8,
+    borderWidth: 1,
+    paddingVertical: 4,
+    paddingLeft: 10,
+  },
+  cardText: { flex: 1 },
+  title: { fontSize: 15, fontWeight: '600' },
+  sub: { fontSize: 13 },
 });
