@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
@@ -112,6 +112,19 @@ export function ExpenseActivityDetail({
   return <CustomDetail<Rec> url={linePaths.view(id)} api_token={auth.api_token} render={render} />;
 }
 
+function createPresence() {
+  let here = true;
+  return {
+    isHere: () => here,
+    arrive: () => {
+      here = true;
+    },
+    leave: () => {
+      here = false;
+    },
+  };
+}
+
 function LineBody({
   state,
   id,
@@ -124,13 +137,12 @@ function LineBody({
   navigation: Partial<AppScreenProps<'ExpenseActivityDetail'>>['navigation'];
 }) {
   const { auth, configs, permissions } = useScreenProps();
-  const here = useRef(true);
+  // Whether the user is still here: a late success then moves no screen.
+  const [presence] = useState(createPresence);
   useEffect(() => {
-    here.current = true;
-    return () => {
-      here.current = false;
-    };
-  }, []);
+    presence.arrive();
+    return presence.leave;
+  }, [presence]);
   const { data, loading, getData } = state;
   const record = data ? data : undefined;
   const ctx = useMemo<DetailContext<Rec>>(
@@ -141,12 +153,12 @@ function LineBody({
       loading,
       failed: data === false,
       reload: () => void getData(),
-      isOpen: () => here.current,
+      isOpen: presence.isHere,
     }),
-    [record, id, loading, data, getData],
+    [record, id, loading, data, getData, presence],
   );
   const back = () => {
-    here.current = false;
+    presence.leave();
     navigation?.goBack();
   };
   return (
