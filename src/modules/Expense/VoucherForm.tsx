@@ -42,14 +42,16 @@ type NumberState = { state: 'loading' } | { state: 'failed' } | { state: 'ready'
 export function useVoucherNumber(api_token: string, wanted: boolean) {
   const cancel = useCancelHandle();
   const [number, setNumber] = useState<NumberState>({ state: 'loading' });
-  const fetchNumber = useCallback(async () => {
-    try {
-      const { data } = await nextVoucherNumber(api_token, cancel);
-      setNumber({ state: 'ready', number: textOf(data?.data?.voucher_number) });
-    } catch (failure) {
-      if (!isCancelled(failure)) setNumber({ state: 'failed' });
-    }
-  }, [api_token, cancel]);
+  const fetchNumber = useCallback(
+    () =>
+      nextVoucherNumber(api_token, cancel).then(
+        ({ data }) => setNumber({ state: 'ready', number: textOf(data?.data?.voucher_number) }),
+        (failure: unknown) => {
+          if (!isCancelled(failure)) setNumber({ state: 'failed' });
+        },
+      ),
+    [api_token, cancel],
+  );
   useEffect(() => {
     if (wanted) void fetchNumber();
   }, [wanted, fetchNumber]);
