@@ -9,6 +9,7 @@ import {
   type SampleLead,
   type SampleRepositoryContact,
 } from './leads';
+import { createExpenseData, type ExpenseData } from './expenses';
 import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -68,6 +69,7 @@ export interface SampleFirm {
   products: SampleProduct[];
   contracts: SampleContract[];
   leaves: LeaveData;
+  expenses: ExpenseData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -100,5 +102,6 @@ export function createSampleFirm(): SampleFirm {
     products: createProducts(),
     contracts: createContracts(),
     leaves: createLeaveData(),
+    expenses: createExpenseData(),
   };
 }

@@ -7,6 +7,7 @@ import { contactPersonHandlers } from './contactPersons';
 import { contractHandlers } from './contract';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
+import { expenseHandlers } from './expense';
 import { leaveHandlers } from './leave';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
@@ -45,6 +46,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
     ...leaveHandlers(ctx),
+    ...expenseHandlers(ctx),
     ...repositoryHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
