@@ -119,7 +119,7 @@ export function createExpenseData(): ExpenseData {
   return {
     vouchers: [
       voucher(801, 'draft', '02', 2026),
-      voucher(802, 'sent', '04', 2025),
+      voucher(802, 'sent', '04', 2025, { created_by: ravi, approver: asha }),
       voucher(803, 'approved', '05', 2025),
       voucher(804, 'rejected', '06', 2025, {
         description: '<p>Taxi fares<img src=x onerror="alert(1)"><script>alert(2)</script></p>',
@@ -138,8 +138,8 @@ export function createExpenseData(): ExpenseData {
         ],
       }),
       line(2, 801, false, 450),
-      line(3, 802, true, 800),
-      line(4, 802, false, 300),
+      line(3, 802, true, 800, { created_by: ravi }),
+      line(4, 802, false, 300, { created_by: ravi }),
       line(5, 803, true, 650, { state: 'approved' }),
       line(6, 804, false, 250, { state: 'rejected', reason: '<p>No bill attached</p>' }),
     ],
