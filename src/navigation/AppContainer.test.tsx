@@ -124,6 +124,8 @@ const builtScreens: Record<string, string> = {
   CardScanCategory: 'cardscan.category',
   Contract: 'contract.list.header',
   Leave: 'leave.list.header.title',
+  Expense: 'expense.list.header.title',
+  ExpenseDetail: 'expense.detail',
 };
 
 async function shown(route: string) {

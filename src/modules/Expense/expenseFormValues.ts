@@ -56,6 +56,12 @@ export type VoucherValues = {
   description?: string;
 };
 
+/** A named member's id as the server sent it (number or text), so an untouched save sends it back alike. */
+function idOf(member: unknown): PickerValue {
+  const value = isRecord(member) ? member.id : undefined;
+  return typeof value === 'number' || typeof value === 'string' ? value : '';
+}
+
 /** The voucher form filled from a stored voucher. */
 export function voucherValuesFrom(voucher: Record<string, unknown>): VoucherValues {
   const month = nameOf(voucher.expense_month, 'id');
@@ -67,7 +73,7 @@ export function voucherValuesFrom(voucher: Record<string, unknown>): VoucherValu
         ? ''
         : (checkYear(year, month, false) as PickerValue),
     month,
-    approver: nameOf(voucher.approver, 'id'),
+    approver: idOf(voucher.approver),
     approver_name: nameOf(voucher.approver),
     description: formatGetDescription(voucher.description),
   };
