@@ -151,7 +151,7 @@ export function ExpenseDetailScreen({
               {
                 key: 'nontravel',
                 label: 'Add Non-Travel Expense',
-                icon: 'food',
+                icon: 'pizza',
                 onPress: () =>
                   navigation?.navigate('AddNonTravelExpense', {
                     expense: { voucher_id: ctx.record?.expense_id, add: true },
