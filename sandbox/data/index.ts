@@ -11,6 +11,7 @@ import {
   type SampleLead,
   type SampleRepositoryContact,
 } from './leads';
+import { createExpenseData, type ExpenseData } from './expenses';
 import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -80,6 +81,7 @@ export interface SampleFirm {
   feeds: SampleFeed[];
   punches: PunchData;
   calendar: CalendarData;
+  expenses: ExpenseData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -119,5 +121,6 @@ export function createSampleFirm(): SampleFirm {
     feeds: createFeeds(),
     punches: createPunchData(),
     calendar: createCalendarData(activities.meetings, activities.calls),
+    expenses: createExpenseData(),
   };
 }

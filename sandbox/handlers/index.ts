@@ -10,6 +10,7 @@ import { contractHandlers } from './contract';
 import { dashboardHandlers } from './dashboard';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
+import { expenseHandlers } from './expense';
 import { leaveHandlers } from './leave';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
@@ -52,6 +53,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
     ...leaveHandlers(ctx),
+    ...expenseHandlers(ctx),
     ...repositoryHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),
