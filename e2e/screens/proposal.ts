@@ -2,6 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { open } from '../steps';
 
+const CUSTOMER_PROPOSALS = 'company.detail.proposals';
+
 /**
  * Opens a customer's proposal as a user does: the customer list, the customer's row, its
  * proposals tab, then the proposal's row.
@@ -10,13 +12,14 @@ export async function openProposalDetail(page: Page, clientId: number, proposalI
   await open(page, 'Company');
   await page.getByTestId(`company.list.row.${clientId}`).click();
   await page.getByTestId('company.detail.tab.proposals').click();
-  await page.getByTestId(`proposal.list.row.${proposalId}`).click();
+  await proposalList(page).row(proposalId).click();
   await page.getByTestId('proposal.detail').waitFor();
 }
 
+/** The proposals tab of a customer's detail. */
 export const proposalList = (page: Page) => ({
-  row: (proposalId: number) => page.getByTestId(`proposal.list.row.${proposalId}`),
-  status: (proposalId: number) => page.getByTestId(`proposal.list.row.${proposalId}.note`),
+  row: (proposalId: number) => page.getByTestId(`${CUSTOMER_PROPOSALS}.row.${proposalId}`),
+  status: (proposalId: number) => page.getByTestId(`${CUSTOMER_PROPOSALS}.row.${proposalId}.note`),
 });
 
 export const proposalDetail = (page: Page) => {

@@ -16,5 +16,8 @@ describe('floating buttons', () => {
     const glyphs = screen.UNSAFE_getAllByType(Ionicons);
     expect(glyphs.length).toBeGreaterThan(0);
     for (const glyph of glyphs) expect(glyph.props['aria-hidden']).toBe(true);
+    // Two screens of the drawer stay mounted side by side: only our own ids may show.
+    const libraryIds = screen.queryAllByTestId(/^cross-fade-icon/, { includeHiddenElements: true });
+    expect(libraryIds.length).toBe(0);
   });
 });

@@ -31,7 +31,10 @@ export function FloatingButton({
   testID,
 }: FloatingButtonProps) {
   return (
+    // Not animated: the cross-fading icon brings the library's own fixed test ids, which two
+    // screens of the drawer, mounted side by side, would share.
     <FAB
+      animated={false}
       icon={glyph(icon)}
       color={colors.white}
       style={styles.fab}
@@ -63,6 +66,7 @@ export function FloatingMenu({
       {open
         ? items.map((item) => (
             <FAB
+              animated={false}
               key={item.key}
               icon={item.icon}
               label={item.label}
@@ -78,6 +82,7 @@ export function FloatingMenu({
           ))
         : null}
       <FAB
+        animated={false}
         icon={glyph(open ? 'close' : 'plus')}
         color={colors.white}
         style={styles.main}

@@ -391,6 +391,10 @@ function DetailFrame<R extends object>({
         ) : (
           <ScrollView
             key={current.placeholder ? generation : 0}
+            // A tab of text alone must still scroll from the keyboard: a named, focusable region.
+            focusable
+            role="region"
+            aria-label={current.label}
             testID={tabBar ? undefined : `${testID}.body`}
           >
             {current.render(ctx)}
