@@ -1,6 +1,7 @@
 /** The case module's requests. */
 import { CONSTANTS } from '../../config';
 import { apiUrl, deletereq, post } from '../../services/ApiClient';
+import { toDoList } from '../../forms/reasons';
 import { casePaths } from './caseApi';
 
 /** Deletes one case; the server takes the id as a one-element list in the query. */
@@ -9,15 +10,6 @@ export function deleteCase(api_token: string, case_id: unknown) {
     url: apiUrl(casePaths.remove),
     params: { api_token, select_all: 0, case_id: [case_id as number | string] },
   });
-}
-
-/**
- * `to_do_list` of a reopen: the ticked reasons in ticking order, then the other reason only when
- * one was written.
- */
-export function reopenReasons(selected: readonly unknown[], other: unknown): unknown[] {
-  const text = typeof other === 'string' ? other.trim() : '';
-  return text === '' ? [...selected] : [...selected, other];
 }
 
 /** Reopens a case: a note on it with the reasons. */
@@ -30,7 +22,7 @@ export function reopenCase(
     url: apiUrl(casePaths.reopen),
     params: { api_token },
     data: {
-      to_do_list: reopenReasons(values.selectedReason ?? [], values.otherReason),
+      to_do_list: toDoList(values.selectedReason ?? [], values.otherReason, 'written'),
       related_to: CONSTANTS.CASE,
       to_do_other: '',
       is_reopen: 1,
