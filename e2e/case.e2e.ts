@@ -13,7 +13,7 @@ export default [
       await openCases(page);
 
       const list = caseList(page);
-      const key = 'key_CASE-91';
+      const key = 'CASE-91';
       await list.rowStatus(key).filter({ hasText: 'New' }).waitFor();
       await list.row(key).click();
       const detail = caseDetail(page);

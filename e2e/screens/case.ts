@@ -8,7 +8,7 @@ export async function openCases(page: Page) {
   await page.getByTestId('case.list.header').waitFor();
 }
 
-/** The case list; a row is known by its key ("key_" and the case number). */
+/** The case list; a row is known by its case number. */
 export function caseList(page: Page) {
   const part = (name: string) => page.getByTestId(`case.list.${name}`);
   return {
