@@ -123,7 +123,8 @@ function sampleCase(
     complaint_origin: [{ id: 2, name: 'Phone' }],
     complaint_priority: [{ id: 2, name: 'High' }],
     responsible_engineer: [ASHA, RAVI],
-    contact_persons: { id: 3001, name: 'Meera Shah' },
+    // The customer's first contact person of the form's pick list.
+    contact_persons: { id: 100100, name: 'Lena Fischer' },
     reported_by: { email: 'meera@acme.example' },
     client,
     service: { id: 1, name: 'Gold' },

@@ -159,18 +159,7 @@ export function caseHandlers(ctx: SandboxContext) {
     signedInRoute(ctx, 'get', casePaths.statuses, () =>
       HttpResponse.json({ data: data().statuses }),
     ),
-    signedInRoute(ctx, 'get', casePaths.products, ({ request }) => {
-      const query = new URL(request.url).searchParams;
-      const unit = query.get('business_unit_id');
-      const name = (query.get('name') ?? '').toLowerCase();
-      return HttpResponse.json({
-        data: data().products.filter(
-          (row) =>
-            (!unit || String(row.business_unit_id) === unit) &&
-            row.name.toLowerCase().includes(name),
-        ),
-      });
-    }),
+    // The product search is the line items' (lineItems.ts), which answers the same path.
     // The server finds a case by its slug, and a push tap's id names it too.
     signedInRoute<{ key: string }>(ctx, 'get', casePaths.viewPattern, ({ params }) => {
       const row = find(params.key);

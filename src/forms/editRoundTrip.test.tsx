@@ -11,6 +11,8 @@ import { OPPORTUNITY_FORM_PATHS } from './opportunity/opportunityFormApi';
 import { OpportunityForm } from './OpportunityForm';
 import { PROPOSAL_FORM_PATHS } from './proposal/proposalFormApi';
 import { ProposalForm } from './ProposalForm';
+import { casePaths } from '../modules/Case/caseApi';
+import { CaseForm } from '../modules/Case/CaseForm';
 import { RepositoryForm } from '../modules/Repository/RepositoryForm';
 import { repositoryPaths } from '../modules/Repository/repositoryApi';
 import { activityPaths } from './activityApi';
@@ -494,6 +496,53 @@ const CASES: Case[] = [
       task_status: id(r.task_status, 'task_status_id'),
       description: r.description,
       'assigned_user[0]': id((r.assigned_users as Row[])[0]),
+    }),
+  },
+  {
+    form: 'case',
+    // A case as its detail loads it, with two assigned engineers.
+    record: () => structuredClone(sandbox.firm.cases.cases[0]!) as unknown as Row,
+    shown: () => ({
+      'case.form.account': 'Acme Traders',
+      'case.form.contact_persons': 'Lena Fischer',
+      'case.form.business_unit_id': 'Export',
+      'case.form.service': 'Gold',
+      'case.form.complaint_type': 'Breakdown',
+      'case.form.complaint_origin': 'Phone',
+      'case.form.complaint_priority': 'High',
+      'case.form.complaint_status': 'New',
+    }),
+    open: () => ({
+      ui: <CaseForm navigation={undefined as never} />,
+      params: { casee: structuredClone(sandbox.firm.cases.cases[0]!) },
+    }),
+    path: casePaths.update('case-91'),
+    expected: (r) => ({
+      _method: 'PUT',
+      slug: r.slug,
+      subject: r.subject,
+      account: id(r.client, 'client_id'),
+      account_name: name(r.client, 'client_name'),
+      raised_at: r.raised_at,
+      contact_persons: id(r.contact_persons),
+      line_of_business: id(r.line_of_business),
+      business_unit: id(r.business_unit),
+      product: id(r.product, 'product_id'),
+      product_name: name(r.product),
+      service: id(r.service),
+      response_date: r.response_date,
+      response_time: r.response_time,
+      due_date: r.due_date,
+      due_time: r.due_time,
+      'complaint_type[0]': id((r.complaint_type as Row[])[0]),
+      'complaint_origin[0]': id((r.complaint_origin as Row[])[0]),
+      'complaint_priority[0]': id((r.complaint_priority as Row[])[0]),
+      'complaint_status[0]': id((r.complaint_status as Row[])[0]),
+      'responsible_engineer[0]': id((r.responsible_engineer as Row[])[0]),
+      'responsible_engineer[1]': id((r.responsible_engineer as Row[])[1]),
+      responsible_engineer_name: name((r.responsible_engineer as Row[])[0]),
+      complaint_number: r.complaint_number,
+      description: r.description,
     }),
   },
   {

@@ -116,6 +116,24 @@ async function openLost(ui = <OpportunityMenu />) {
 
 const kills = () => sandbox.control.received(KILL_PATH, 'POST');
 
+describe('toDoList', () => {
+  it.each<[string, unknown[], unknown, 'always' | 'written', unknown[]]>([
+    ['a lost request ends with the text', [2, 1], 'Too slow', 'always', [2, 1, 'Too slow']],
+    ['a lost request ends with empty text', [2], '', 'always', [2, '']],
+    [
+      'a reopen adds a written text as it stands',
+      ['A'],
+      ' Came back ',
+      'written',
+      ['A', ' Came back '],
+    ],
+    ['a reopen with nothing written sends only the reasons', ['A', 'B'], '', 'written', ['A', 'B']],
+    ['a reopen with blanks sends only the reasons', ['A'], '   ', 'written', ['A']],
+  ])('%s', (_, selected, other, rule, list) => {
+    expect(toDoList(selected, other, rule)).toEqual(list);
+  });
+});
+
 describe('LostReason', () => {
   it('loads the reasons with the token and lists them; ticks follow the ticking order', async () => {
     const seen: ReasonValues[] = [];
@@ -264,7 +282,7 @@ describe('ReasonForm', () => {
             submitReason={(values, loadingState) =>
               void send(
                 REOPEN_PATH,
-                { to_do_list: toDoList(values.selectedReason, values.otherReason, false) },
+                { to_do_list: toDoList(values.selectedReason, values.otherReason, 'written') },
                 setModalVisible,
                 loadingState,
               )
@@ -289,7 +307,7 @@ describe('ReasonForm', () => {
     fireEvent.press(screen.getByTestId('case.detail.reopen.page.submit'));
     await waitFor(() => expect(sandbox.control.received(REOPEN_PATH)).toHaveLength(1));
     expect(sandbox.control.received(REOPEN_PATH)[0]?.body).toEqual({
-      to_do_list: ['Fix was incomplete', false],
+      to_do_list: ['Fix was incomplete'],
     });
   });
 });

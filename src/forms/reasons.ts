@@ -5,15 +5,18 @@ import type { ReasonRow } from './formsApi';
 
 /**
  * `to_do_list` of a lost or reopen request: the ticked keys in ticking order, then the other
- * reason as the last member, always present. With nothing typed that member is `emptyOther`:
- * empty text for the lost requests, false for reopening a case.
+ * reason. The lost requests always end with it (empty text when nothing is typed); a case reopen
+ * (`other` "written") adds it only when something other than blanks was written.
  */
 export function toDoList(
   selectedReason: readonly unknown[],
-  otherReason: string,
-  emptyOther: '' | false = '',
+  otherReason: unknown,
+  other: 'always' | 'written' = 'always',
 ): unknown[] {
-  return [...selectedReason, otherReason === '' ? emptyOther : otherReason];
+  const text = typeof otherReason === 'string' ? otherReason : '';
+  if (other === 'written')
+    return text.trim() === '' ? [...selectedReason] : [...selectedReason, text];
+  return [...selectedReason, text];
 }
 
 /** Ticks a key at the end, or unticks it: ticking again puts it last. */

@@ -129,7 +129,7 @@ describe('CaseDetailScreen', () => {
         'Case TypeBreakdown',
         'Case SourcePhone',
         'PriorityHigh',
-        'Reported ByMeera Shah',
+        'Reported ByLena Fischer',
         'Assign ToAsha Rao ,Ravi Menon',
         'ProductChiller C-200 (CH-200)',
         'Description',

@@ -53,6 +53,9 @@ export const caseKeys = {
 /** The status ids the client acts on: a new case, a closed one, and one still open to work. */
 export const CASE_STATUS = { new: 4, closed: 6, reworkable: 13 } as const;
 
+/** An SLA row of the service masters; any part may be missing or of another type. */
+export type SlaRow = Record<string, unknown>;
+
 /** A named server member ({ id, name }); any part may be missing or of another type. */
 export type Named = { id?: unknown; name?: unknown; [field: string]: unknown } | null | undefined;
 
