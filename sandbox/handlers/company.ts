@@ -4,6 +4,7 @@ import { companyKeys, companyPaths } from '../../src/modules/Company/companyApi'
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleCustomer } from '../data/customers';
 import { cutPage } from '../paging';
+import { isCustomerFormBody, updateCustomerFromForm } from './customerForm';
 
 const PER_PAGE = 10;
 
@@ -167,6 +168,7 @@ export function companyHandlers(ctx: SandboxContext) {
       if (!customer) {
         return HttpResponse.json({ error: { code: 404, message: 'Not found.' } }, { status: 404 });
       }
+      if (isCustomerFormBody(body)) return updateCustomerFromForm(customer, body);
       const count = Object.keys(body).filter((key) => key.startsWith('account_id[')).length;
       const refused = familyRefusal(body, count - 1);
       if (refused) return refused;
