@@ -12,6 +12,7 @@ import {
   type SampleLead,
   type SampleRepositoryContact,
 } from './leads';
+import { createExpenseData, type ExpenseData } from './expenses';
 import { createLeaveData, type LeaveData } from './leaves';
 import { createOpportunities, type SampleOpportunity } from './opportunities';
 import { createLineItemData, type LineItemData } from './lineItems';
@@ -83,6 +84,7 @@ export interface SampleFirm {
   feeds: SampleFeed[];
   punches: PunchData;
   calendar: CalendarData;
+  expenses: ExpenseData;
 }
 
 export function createSampleFirm(): SampleFirm {
@@ -123,5 +125,6 @@ export function createSampleFirm(): SampleFirm {
     feeds: createFeeds(),
     punches: createPunchData(),
     calendar: createCalendarData(activities.meetings, activities.calls),
+    expenses: createExpenseData(),
   };
 }

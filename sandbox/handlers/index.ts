@@ -11,6 +11,7 @@ import { customerFormHandlers } from './customerForm';
 import { dashboardHandlers } from './dashboard';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
+import { expenseHandlers } from './expense';
 import { leaveHandlers } from './leave';
 import { opportunityHandlers } from './opportunity';
 import { lineItemHandlers } from './lineItems';
@@ -54,6 +55,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...lineItemHandlers(ctx),
     ...leadHandlers(ctx),
     ...leaveHandlers(ctx),
+    ...expenseHandlers(ctx),
     ...repositoryHandlers(ctx),
     ...missedActionsHandlers(ctx),
     ...cardScanHandlers(ctx),

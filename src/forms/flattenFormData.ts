@@ -44,6 +44,8 @@ export const REPOSITORY_FORM_DATA = preset({
 /** The leave request: text parts only. */
 export const FAMILY_FORM_DATA = preset({ emptyList: 'index', zero: 'sent', lineItems: 'none' });
 export const LEAVE_FORM_DATA = preset({ emptyList: 'index', zero: 'emptied', lineItems: 'none' });
+/** An expense line: text parts and its new files as documents[0], documents[1]. */
+export const EXPENSE_FORM_DATA = preset({ emptyList: 'index', zero: 'emptied', lineItems: 'none' });
 /** The new expected close date of an overdue opportunity. */
 export const EXPECTED_CLOSE_DATE_FORM_DATA = preset({
   emptyList: 'index',

@@ -128,6 +128,8 @@ const builtScreens: Record<string, string> = {
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',
   PunchInPunchOut: 'punch.list.header',
+  Expense: 'expense.list.header.title',
+  ExpenseDetail: 'expense.detail',
 };
 
 async function shown(route: string) {

@@ -12,6 +12,8 @@ interface SelectedDocumentsListProps {
   removeDocument: (document: StoredDocument, token: string) => unknown;
   screenProps: { auth: { api_token: string } };
   documentKey?: string;
+  /** Asked before a stored document is removed; false keeps it, on the server and in the list. */
+  confirmRemoval?: (document: StoredDocument) => Promise<boolean>;
   testID?: string;
 }
 
@@ -36,6 +38,7 @@ export function SelectedDocumentsList({
   removeDocument,
   screenProps,
   documentKey = 'documents',
+  confirmRemoval,
   testID = 'documents',
 }: SelectedDocumentsListProps) {
   const list = Array.isArray(docs) ? docs.filter(isDocument) : [];
@@ -48,7 +51,8 @@ export function SelectedDocumentsList({
   }
 
   // The form's list may hold entries not drawn here, so the drawn position is not its index.
-  const remove = (doc: AttachedDocument) => {
+  const remove = async (doc: AttachedDocument) => {
+    if (confirmRemoval && isStored(doc) && !(await confirmRemoval(doc))) return;
     const held = form?.[documentKey];
     const current: unknown[] = Array.isArray(held) ? [...held] : held ? [held] : [];
     let at = current.indexOf(doc);
@@ -69,7 +73,7 @@ export function SelectedDocumentsList({
             name={stored ? doc.filename : doc.name}
             type={stored ? doc.extension : doc.type}
             displayUri={stored ? doc.url : doc.displayUri}
-            onCancel={() => remove(doc)}
+            onCancel={() => void remove(doc)}
             testID={`${testID}.row.${index}`}
           />
         );

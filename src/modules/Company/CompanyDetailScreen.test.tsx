@@ -270,7 +270,7 @@ describe('the customer menu table', () => {
     await openDetail();
     fireEvent.press(screen.getByTestId(id('menu')));
     fireEvent.press(screen.getByTestId(id('menu.delete')));
-    feedback.press('Yes');
+    act(() => feedback.press('Yes'));
     await settle();
     const [sent] = sandbox.control.received(companyPaths.remove, 'DELETE');
     expect(Object.fromEntries(sent!.query)).toEqual({

@@ -1,6 +1,9 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { ExpenseLineForm } from './ExpenseLineForm';
 
-/** Stands in for the screen until its module is built. */
-export function NonTravelExpenseForm() {
-  return <RoutePlaceholder />;
+/** A non-travel line: its expense category. */
+export function NonTravelExpenseForm(
+  props: AppScreenProps<'AddNonTravelExpense' | 'EditNonTravelExpense'>,
+) {
+  return <ExpenseLineForm {...props} kind="nonTravel" />;
 }

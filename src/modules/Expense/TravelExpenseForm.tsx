@@ -1,6 +1,7 @@
-import { RoutePlaceholder } from '../../navigation/RoutePlaceholder';
+import type { AppScreenProps } from '../../navigation/appNavigation';
+import { ExpenseLineForm } from './ExpenseLineForm';
 
-/** Stands in for the screen until its module is built. */
-export function TravelExpenseForm() {
-  return <RoutePlaceholder />;
+/** A travel line: transport mode, places and distance. */
+export function TravelExpenseForm(props: AppScreenProps<'AddTravelExpense' | 'EditTravelExpense'>) {
+  return <ExpenseLineForm {...props} kind="travel" />;
 }

@@ -1,0 +1,124 @@
+import {
+  ActionMenu,
+  navigateOf,
+  type DetailContext,
+  type MenuContext,
+  type MenuEntry,
+} from '../../components';
+import type { MenuNavigation } from '../../components/ActionMenu';
+import { isSet } from '../../services/flags';
+import type { Configs, Permissions } from '../../types/session';
+import { LINE_TYPE, type ExpenseLine } from './expenseApi';
+import { nameOf } from './expenseFields';
+import { approveLine, deleteLine, rejectLine } from './expenseRequests';
+import {
+  decisionRow,
+  refreshOpener,
+  rejectRow,
+  useRejectDraft,
+  useWorkflowFlight,
+  type RejectDraft,
+  type WorkflowFlight,
+} from './expenseWorkflow';
+
+type Rec = ExpenseLine;
+export const LINE_MENU_ID = 'expense.line.menu';
+
+export const lineTypeId = (line: Partial<Rec>) => Number(nameOf(line.type, 'id'));
+
+/** The "more" button shows for any of these flags; `can_delete` alone does not show it. */
+export const lineMenuShown = (line: Rec | undefined) =>
+  !!line && [line.can_edit, line.can_approve, line.can_reject].some(isSet);
+
+/**
+ * A decided or deleted line changes its voucher's totals: the opener (the voucher detail) reloads,
+ * which also lists the lines again from page 1; then the line detail closes.
+ */
+const reloadVoucherAndLeave = (ctx: MenuContext<Rec>) => {
+  refreshOpener(ctx.params);
+  ctx.leave();
+};
+
+/** The line's rows in order; the server's flags alone decide which show. */
+export function lineMenu(
+  api_token: string,
+  flight: WorkflowFlight,
+  draft: RejectDraft,
+): MenuEntry<Rec>[] {
+  const edit = (
+    key: string,
+    label: string,
+    type: number,
+    route: 'EditTravelExpense' | 'EditNonTravelExpense',
+  ): MenuEntry<Rec> => ({
+    key,
+    label: () => label,
+    when: (r) => lineTypeId(r) === type && isSet(r.can_edit),
+    run: (ctx) => navigateOf(ctx)(route, { expense: ctx.record, toUpdate: ctx.detail.reload }),
+  });
+  return [
+    edit('edit-travel', 'Edit Travel Expense', LINE_TYPE.travel, 'EditTravelExpense'),
+    edit('edit-nontravel', 'Edit Non-Travel Expense', LINE_TYPE.nonTravel, 'EditNonTravelExpense'),
+    decisionRow<Rec>(
+      {
+        key: 'approve',
+        label: 'Approve',
+        when: (r) => isSet(r.can_approve),
+        confirm: {
+          title: 'Approve Expense',
+          text: 'Are you sure, you want to approve this expense?',
+        },
+        send: (r) => approveLine(api_token, r.id),
+        done: 'Expense was approved successfully!',
+        failed: 'There was some problem approving expense!',
+        after: reloadVoucherAndLeave,
+      },
+      flight,
+    ),
+    rejectRow<Rec>(
+      {
+        when: (r) => isSet(r.can_reject),
+        send: (r, reason) => rejectLine(api_token, r.id, reason),
+        done: 'Expense was rejected!',
+        failed: 'There was some problem rejecting expense!',
+        after: reloadVoucherAndLeave,
+      },
+      flight,
+      draft,
+    ),
+    decisionRow<Rec>(
+      {
+        key: 'delete',
+        label: 'Delete',
+        when: (r) => isSet(r.can_delete),
+        confirm: {
+          title: 'Delete Expense',
+          text: 'Are you sure, you want to delete this expense?',
+        },
+        send: (r) => deleteLine(api_token, r.id),
+        done: 'Expense was deleted successfully!',
+        failed: 'There was some problem deleting expense!',
+        after: reloadVoucherAndLeave,
+      },
+      flight,
+    ),
+  ];
+}
+
+export interface ExpenseActivityDetailMoreProps {
+  detail: DetailContext<Rec>;
+  params: unknown;
+  permissions: Permissions | undefined;
+  configs: Configs;
+  api_token: string;
+  navigation?: MenuNavigation;
+}
+
+/** The line's menu; the typed reason and the running request outlive the sheet. */
+export function ExpenseActivityDetailMore({ api_token, ...menu }: ExpenseActivityDetailMoreProps) {
+  const flight = useWorkflowFlight();
+  const draft = useRejectDraft();
+  return (
+    <ActionMenu<Rec> testID={LINE_MENU_ID} table={lineMenu(api_token, flight, draft)} {...menu} />
+  );
+}

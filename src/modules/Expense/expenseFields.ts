@@ -1,0 +1,20 @@
+/** What the expense screens read of a voucher or a line: names, money and the status colour. */
+import { serverText } from '../../components/serverText';
+import { isSet } from '../../services/flags';
+import { colors } from '../../theme';
+
+/** A member of a named object as text; anything but an object, or a member that is no text, gives "". */
+export function nameOf(value: unknown, field = 'name'): string {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return '';
+  return serverText((value as Record<string, unknown>)[field]);
+}
+
+/** The server's figure behind the rupee sign; the client never formats it. */
+export const money = (value: unknown, fallback = '--') => `₹ ${serverText(value) || fallback}`;
+
+/** Red when rejected, else green when approved, else light grey. */
+export function statusColor(record: { is_approved?: unknown; is_rejected?: unknown }): string {
+  if (isSet(record.is_rejected)) return colors.red;
+  if (isSet(record.is_approved)) return colors.green;
+  return colors.lightGray;
+}
