@@ -7,6 +7,13 @@ export interface SampleContactPerson {
   department?: string;
   email?: string;
   phone?: string;
+  /** "inactive" when the firm no longer deals with him; active otherwise. */
+  status?: 'active' | 'inactive';
+  created_by?: number;
+  /** The owning user; none when unassigned. */
+  assigned_to?: number | null;
+  /** The last activity with him, as an ISO date. */
+  last_contact_date?: string | null;
 }
 
 export interface ContactPersonData {
@@ -22,8 +29,19 @@ export function createContactPersons(): ContactPersonData {
         client_id: 1001,
         name: 'Nisha Rao',
         email: 'nisha.rao@example.com',
+        phone: '+91 98200 11111',
+        created_by: 11,
+        assigned_to: 11,
+        last_contact_date: '2020-01-15',
       },
-      { client_contact_id: 7002, client_id: 1001, name: 'Arun Pillai', email: 'arun@example.com' },
+      {
+        client_contact_id: 7002,
+        client_id: 1001,
+        name: 'Arun Pillai',
+        email: 'arun@example.com',
+        status: 'inactive',
+        assigned_to: null,
+      },
     ],
     lastId: 7100,
   };

@@ -2,6 +2,7 @@ import { createActivityData, type ActivityData } from './activities';
 import { createBookingForms, createFormProposal, type BookingForms } from './bookingForms';
 import { createCaseData, type CaseData } from './cases';
 import { createContracts, type SampleContract } from './contracts';
+import { createCustomerLists, type CustomerLists } from './customerLists';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDashboardData, type DashboardData } from './dashboard';
 import { createDocumentData, type SampleDocument } from './documents';
@@ -61,6 +62,8 @@ export interface SampleFirm {
   related: SampleRelatedData;
   lineItems: LineItemData;
   pickLists: PickLists;
+  /** The customer form's master lists. */
+  customerLists: CustomerLists;
   overdue: OverdueData;
   cardScan: CardScanData;
   contactPersons: ContactPersonData;
@@ -102,6 +105,7 @@ export function createSampleFirm(): SampleFirm {
     related: createRelatedData(),
     lineItems: createLineItemData(),
     pickLists: createPickLists(),
+    customerLists: createCustomerLists(),
     overdue: createOverdueData(),
     cardScan: createCardScanData(),
     contactPersons: createContactPersons(),

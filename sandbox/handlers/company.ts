@@ -4,6 +4,8 @@ import { companyKeys, companyPaths } from '../../src/modules/Company/companyApi'
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleCustomer } from '../data/customers';
 import { cutPage } from '../paging';
+import { contactListAnswer } from './contactPersons';
+import { isCustomerFormBody, updateCustomerFromForm } from './customerForm';
 
 const PER_PAGE = 10;
 
@@ -167,6 +169,7 @@ export function companyHandlers(ctx: SandboxContext) {
       if (!customer) {
         return HttpResponse.json({ error: { code: 404, message: 'Not found.' } }, { status: 404 });
       }
+      if (isCustomerFormBody(body)) return updateCustomerFromForm(customer, body);
       const count = Object.keys(body).filter((key) => key.startsWith('account_id[')).length;
       const refused = familyRefusal(body, count - 1);
       if (refused) return refused;
@@ -181,6 +184,8 @@ export function companyHandlers(ctx: SandboxContext) {
     }),
     signedInRoute(ctx, 'get', companyPaths.contacts, ({ request }) => {
       const query = new URL(request.url).searchParams;
+      // Without a customer the path lists every customer's contact persons.
+      if (!query.has('client_id')) return contactListAnswer(ctx, query);
       const rows = ctx.firm.contactPersons.persons
         .filter((p) => String(p.client_id) === query.get('client_id'))
         .map((p) => ({

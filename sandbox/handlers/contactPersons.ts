@@ -2,6 +2,7 @@ import { HttpResponse } from 'msw';
 
 import { contactPersonPaths } from '../../src/forms/contactPersonApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
+import { cutPage } from '../paging';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -64,4 +65,52 @@ export function contactPersonHandlers(ctx: SandboxContext) {
       HttpResponse.json({ data: byName(ctx.firm.pickLists.departments, request) }),
     ),
   ];
+}
+
+/** "5-3-2024" (day-month-year, with or without leading zeros) as an ISO date, else null. */
+function isoDate(value: string | null): string | null {
+  const match = /^(\d{1,2})-(\d{1,2})-(\d{4})$/.exec(value ?? '');
+  if (!match) return null;
+  const [, day, month, year] = match;
+  return `${year}-${month?.padStart(2, '0')}-${day?.padStart(2, '0')}`;
+}
+
+/** The paged list of every customer's contact persons, searched, filtered and sorted. */
+export function contactListAnswer(ctx: SandboxContext, query: URLSearchParams) {
+  const name = (query.get('name') ?? '').trim().toLowerCase();
+  const status = query.get('contact_status');
+  const createdBy = query.get('created_by_me');
+  const from = isoDate(query.get('no_contact_date_from'));
+  const to = isoDate(query.get('no_contact_date_to'));
+  let rows = ctx.firm.contactPersons.persons.filter((p) => {
+    const last = p.last_contact_date ?? null;
+    return (
+      (name === '' || p.name.toLowerCase().includes(name)) &&
+      (!status || (p.status ?? 'active') === status) &&
+      (!createdBy || String(p.created_by) === createdBy) &&
+      (query.get('unassigned') !== 'true' || (p.assigned_to ?? null) === null) &&
+      (!from || !to || last === null || last < from || last > to)
+    );
+  });
+  if (query.get('sort') === 'name') {
+    const direction = query.get('order') === 'desc' ? -1 : 1;
+    rows = [...rows].sort((a, b) => direction * a.name.localeCompare(b.name));
+  }
+  const customers = ctx.firm.customers;
+  const page = cutPage(rows, query, { perPage: 10 });
+  return HttpResponse.json({
+    ...page,
+    data: page.data.map((p) => {
+      const customer = customers.find((c) => c.client_id === p.client_id);
+      return {
+        client_contact_id: p.client_contact_id,
+        name: p.name,
+        first_phone: p.phone ?? null,
+        first_email: p.email ?? null,
+        client: customer
+          ? { client_id: customer.client_id, client_name: customer.name, name: customer.name }
+          : null,
+      };
+    }),
+  });
 }

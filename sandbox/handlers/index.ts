@@ -7,6 +7,7 @@ import { bookingFormHandlers } from './bookingForms';
 import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { contractHandlers } from './contract';
+import { customerFormHandlers } from './customerForm';
 import { dashboardHandlers } from './dashboard';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
@@ -38,6 +39,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...versionHandlers(ctx),
     ...sessionHandlers(ctx),
     ...companyHandlers(ctx),
+    ...customerFormHandlers(ctx),
     ...opportunityHandlers(ctx),
     ...calendarHandlers(ctx),
     ...activityHandlers(ctx),

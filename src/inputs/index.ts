@@ -73,3 +73,8 @@ export { ViewProducts, type ViewProductsProps } from './lineItems/ViewProducts';
 export { ViewServices, type ViewServicesProps } from './lineItems/ViewServices';
 export type { ReeferOogHandler, SelectorOperations } from './lineItems/selectorTypes';
 export type { SelectorVariant } from './lineItems/lineSelection';
+export {
+  SearchAddMultiPickerMaster,
+  type MasterListDescriptor,
+  type SearchAddMultiPickerMasterProps,
+} from './pickers/SearchAddMultiPickerMaster';

@@ -124,6 +124,7 @@ const builtScreens: Record<string, string> = {
   CardScanCategory: 'cardscan.category',
   Case: 'case.list.header',
   Contract: 'contract.list.header',
+  Contact: 'contact.list.header',
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',
   PunchInPunchOut: 'punch.list.header',

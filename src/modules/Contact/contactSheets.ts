@@ -1,0 +1,25 @@
+import type { FilterOption } from '../../components/ListScreen';
+import { Nomenclature } from '../../config';
+import { prevNMonths, todaysDate } from '../../services/utils';
+
+/**
+ * The contact-person list's filter sheet, for the signed-in user; one choice replaces the whole
+ * filter. Built each time the sheet draws, so the six-month window ends on the device's today.
+ */
+export function contactFilterOptions(userId: unknown): FilterOption[] {
+  const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
+  const term = Nomenclature.Contact_Person;
+  return [
+    {
+      label: 'No Activities in Last 6 Months',
+      name: 'no_contact_date_from',
+      value: prevNMonths(6),
+      name1: 'no_contact_date_to',
+      value1: todaysDate(),
+    },
+    { label: `Active ${term}s`, name: 'contact_status', value: 'active' },
+    { label: `Inactive ${term}s`, name: 'contact_status', value: 'inactive' },
+    { label: 'Created By Me', name: 'created_by_me', value: user },
+    { label: `Unassigned ${term}s`, name: 'unassigned', value: 'true' },
+  ];
+}
