@@ -231,7 +231,7 @@ describe('filters, sorting and search', () => {
 
 describe('a filter or sort change drops the answers of the query before it', () => {
   // The old query's answer lands at 300 ms, inside the 450 ms quiet time before the new load.
-  const pending: [string, (list: ListRenderState<Row>) => void][] = [
+  const pending: [string, (list: ReturnType<typeof renderList>) => void][] = [
     ['page 1 of a search', (list) => void list.state.searchUpdate(1, 'Sample 0001')],
     ['a further page', (list) => void list.state.getData(2)],
   ];
