@@ -229,6 +229,47 @@ describe('filters, sorting and search', () => {
   });
 });
 
+describe('a filter or sort change drops the answers of the query before it', () => {
+  // The old query's answer lands at 300 ms, inside the 450 ms quiet time before the new load.
+  const pending: [string, (list: ReturnType<typeof renderList>) => void][] = [
+    ['page 1 of a search', (list) => void list.state.searchUpdate(1, 'Sample 0001')],
+    ['a further page', (list) => void list.state.getData(2)],
+  ];
+  it.each(pending)('%s on its way shows none of its rows', async (_name, ask) => {
+    const list = renderList({ search_query: 'name' });
+    await settle();
+    const before = names(list.state.list);
+    sandbox.control.delay(PATH, 300);
+    act(() => ask(list));
+    act(() => list.state.updateFilterSort('filtering', { status: 'Closed' }));
+    await advance(300);
+    await settle();
+    expect(names(list.state.list)).toEqual(before);
+    expect(list.state.paginationLoading).toBe(false);
+
+    await advance(150);
+    await settle();
+    expect(lastQuery()).toContainEqual(['status', 'Closed']);
+    await advance(300);
+    await settle();
+    expect(list.state.loading).toBe(false);
+    expect(list.state.list.length).toBeGreaterThan(0);
+    expect(list.state.list.every((row) => row.status === 'Closed')).toBe(true);
+  });
+
+  it('a further page asked for in the quiet time is not sent: its rows would join the old ones', async () => {
+    const list = renderList();
+    await settle();
+    act(() => list.state.updateFilterSort('filtering', { status: 'Closed' }));
+    await act(() => list.state.getData(2));
+    await advance(450);
+    await settle();
+    expect(requests().map(({ query }) => Object.fromEntries(query).page)).toEqual(['1', '1']);
+    expect(list.state.list).toHaveLength(20);
+    expect(list.state.list.every((row) => row.status === 'Closed')).toBe(true);
+  });
+});
+
 describe('paging applies only to the current query', () => {
   const pagesAsked = () => requests().map(({ query }) => Object.fromEntries(query).page);
 

@@ -119,8 +119,10 @@ export function useRecordList<Row = Record<string, unknown>>(
   const getData = useCallback(
     async (page: number) => {
       const first = page <= 1;
-      // Paging waits for page 1 of the current query, and asks for one further page at a time.
-      if (!first && (current.current.loading || current.current.paginationLoading)) return;
+      // Paging waits for page 1 of the current query (also while a changed filter's reload is
+      // still due), and asks for one further page at a time.
+      const { loading, paginationLoading } = current.current;
+      if (!first && (loading || paginationLoading || timer.current !== undefined)) return;
       if (first) query.current += 1;
       const queryId = query.current;
       const requestId = ++latestRequest.current;
@@ -173,7 +175,10 @@ export function useRecordList<Row = Record<string, unknown>>(
 
   const updateFilterSort = useCallback(
     (key: FilterSortKey, value: QueryDict) => {
-      update({ [key]: value ?? EMPTY });
+      // The old selection's answers still on their way are dropped at once: during the quiet
+      // time no row of another selection may land.
+      query.current += 1;
+      update({ [key]: value ?? EMPTY, paginationLoading: false });
       if (timer.current !== undefined) clearTimeout(timer.current);
       timer.current = setTimeout(() => {
         timer.current = undefined;

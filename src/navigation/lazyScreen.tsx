@@ -1,4 +1,4 @@
-import { Suspense, use, useState, type ComponentType } from 'react';
+import { createElement, Suspense, use, useState, type ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors, theme } from '../theme';
@@ -19,12 +19,12 @@ function ScreenLoading() {
  * screen that suspends at all shows the spinner for React's whole reveal step (300 ms), which
  * would hold back its first request by as much.
  */
-export function lazyScreen<Screen extends ComponentType<never>>(
-  load: () => Promise<Screen>,
-  loaded: () => Screen | undefined = () => undefined,
-): Screen {
-  let screen: Screen | undefined;
-  let pending: Promise<Screen> | undefined;
+export function lazyScreen<Props extends object>(
+  load: () => Promise<Screen<Props>>,
+  loaded: () => Screen<Props> | undefined = () => undefined,
+): Screen<Props> {
+  let screen: Screen<Props> | undefined;
+  let pending: Promise<Screen<Props>> | undefined;
   let failed = false;
   const fetchScreen = () =>
     (pending ??= load().then(
@@ -34,12 +34,12 @@ export function lazyScreen<Screen extends ComponentType<never>>(
         throw failure;
       },
     ));
-  function Code(props: object) {
+  function Code(props: Props) {
     const Shown = (screen ??= loaded()) ?? use(fetchScreen());
-    const Drawn = Shown as unknown as ComponentType<object>;
-    return <Drawn {...props} />;
+    // The screen is one fixed component once loaded; it is not made during this draw.
+    return createElement(Shown, props);
   }
-  function LazyScreen(props: object) {
+  function LazyScreen(props: Props) {
     // A failed load (no network) is tried again when the screen is drawn anew ("Try again"),
     // never by React's own retries of the same draw, which would ask again and again.
     useState(() => {
@@ -51,18 +51,26 @@ export function lazyScreen<Screen extends ComponentType<never>>(
       </Suspense>
     );
   }
-  return LazyScreen as unknown as Screen;
+  return LazyScreen;
 }
+
+/** A screen: a function component of its props. */
+export type Screen<Props> = (props: Props) => ReactNode;
+
+/** A catalogue of screens by name, typed by each screen's props. */
+export type Catalogue<Props extends Record<string, object>> = {
+  [Name in keyof Props]: Screen<Props[Name]>;
+};
 
 /**
  * The screens of one chunk, each loaded with it: the chunk is fetched the first time any of them
  * is drawn (again after a failed fetch), and once it is in every one of them draws at once.
  */
-export function lazyCatalogue<Catalogue extends Record<string, ComponentType<never>>>(
-  loadChunk: () => Promise<Catalogue>,
+export function lazyCatalogue<Props extends Record<string, object>>(
+  loadChunk: () => Promise<Catalogue<Props>>,
 ) {
-  let loading: Promise<Catalogue> | undefined;
-  let loaded: Catalogue | undefined;
+  let loading: Promise<Catalogue<Props>> | undefined;
+  let loaded: Catalogue<Props> | undefined;
   const catalogue = () =>
     (loading ??= loadChunk().then(
       (chunk) => (loaded = chunk),
@@ -71,8 +79,8 @@ export function lazyCatalogue<Catalogue extends Record<string, ComponentType<nev
         throw failure;
       },
     ));
-  return <Name extends keyof Catalogue>(name: Name): Catalogue[Name] =>
-    lazyScreen(
+  return <Name extends keyof Props>(name: Name): Screen<Props[Name]> =>
+    lazyScreen<Props[Name]>(
       () => catalogue().then((screens) => screens[name]),
       () => loaded?.[name],
     );

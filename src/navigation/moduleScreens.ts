@@ -1,4 +1,7 @@
 /** Every module screen by name, imported at once. */
+import type { ComponentProps } from 'react';
+
+import type { Catalogue } from './lazyScreen';
 import { CallForm } from '../forms/CallForm';
 import { ContactPersonForm } from '../forms/ContactPersonForm';
 import { MeetingForm } from '../forms/MeetingForm';
@@ -121,4 +124,10 @@ export const screens = {
   TaskScreen,
 };
 
-export type ScreenCatalogue = typeof screens;
+/** Each screen's props, by the screen's name. */
+export type ScreenPropsByName = {
+  // A screen that takes no props reads as one taking any object.
+  [Name in keyof typeof screens]: ComponentProps<(typeof screens)[Name]> & object;
+};
+/** The catalogue as the routes see it, whether its screens are in the bundle or load later. */
+export type ScreenCatalogue = Catalogue<ScreenPropsByName>;

@@ -1,11 +1,13 @@
 import { lazyCatalogue } from './lazyScreen';
-import type { ScreenCatalogue } from './moduleScreens';
+import type { ScreenCatalogue, ScreenPropsByName } from './moduleScreens';
 
 // The module screens stay off the first page: they load the first time one of them is drawn
 // (the drawer's first route, right after sign-in). They travel as one chunk because the web
 // export moves every file that two chunks share into a common chunk that the first page loads:
 // with a chunk per screen, the whole kit the screens share would be back on the first page.
-const screen = lazyCatalogue(() => import('./moduleScreens').then((chunk) => chunk.screens));
+const screen = lazyCatalogue<ScreenPropsByName>(() =>
+  import('./moduleScreens').then((chunk) => chunk.screens),
+);
 
 export const screens: ScreenCatalogue = {
   MissedActionsScreen: screen('MissedActionsScreen'),

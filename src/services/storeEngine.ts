@@ -61,8 +61,8 @@ function checkFields(table: TableName, fields: Record<string, unknown>, partial:
 }
 
 /** What a load does with one stored row. */
-type Stored =
-  | { kind: 'row'; row: Row<never>; migrated: boolean }
+type Stored<T extends TableName> =
+  | { kind: 'row'; row: Row<T>; migrated: boolean }
   /** Left on the device under a key of its own, out of the table: nothing is lost. */
   | { kind: 'aside' }
   | { kind: 'drop' };
@@ -86,14 +86,16 @@ function fitsSchema(table: TableName, fields: Record<string, unknown>): boolean 
  * step. A row no step can carry (or written by a newer version) is kept aside; an unreadable one
  * is dropped, unless its table keeps what the user wrote.
  */
-function readStoredRow(
-  table: TableName,
+function readStoredRow<T extends TableName>(
+  table: T,
   id: string,
   text: string | null,
   version: number,
   migrations: Readonly<Record<number, Migration>>,
-): Stored {
-  const unreadable: Stored = KEPT_WHEN_UNREADABLE.has(table) ? { kind: 'aside' } : { kind: 'drop' };
+): Stored<T> {
+  const unreadable: Stored<T> = KEPT_WHEN_UNREADABLE.has(table)
+    ? { kind: 'aside' }
+    : { kind: 'drop' };
   let stored: unknown;
   try {
     stored = JSON.parse(text ?? '');
@@ -115,7 +117,7 @@ function readStoredRow(
     at += 1;
   }
   if (!fitsSchema(table, fields)) return migrated ? { kind: 'aside' } : unreadable;
-  return { kind: 'row', row: Object.freeze({ ...fields, id }) as Row<never>, migrated };
+  return { kind: 'row', row: Object.freeze({ ...fields, id }) as Row<T>, migrated };
 }
 
 // Ids sort in insertion order: a time stamp that never goes back within a run, then a counter.
@@ -182,11 +184,15 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
 
   interface TableImpl<T extends TableName> extends Table<T> {
     begin(): void;
-    finish(stored: Row<T>[]): void;
+    /** Takes a row read from the device during a load. */
+    keep(row: Row<T>): void;
+    /** Ends a load with the rows kept. */
+    finish(): void;
   }
 
   function createTable<T extends TableName>(name: T): TableImpl<T> {
     let rows: Row<T>[] = [];
+    let stored: Row<T>[] = [];
     let isLoaded = false;
     let waiting: (() => void)[] = [];
     let loadedPromise: Promise<void> = Promise.resolve();
@@ -238,12 +244,17 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
       begin() {
         isLoaded = false;
         rows = [];
+        stored = [];
         loadedPromise = new Promise((resolve) => (settle = resolve));
       },
-      finish(stored) {
+      keep(row) {
+        stored.push(row);
+      },
+      finish() {
         // Rows written while the device was being read come after the stored ones.
         const written = new Set(rows.map((row) => row.id));
         rows = [...stored.filter((row) => !written.has(row.id)), ...rows].sort(byId);
+        stored = [];
         isLoaded = true;
         settle();
         const callbacks = waiting;
@@ -259,7 +270,8 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
   }
 
   async function readAll(): Promise<void> {
-    const found = new Map<TableName, Row<TableName>[]>();
+    // Generic in the table's name, so each table is handed rows of its own type.
+    const keep = <T extends TableName>(name: T, row: Row<T>) => tables[name].keep(row);
     try {
       const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
       const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
@@ -272,7 +284,7 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
         const dot = rest.indexOf('.');
         const name = rest.slice(0, dot) as TableName;
         const id = rest.slice(dot + 1);
-        const stored: Stored =
+        const stored: Stored<TableName> =
           dot > 0 && name in schema
             ? readStoredRow(name, id, text, version, migrations)
             : { kind: 'drop' };
@@ -291,7 +303,7 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
           migrated.push([key, JSON.stringify({ version, fields })]);
         }
         noteLoadedId(id);
-        found.set(name, [...(found.get(name) ?? []), row]);
+        keep(name, row);
       }
       for (const [key, text] of migrated) await backend.setItem(key, text);
       for (const [key, text] of aside) {
@@ -306,9 +318,7 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
     } catch {
       console.warn('localStore: reading the device failed');
     }
-    for (const table of Object.values(tables)) {
-      table.finish((found.get(table.name) ?? []).sort(byId) as never);
-    }
+    for (const table of Object.values(tables)) table.finish();
   }
 
   function load(): Promise<void> {

@@ -13,7 +13,13 @@ import type {
   ServiceLine,
 } from '../../containers/lineItems/lineItemTypes';
 import type { LineItemOperations } from '../../containers/lineItems/useLineItemForm';
-import { apiUrl, get, isCancelled, useCancelHandle } from '../../services/ApiClient';
+import {
+  apiUrl,
+  get,
+  isCancelled,
+  useCancelHandle,
+  type QueryParams,
+} from '../../services/ApiClient';
 import { colors, theme } from '../../theme';
 import { ErrorMessage } from '../ErrorMessage';
 import { fieldError } from '../fieldError';
@@ -113,14 +119,14 @@ export function AddProductsServices(props: AddProductsServicesProps) {
 
   /** Only the newest search lands; a failed one shows no options. */
   const loadOptions = useCallback(
-    async (path: string, params: Record<string, unknown>) => {
+    async (path: string, params: QueryParams) => {
       searchSeq.current += 1;
       const seq = searchSeq.current;
       let list: Option[] = [];
       try {
         const { data } = await get<{ data?: unknown }>({
           url: apiUrl(path),
-          params: { api_token: latest.current.api_token, ...params } as never,
+          params: { api_token: latest.current.api_token, ...params },
           cancelToken: handle,
         });
         list = Array.isArray(data?.data) ? (data.data as Option[]) : [];

@@ -218,17 +218,19 @@ describe('NotificationScreen', () => {
     [
       'a case',
       { relation_id: 28, module_id: 'broken-seal-1201' },
-      '/api/complaints/broken-seal-1201',
+      '/api/complaints/broken-seal-1201?is_mobile=1',
       'CaseDetail',
       { casee: { slug: 'broken-seal-1201' } },
     ],
   ])('%s is checked, then opened', async (_, fields, check, route, params) => {
-    const seen = answerCheck(check, 200);
+    // A check may carry the detail's own fixed query before the token.
+    const [path = check, fixed] = check.split('?');
+    const seen = answerCheck(path, 200);
     const { navigation } = await feedOf(fields);
     tap();
     await settle();
     expect(seen.map((url) => [url.pathname, url.search])).toEqual([
-      [check, `?api_token=${TEST_TOKEN}`],
+      [path, `?${fixed ? `${fixed}&` : ''}api_token=${TEST_TOKEN}`],
     ]);
     expect(navigation.calls).toEqual([{ action: 'navigate', route, params }]);
     expect(feedback.toasts).toEqual([]);

@@ -6,7 +6,9 @@ import { Nomenclature } from '../../config/Nomenclature';
 import type { QueryDict } from '../../containers';
 import { segment } from '../../services/readers';
 import type { RouteName } from '../../types/routes';
+import { casePaths } from '../Case/caseApi';
 import { leadPaths } from '../Lead/leadApi';
+import { leavePaths } from '../Leave/leaveApi';
 import { opportunityPaths } from '../Opportunity/opportunityApi';
 import { orderPaths } from '../Order/orderApi';
 import { proposalPaths } from '../Proposal/proposalApi';
@@ -68,17 +70,18 @@ export const FEED_CHECKS: Readonly<Record<number, ExistenceCheck>> = {
   8: { path: orderPaths.detail, fallback: 'Notification', message: 'Such Order does not exist!' },
   10: { path: taskPaths.view, fallback: 'Task', message: 'Such Task does not exist!' },
   19: {
-    path: (key) => `/api/leave/view-leave/${segment(key)}`,
+    path: leavePaths.view,
     fallback: 'Leaves',
     message: `Such ${Nomenclature.Leave} does not exist!`,
   },
+  // The expenses module has no path table yet.
   20: {
     path: (key) => `/api/vouchers/${segment(key)}`,
     fallback: 'Expense',
     message: 'Such Expense does not exist!',
   },
   28: {
-    path: (key) => `/api/complaints/${segment(key)}`,
+    path: casePaths.view,
     fallback: 'Case',
     message: `Such ${Nomenclature.Complaint} does not exist!`,
   },

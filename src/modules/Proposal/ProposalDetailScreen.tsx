@@ -17,7 +17,7 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { isSet } from '../../services/flags';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
-import { ProposalDetailsMore } from './ProposalDetailsMore';
+import { proposalMenu, useProposalDecision } from './ProposalDetailsMore';
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
@@ -138,8 +138,10 @@ const TABS: readonly DetailTab<ProposalRecord>[] = [
 
 /** The proposal: head band, status and PDF, the rows, the lines and the terms and description. */
 export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreenProps) {
-  const { auth } = useScreenProps();
+  const { auth, configs, permissions } = useScreenProps();
   const params = route?.params;
+  // Held here, not in the sheet: the typed reject reason survives the sheet closing.
+  const decision = useProposalDecision(auth.api_token);
   const id = proposalIdOf(params);
   return (
     <RecordDetail<ProposalRecord>
@@ -183,18 +185,13 @@ export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreen
       )}
       tabBar={false}
       tabs={TABS}
-      // Its rows hold state a sheet must not lose (the typed reason), so it draws its own sheet.
-      actions={(ctx) =>
-        ctx.record && !isSet(params?.is_watcher) && hasProposalActions(ctx.record) ? (
-          <ProposalDetailsMore
-            navigation={navigation}
-            api_token={auth.api_token}
-            data={ctx.record}
-            toUpdate={ctx.reload}
-            testID={`${ID}.menu`}
-          />
-        ) : null
-      }
+      menu={{
+        table: proposalMenu(decision),
+        permissions,
+        configs,
+        shown: (ctx) =>
+          ctx.record !== undefined && !isSet(params?.is_watcher) && hasProposalActions(ctx.record),
+      }}
     />
   );
 }

@@ -1,35 +1,19 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { More } from '../../components';
+import type { MenuContext, MenuEntry } from '../../components';
 import { ActionRow } from '../../components/ActionRow';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
+import { editEntry } from '../../forms/menuEntries';
 import { failureResponse } from '../../services/ApiClient';
 import { Alerts, Toast } from '../../services/feedback';
 import { colors, theme } from '../../theme';
-import { proposalFormParams, proposalMenu, type ProposalMenuKey } from './proposalMenu';
 import type { ProposalRecord } from './proposalApi';
+import { proposalActionShown, proposalFormParams } from './proposalMenu';
 import { approveProposal, rejectProposal } from './proposalRequests';
 
-export interface ProposalMenuNavigation {
-  goBack?(): void;
-  navigate?(
-    route: 'ReviseProposal' | 'EditProposal',
-    params: { proposal: Record<string, unknown>; toUpdate: () => void },
-  ): void;
-}
-
-interface ProposalDetailsMoreProps {
-  navigation?: ProposalMenuNavigation;
-  api_token: string;
-  /** The loaded proposal. */
-  data: ProposalRecord;
-  /** Reloads the detail. */
-  toUpdate: () => void;
-  /** `proposal.detail.menu`: the button; rows are `<testID>.<key>`. */
-  testID?: string;
-}
+type Ctx = MenuContext<ProposalRecord>;
 
 /** The first message a refusal carries for `reason`, if it is a field-errors answer. */
 function reasonMessage(body: unknown): string | undefined {
@@ -40,25 +24,16 @@ function reasonMessage(body: unknown): string | undefined {
 }
 
 /**
- * The proposal's action menu: revise, edit, approve and reject, as the record's own flags allow.
- * Its state (the typed reason above all) lives while the detail is shown, so closing and
- * reopening the sheet keeps what was typed.
+ * The approval and rejection of the shown proposal. The detail screen holds it, not the sheet,
+ * so the typed reason and a running request survive the sheet closing and opening again.
  */
-export function ProposalDetailsMore({
-  navigation,
-  api_token,
-  data,
-  toUpdate,
-  testID = 'proposal.detail.menu',
-}: ProposalDetailsMoreProps) {
+export function useProposalDecision(api_token: string) {
   // One flight for both: an approval and a rejection of the same proposal never run together.
   const flight = useSingleFlight();
   const [sending, setSending] = useState<'approve' | 'reject' | undefined>(undefined);
-  const approveLoading = flight.busy && sending === 'approve';
-  const rejectLoading = flight.busy && sending === 'reject';
-  const [showReason, setShowReason] = useState(false);
-  const [rejectedReason, setRejectedReason] = useState('');
-  // Answers that come after the user left move no screen and set no state.
+  const [reasonShown, setReasonShown] = useState(false);
+  const [reason, setReason] = useState('');
+  // Answers that come after the user left set no state.
   const here = useRef(true);
   useEffect(() => {
     here.current = true;
@@ -67,7 +42,12 @@ export function ProposalDetailsMore({
     };
   }, []);
 
-  const approve = (close: () => void) => {
+  const dropReason = () => {
+    setReasonShown(false);
+    setReason('');
+  };
+
+  const approve = (ctx: Ctx) => {
     if (flight.running()) return;
     Alerts.alert(
       `Approve ${Nomenclature.Proposal}`,
@@ -79,14 +59,13 @@ export function ProposalDetailsMore({
           onPress: () => {
             if (!flight.claim()) return;
             setSending('approve');
-            approveProposal(api_token, data.proposal_id).then(
+            approveProposal(api_token, ctx.record.proposal_id).then(
               () => {
                 flight.release();
                 if (!here.current) return;
-                setRejectedReason('');
-                setShowReason(false);
-                close();
-                navigation?.goBack?.();
+                dropReason();
+                ctx.setModalVisible(false);
+                ctx.leave();
                 Toast.show({
                   text: `${Nomenclature.Proposal} was approved successfully!`,
                   type: 'success',
@@ -110,17 +89,16 @@ export function ProposalDetailsMore({
     );
   };
 
-  const reject = (close: () => void) => {
+  const reject = (ctx: Ctx) => {
     if (!flight.claim()) return;
     setSending('reject');
-    rejectProposal(api_token, data.proposal_id, rejectedReason).then(
+    rejectProposal(api_token, ctx.record.proposal_id, reason).then(
       () => {
         flight.release();
         if (!here.current) return;
-        setRejectedReason('');
-        setShowReason(false);
-        close();
-        toUpdate();
+        dropReason();
+        ctx.setModalVisible(false);
+        ctx.detail.reload();
         Toast.show({
           text: `${Nomenclature.Proposal} was rejected!`,
           type: 'success',
@@ -141,101 +119,120 @@ export function ProposalDetailsMore({
     );
   };
 
-  const openForm = (key: ProposalMenuKey, close: () => void) => {
-    close();
-    const route = key === 'revise' ? 'ReviseProposal' : 'EditProposal';
-    navigation?.navigate?.(route, {
-      proposal: proposalFormParams(data, key === 'revise' ? 'revise' : 'edit'),
-      toUpdate,
-    });
+  return {
+    approving: flight.busy && sending === 'approve',
+    rejecting: flight.busy && sending === 'reject',
+    reasonShown,
+    showReason: () => setReasonShown(true),
+    reason,
+    setReason,
+    dropReason,
+    approve,
+    reject,
   };
+}
 
+export type ProposalDecision = ReturnType<typeof useProposalDecision>;
+
+/** The reason box under the Reject row: the typed reason, Cancel and Reject. */
+function RejectBox({
+  ctx,
+  decision,
+  testID,
+}: {
+  ctx: Ctx;
+  decision: ProposalDecision;
+  testID: string;
+}) {
+  const busy = decision.rejecting;
   return (
-    <More testID={testID}>
-      {({ setModalVisible }) => {
-        const close = () => setModalVisible(false);
-        return proposalMenu
-          .filter((entry) => entry.when(data))
-          .map((entry) => {
-            const id = `${testID}.${entry.key}`;
-            const label = entry.label();
-            if (entry.key === 'approve') {
-              return (
-                <ActionRow
-                  key={entry.key}
-                  label={label}
-                  testID={id}
-                  loading={approveLoading}
-                  spinnerTestID={`${id}.busy`}
-                  onPress={() => approve(close)}
-                />
-              );
-            }
-            if (entry.key === 'reject') {
-              return (
-                <View key={entry.key}>
-                  <ActionRow label={label} testID={id} onPress={() => setShowReason(true)} />
-                  {showReason ? (
-                    <View style={styles.reason} testID={`${id}.area`}>
-                      <TextInput
-                        value={rejectedReason}
-                        onChangeText={setRejectedReason}
-                        placeholder="Enter reason for rejection"
-                        placeholderTextColor={colors.gray}
-                        multiline
-                        style={styles.input}
-                        testID={`${id}.reason`}
-                        accessibilityLabel="Reason for rejection"
-                      />
-                      <View style={styles.buttons}>
-                        <Pressable
-                          accessibilityRole="button"
-                          style={[styles.button, styles.cancel]}
-                          testID={`${id}.cancel`}
-                          onPress={() => {
-                            setShowReason(false);
-                            setRejectedReason('');
-                          }}
-                        >
-                          <Text style={styles.cancelText}>Cancel</Text>
-                        </Pressable>
-                        <Pressable
-                          accessibilityRole="button"
-                          accessibilityLabel="Reject"
-                          accessibilityState={{ busy: rejectLoading, disabled: rejectLoading }}
-                          disabled={rejectLoading}
-                          style={[styles.button, styles.submit]}
-                          testID={`${id}.submit`}
-                          onPress={() => reject(close)}
-                        >
-                          {rejectLoading ? (
-                            <ActivityIndicator
-                              size="small"
-                              color={colors.white}
-                              testID={`${id}.busy`}
-                            />
-                          ) : (
-                            <Text style={styles.submitText}>Reject</Text>
-                          )}
-                        </Pressable>
-                      </View>
-                    </View>
-                  ) : null}
-                </View>
-              );
-            }
-            return (
-              <ActionRow
-                key={entry.key}
-                label={label}
-                testID={id}
-                onPress={() => openForm(entry.key, close)}
-              />
-            );
-          });
-      }}
-    </More>
+    <View style={styles.reason} testID={`${testID}.area`}>
+      <TextInput
+        value={decision.reason}
+        onChangeText={decision.setReason}
+        placeholder="Enter reason for rejection"
+        placeholderTextColor={colors.gray}
+        multiline
+        style={styles.input}
+        testID={`${testID}.reason`}
+        accessibilityLabel="Reason for rejection"
+      />
+      <View style={styles.buttons}>
+        <Pressable
+          accessibilityRole="button"
+          style={[styles.button, styles.cancel]}
+          testID={`${testID}.cancel`}
+          onPress={decision.dropReason}
+        >
+          <Text style={styles.cancelText}>Cancel</Text>
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Reject"
+          accessibilityState={{ busy, disabled: busy }}
+          disabled={busy}
+          style={[styles.button, styles.submit]}
+          testID={`${testID}.submit`}
+          onPress={() => decision.reject(ctx)}
+        >
+          {busy ? (
+            <ActivityIndicator size="small" color={colors.white} testID={`${testID}.busy`} />
+          ) : (
+            <Text style={styles.submitText}>Reject</Text>
+          )}
+        </Pressable>
+      </View>
+    </View>
   );
+}
+
+/**
+ * The proposal's action menu: revise and edit open the form with the record; approve and reject
+ * decide a waiting proposal, as the record's own flags allow.
+ */
+export function proposalMenu(decision: ProposalDecision): MenuEntry<ProposalRecord>[] {
+  return [
+    editEntry<ProposalRecord>({
+      key: 'revise',
+      label: () => `Revise ${Nomenclature.Proposal}`,
+      when: proposalActionShown.revise,
+      open: (go, record, reload) =>
+        go('ReviseProposal', { proposal: proposalFormParams(record, 'revise'), toUpdate: reload }),
+    }),
+    editEntry<ProposalRecord>({
+      label: () => `Edit ${Nomenclature.Proposal}`,
+      when: proposalActionShown.edit,
+      open: (go, record, reload) =>
+        go('EditProposal', { proposal: proposalFormParams(record, 'edit'), toUpdate: reload }),
+    }),
+    {
+      key: 'approve',
+      label: () => 'Approve',
+      when: proposalActionShown.decide,
+      dialog: (ctx, row) => (
+        <ActionRow
+          label={row.label}
+          testID={row.testID}
+          loading={decision.approving}
+          spinnerTestID={`${row.testID}.busy`}
+          onPress={() => decision.approve(ctx)}
+        />
+      ),
+    },
+    {
+      key: 'reject',
+      label: () => 'Reject',
+      when: proposalActionShown.decide,
+      dialog: (ctx, row) => (
+        <>
+          <ActionRow label={row.label} testID={row.testID} onPress={decision.showReason} />
+          {decision.reasonShown ? (
+            <RejectBox ctx={ctx} decision={decision} testID={row.testID} />
+          ) : null}
+        </>
+      ),
+    },
+  ];
 }
 
 const styles = StyleSheet.create({

@@ -1,36 +1,17 @@
-import { Nomenclature } from '../../config';
 import { isSet } from '../../services/flags';
 import type { ProposalRecord } from './proposalApi';
 import { orEmpty } from '../../services/readers';
 
-export type ProposalMenuKey = 'revise' | 'edit' | 'approve' | 'reject';
-
-/** One row of the proposal's action menu: its text and when it shows. */
-export interface ProposalMenuEntry {
-  key: ProposalMenuKey;
-  label: () => string;
-  when: (record: ProposalRecord) => boolean;
-}
-
-/** The proposal actions follow the record's own flags, set by the server for this user. */
-export const proposalMenu: readonly ProposalMenuEntry[] = [
-  {
-    key: 'revise',
-    label: () => `Revise ${Nomenclature.Proposal}`,
-    when: (r) => isSet(r.duplicate_proposal),
-  },
-  {
-    key: 'edit',
-    label: () => `Edit ${Nomenclature.Proposal}`,
-    when: (r) => isSet(r.edit_proposal),
-  },
-  { key: 'approve', label: () => 'Approve', when: (r) => isSet(r.can_approve) },
-  { key: 'reject', label: () => 'Reject', when: (r) => isSet(r.can_approve) },
-];
+/** When each action shows: the record's own flags, set by the server for this user. */
+export const proposalActionShown = {
+  revise: (r: ProposalRecord) => isSet(r.duplicate_proposal),
+  edit: (r: ProposalRecord) => isSet(r.edit_proposal),
+  decide: (r: ProposalRecord) => isSet(r.can_approve),
+} as const;
 
 /** Whether the record offers any action at all (else the menu button is not shown). */
 export const hasProposalActions = (record: ProposalRecord) =>
-  proposalMenu.some((entry) => entry.when(record));
+  Object.values(proposalActionShown).some((shown) => shown(record));
 
 const CARGO_FIELDS = [
   'commodity',
