@@ -23,6 +23,12 @@ function glyph(name: string) {
   return Glyph;
 }
 
+/**
+ * The library's cross-fading glyph gives its parts fixed test ids, which repeat on a page whose
+ * screens stay mounted side by side: the kit's floating buttons draw a still glyph instead.
+ */
+const STILL_GLYPH = { animated: false } as const;
+
 /** The round button at the lower right of a screen. */
 export function FloatingButton({
   icon = 'plus',
@@ -32,6 +38,7 @@ export function FloatingButton({
 }: FloatingButtonProps) {
   return (
     <FAB
+      {...STILL_GLYPH}
       icon={glyph(icon)}
       color={colors.white}
       style={styles.fab}
@@ -63,6 +70,7 @@ export function FloatingMenu({
       {open
         ? items.map((item) => (
             <FAB
+              {...STILL_GLYPH}
               key={item.key}
               icon={item.icon}
               label={item.label}
@@ -78,6 +86,7 @@ export function FloatingMenu({
           ))
         : null}
       <FAB
+        {...STILL_GLYPH}
         icon={glyph(open ? 'close' : 'plus')}
         color={colors.white}
         style={styles.main}
