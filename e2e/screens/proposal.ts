@@ -10,14 +10,20 @@ export async function openProposalDetail(page: Page, clientId: number, proposalI
   await open(page, 'Company');
   await page.getByTestId(`company.list.row.${clientId}`).click();
   await page.getByTestId('company.detail.tab.proposals').click();
-  await page.getByTestId(`proposal.list.row.${proposalId}`).click();
+  await proposalList(page).row(proposalId).click();
   await page.getByTestId('proposal.detail').waitFor();
 }
 
-export const proposalList = (page: Page) => ({
-  row: (proposalId: number) => page.getByTestId(`proposal.list.row.${proposalId}`),
-  status: (proposalId: number) => page.getByTestId(`proposal.list.row.${proposalId}.note`),
-});
+/** A customer's proposals, as its detail's proposals tab lists them. */
+export const proposalList = (page: Page) => {
+  const row = (proposalId: number) =>
+    page.getByTestId(`company.detail.proposals.row.${proposalId}`);
+  return {
+    row,
+    status: (proposalId: number) =>
+      page.getByTestId(`company.detail.proposals.row.${proposalId}.note`),
+  };
+};
 
 export const proposalDetail = (page: Page) => {
   const part = (name: string) => page.getByTestId(`proposal.detail.${name}`);
