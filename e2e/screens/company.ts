@@ -19,6 +19,7 @@ export function companyList(page: Page) {
   return {
     row: (clientId: number) => part(`row.${clientId}`),
     rowTitle: (clientId: number) => part(`row.${clientId}.title`),
+    rowStatus: (clientId: number) => part(`row.${clientId}.status`),
     search: (text: string) => part('search').fill(text),
     filterDot: () => part('filter.dot'),
     /** Opens the filter sheet, ticks the customer filter row and applies it. */
@@ -38,5 +39,45 @@ export function companyList(page: Page) {
     },
     loadMoreButton: () => part('load-more'),
     loadMore: () => part('load-more').click(),
+  };
+}
+
+/** The customer detail: its head, its tabs and the family tab. */
+export function companyDetail(page: Page) {
+  const part = (name: string) => page.getByTestId(`company.detail.${name}`);
+  return {
+    title: () => part('title'),
+    back: () => part('header.back').click(),
+    /** The keys of the tabs shown, in order. */
+    tabKeys: () =>
+      part('tabs')
+        .locator('[data-testid^="company.detail.tab."]')
+        .evaluateAll((nodes) =>
+          nodes.map((node) =>
+            (node.getAttribute('data-testid') ?? '').replace('company.detail.tab.', ''),
+          ),
+        ),
+    tab: (key: string) => part(`tab.${key}`),
+    body: (key: string) => part(`body.${key}`),
+    familyAdd: () => part('family.add').click(),
+    familyName: (at: number) => part(`family.row.${at}.name`),
+  };
+}
+
+/** The form that ties one more customer to this one. */
+export function familyForm(page: Page) {
+  const part = (name: string) => page.getByTestId(`company.family.form.${name}`);
+  return {
+    /** Searches the customer picker and chooses that customer. */
+    async chooseCustomer(search: string, clientId: number) {
+      await part('account_id.open').click();
+      await part('account_id.search').fill(search);
+      await part(`account_id.row.${clientId}`).click();
+    },
+    async chooseRelationship(relationship: 'parent' | 'child') {
+      await part('relationship.open').click();
+      await part(`relationship.row.${relationship}`).click();
+    },
+    save: () => part('save').click(),
   };
 }

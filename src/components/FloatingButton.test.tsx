@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { FloatingButton, FloatingMenu } from './FloatingButton';
 
@@ -16,8 +16,22 @@ describe('floating buttons', () => {
     const glyphs = screen.UNSAFE_getAllByType(Ionicons);
     expect(glyphs.length).toBeGreaterThan(0);
     for (const glyph of glyphs) expect(glyph.props['aria-hidden']).toBe(true);
-    // Two screens of the drawer stay mounted side by side: only our own ids may show.
-    const libraryIds = screen.queryAllByTestId(/^cross-fade-icon/, { includeHiddenElements: true });
-    expect(libraryIds.length).toBe(0);
+  });
+
+  it('two buttons on one screen share no test id of their inner parts', () => {
+    render(
+      <>
+        <FloatingButton accessibilityLabel="Add" onPress={jest.fn()} testID="x.add" />
+        <FloatingMenu
+          items={[{ key: 'call', label: 'Call', icon: 'phone', onPress: jest.fn() }]}
+          testID="y.add"
+        />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('y.add'));
+    const ids = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.testID === 'string',
+    ).map((node) => String(node.props.testID));
+    expect(ids.filter((id, at) => ids.indexOf(id) !== at)).toEqual([]);
   });
 });
