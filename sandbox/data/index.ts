@@ -4,6 +4,7 @@ import { createCaseData, type CaseData } from './cases';
 import { createContracts, type SampleContract } from './contracts';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDashboardData, type DashboardData } from './dashboard';
+import { createLeaderBoardData, type LeaderBoardData } from './leaderBoard';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
   createLeads,
@@ -74,6 +75,7 @@ export interface SampleFirm {
   contracts: SampleContract[];
   leaves: LeaveData;
   dashboard: DashboardData;
+  leaderBoard: LeaderBoardData;
   cases: CaseData;
   tasks: SampleTask[];
   feeds: SampleFeed[];
@@ -111,6 +113,7 @@ export function createSampleFirm(): SampleFirm {
     contracts: createContracts(),
     leaves: createLeaveData(),
     dashboard: createDashboardData(),
+    leaderBoard: createLeaderBoardData(),
     cases: createCaseData(),
     tasks: createTasks(),
     feeds: createFeeds(),

@@ -7,6 +7,7 @@ import { companyHandlers } from './company';
 import { contactPersonHandlers } from './contactPersons';
 import { contractHandlers } from './contract';
 import { dashboardHandlers } from './dashboard';
+import { leaderBoardHandlers } from './leaderBoard';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
 import { leaveHandlers } from './leave';
@@ -59,6 +60,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
     ...dashboardHandlers(ctx),
+    ...leaderBoardHandlers(ctx),
     ...caseHandlers(ctx),
     ...taskHandlers(ctx),
     ...notificationHandlers(ctx),
