@@ -1,7 +1,8 @@
 /**
  * The leaderboard of the sample firm: Asha Rao's standing this month, each category's ranking by
  * period (the figures grow with the period, so a quarter's page never reads like a month's), and
- * the hall of fame's period records, one of them not begun yet.
+ * the hall of fame's period records, one of them not begun yet. Pictures are paths on the
+ * sandbox's own origin, which the handlers make whole.
  */
 import type { CategoryKey } from '../../src/modules/LeaderBoard/leaderBoardApi';
 
@@ -39,9 +40,9 @@ const BASE: Record<CategoryKey, number> = {
 };
 
 const PEOPLE = [
-  { name: 'Asha Rao', photo: 'https://pictures.example.test/asha.png', share: 1 },
+  { name: 'Asha Rao', photo: '/storage/avatars/asha.png', share: 1 },
   { name: 'Ravi Menon', photo: '', share: 0.6 },
-  { name: 'Meera Iyer', photo: 'https://pictures.example.test/meera.svg', share: 0.25 },
+  { name: 'Meera Iyer', photo: '/storage/avatars/meera.svg', share: 0.25 },
 ];
 
 function ranking(key: CategoryKey, period: number): Row[] {
@@ -75,7 +76,7 @@ export function createLeaderBoardData(): LeaderBoardData {
   return {
     standings: {
       11: {
-        photo: 'https://pictures.example.test/asha.png',
+        photo: '/storage/avatars/asha.png',
         revenue: { value: 1_500_000, awayFrom: "You're the Leader!" },
         meetings: { value: 18, awayFrom: 6 },
         calls: { value: 61, awayFrom: 0 },

@@ -186,6 +186,8 @@ export function standingFigure(figure: Figure, value: unknown): string {
 /** The distance to the leader: formatted unless empty, the number 0 or the leader text. */
 export function distanceFigure(figure: Figure, awayFrom: unknown): unknown {
   if (isEmpty(awayFrom) || awayFrom === 0 || awayFrom === LEADER_TEXT) return awayFrom;
+  // A distance of another type (a broken answer) is no distance, not a lead.
+  if (typeof awayFrom !== 'string' && typeof awayFrom !== 'number') return undefined;
   if (figure === 'money') {
     const n = Number.parseFloat(asSent(awayFrom));
     return ` ${numberFormat(Number.isNaN(n) ? 0 : n)}`;
