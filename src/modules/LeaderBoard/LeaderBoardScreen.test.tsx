@@ -134,15 +134,17 @@ describe('the standing', () => {
 describe('loads and their generations', () => {
   it('a refresh asks everything again, shows the tiles loading anew and drops the earlier answers', async () => {
     sandbox.control.latencyMs = 300;
+    // The first load's meetings answer comes last, after the refreshed load's answers.
+    sandbox.control.fail(rankingPaths.meetings, { delayMs: 1000, times: 1 });
     await openHome();
     await advance(100);
-    // The first load's meetings answer is held back until after the second load's.
-    sandbox.control.fail(rankingPaths.meetings, { delayMs: 1000, times: 1 });
     fireEvent.press(screen.getByTestId(ids.refresh(ids.home)));
+    sandbox.firm.leaderBoard.rankings.meetings[0] = [{ name: 'New', photo: '' }];
     await advance(250);
     expect(tilePicture('board', 'calls')).toBe('placeholder');
-    sandbox.firm.leaderBoard.rankings.meetings[0] = [{ name: 'New', photo: '' }];
-    await advance(300);
+    await advance(100);
+    expect(tilePicture('board', 'calls')).toBe('bitmap');
+    await advance(1000);
     expect(tilePicture('board', 'meetings')).toBe('placeholder');
     expect(tilePicture('board', 'calls')).toBe('bitmap');
     expect(sandbox.control.received(leaderBoardPaths.standing, 'GET')).toHaveLength(2);
