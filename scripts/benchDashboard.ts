@@ -42,21 +42,29 @@ function watchCards(cardNames: string[]) {
       .map((id) => id.split('.')[2] ?? '')
       .filter((name) => cardNames.includes(name));
   };
-  new MutationObserver((records) => {
+  // A card counts as drawn in the frame its placeholder has gone and its content stands.
+  const check = () => {
     const now = performance.now();
     if (state.firstDraw === undefined && document.querySelector('[data-testid="dashboard"]')) {
       state.firstDraw = now;
     }
+    for (const name of cardNames) {
+      const card = document.querySelector(`[data-testid="dashboard.card.${name}"]`);
+      const drawn = !!card && !card.querySelector(`[data-testid="dashboard.card.${name}.loading"]`);
+      if (drawn && state.drawnAt[name] === undefined) state.drawnAt[name] = now;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  // Nodes added, removed or retexted inside a card (style changes of animations are not redraws).
+  new MutationObserver((records) => {
+    if (!state.counting) return;
     for (const record of records) {
-      const nodes = [record.target, ...record.addedNodes, ...record.removedNodes];
-      for (const node of nodes) {
-        for (const name of cardOf(node)) {
-          state.drawnAt[name] = now;
-          if (state.counting) state.redrawn.add(name);
-        }
+      for (const node of [record.target, ...record.addedNodes, ...record.removedNodes]) {
+        for (const name of cardOf(node)) state.redrawn.add(name);
       }
     }
-  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true });
 }
 
 const ms = (value: number) => `${Math.round(value)} ms`;
