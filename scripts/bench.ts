@@ -16,6 +16,7 @@ import { companyPaths } from '../src/modules/Company/companyApi';
 import { leadPaths } from '../src/modules/Lead/leadApi';
 import type { DrawerRouteName } from '../src/navigation/routeParams';
 import { shellIds } from '../src/navigation/shellIds';
+import { dashboardCards } from './benchDashboard';
 import { lineRepricing } from './benchLineItems';
 
 export interface BenchEnv {
@@ -422,6 +423,7 @@ const BENCHES: Record<string, Bench> = {
   paging: listPaging,
   lines: lineRepricing,
   open: moduleOpen,
+  dashboard: dashboardCards,
 };
 
 async function main() {

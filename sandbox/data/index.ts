@@ -5,6 +5,7 @@ import { createContracts, type SampleContract } from './contracts';
 import { createCustomerLists, type CustomerLists } from './customerLists';
 import { createCustomers, type SampleCustomer } from './customers';
 import { createDashboardData, type DashboardData } from './dashboard';
+import { createLeaderBoardData, type LeaderBoardData } from './leaderBoard';
 import { createDocumentData, type SampleDocument } from './documents';
 import {
   createLeads,
@@ -79,6 +80,7 @@ export interface SampleFirm {
   contracts: SampleContract[];
   leaves: LeaveData;
   dashboard: DashboardData;
+  leaderBoard: LeaderBoardData;
   cases: CaseData;
   tasks: SampleTask[];
   feeds: SampleFeed[];
@@ -120,6 +122,7 @@ export function createSampleFirm(): SampleFirm {
     contracts: createContracts(),
     leaves: createLeaveData(),
     dashboard: createDashboardData(),
+    leaderBoard: createLeaderBoardData(),
     cases: createCaseData(),
     tasks: createTasks(),
     feeds: createFeeds(),

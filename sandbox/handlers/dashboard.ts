@@ -3,6 +3,7 @@ import { HttpResponse } from 'msw';
 import { dashboardPaths } from '../../src/modules/Dashboard/dashboardApi';
 import { signedInRoute, type SandboxContext } from '../context';
 import type { DashboardFigures } from '../data/dashboard';
+import { rankingAnswer } from './leaderBoard';
 
 /** Whose figures a card asks for: the member under `assign_to[]`, else the signed-in user. */
 function ownerOf(request: Request, userId: number): number {
@@ -35,6 +36,13 @@ export function dashboardHandlers(ctx: SandboxContext) {
   return [
     ...CARDS.map(([path, answer]) =>
       signedInRoute(ctx, 'get', path, ({ request }, user) => {
+        // The leaderboard asks the same path by period: its revenue ranking.
+        if (
+          path === dashboardPaths.topPerformer &&
+          new URL(request.url).searchParams.has('timespan')
+        ) {
+          return rankingAnswer(ctx, 'revenue', request);
+        }
         const owned = figures(ownerOf(request, user.id));
         return owned
           ? HttpResponse.json(answer(owned))

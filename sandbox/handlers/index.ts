@@ -9,6 +9,7 @@ import { contactPersonHandlers } from './contactPersons';
 import { contractHandlers } from './contract';
 import { customerFormHandlers } from './customerForm';
 import { dashboardHandlers } from './dashboard';
+import { leaderBoardHandlers } from './leaderBoard';
 import { documentHandlers } from './documentHandlers';
 import { leadHandlers } from './lead';
 import { expenseHandlers } from './expense';
@@ -65,6 +66,7 @@ export function createHandlers(ctx: SandboxContext) {
     ...contractHandlers(ctx),
     ...productHandlers(ctx),
     ...dashboardHandlers(ctx),
+    ...leaderBoardHandlers(ctx),
     ...caseHandlers(ctx),
     ...taskHandlers(ctx),
     ...notificationHandlers(ctx),

@@ -127,6 +127,8 @@ const builtScreens: Record<string, string> = {
   Contact: 'contact.list.header',
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',
+  LeaderBoardScreen: 'leaderboard.home',
+  LeaderDetailScreen: 'leaderboard.detail',
   PunchInPunchOut: 'punch.list.header',
   Expense: 'expense.list.header.title',
   ExpenseDetail: 'expense.detail',
@@ -174,13 +176,13 @@ describe('AppContainer', () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount();
     await shown('Calendar');
-    await tap('LeaderDetailScreen', { leaderBoard: true, toUpdate: () => undefined });
+    await tap('AddVoucher', { voucher: { id: 5 }, toUpdate: () => undefined });
+    await shown('AddVoucher');
     expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
-    await shown('LeaderDetailScreen');
-    const placeholder = within(screen.getByTestId('placeholder.LeaderDetailScreen'));
-    expect(placeholder.getAllByText('LeaderBoard').length).toBeGreaterThan(0);
+    const placeholder = within(screen.getByTestId('placeholder.AddVoucher'));
+    expect(placeholder.getAllByText('Expense').length).toBeGreaterThan(0);
     expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
-    expect(placeholder.queryByText(/LeaderDetailScreen|\[function\]|leaderBoard/)).toBeNull();
+    expect(placeholder.queryByText(/AddVoucher|\[function\]|voucher/)).toBeNull();
     await tap('ContactDetail', { id: 5 });
     await shown('ContactDetail');
     expect(
