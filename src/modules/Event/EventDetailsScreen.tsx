@@ -16,7 +16,7 @@ import { recordId } from '../../services/recordId';
 import { openGps } from '../../services/webLinks';
 import { layoutStyles } from '../../components/layoutStyles';
 import { theme } from '../../theme';
-import type { ScreenProps } from '../../types/routes';
+import type { AppScreenProps } from '../../types/routes';
 import { eventPaths } from './eventApi';
 import {
   attendeesOf,
@@ -131,7 +131,7 @@ function menuTable(ref: EventReference, api_token: string): MenuEntry<EventRecor
  * queued on the device, so the answer holds them; a failed load shows the record last shown, or
  * the copy kept on the device.
  */
-export function EventDetailsScreen({ navigation, route }: ScreenProps<'EventDetail'>) {
+export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps<'EventDetail'>>) {
   const session = useScreenProps();
   const { auth, configs, permissions, offlineSync } = session;
   const params = route?.params;
@@ -173,7 +173,7 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps<'EventDeta
   const openMinutes = (ctx: Ctx) => {
     if (id === undefined) return;
     const shown = ctx.record ? shownEvent(ctx.record, ref.type) : {};
-    navigation.navigate('AddMinutes', {
+    navigation?.navigate('AddMinutes', {
       event: { ...shown, id, type: ref.type },
       toUpdate: ctx.reload,
       offlineUpdate: updateOfflineData,
@@ -181,8 +181,8 @@ export function EventDetailsScreen({ navigation, route }: ScreenProps<'EventDeta
   };
   const openEdit = (ctx: Ctx) => {
     const record = ctx.record ?? {};
-    if (meeting) navigation.navigate('EditMeeting', { meeting: record, toUpdate: ctx.reload });
-    else navigation.navigate('EditCall', { call: record, toUpdate: ctx.reload });
+    if (meeting) navigation?.navigate('EditMeeting', { meeting: record, toUpdate: ctx.reload });
+    else navigation?.navigate('EditCall', { call: record, toUpdate: ctx.reload });
   };
 
   const tabs: DetailTab<EventRecord>[] = [
