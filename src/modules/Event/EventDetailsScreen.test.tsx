@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
@@ -8,7 +8,11 @@ import {
   queueMinutes,
   saveEventCopy,
 } from '../../services/localStore';
-import { replayQueuedMinutes, SESSION_PATHS } from '../../services/sessionLoader';
+import {
+  replayQueuedMinutes,
+  retryMinutesAside,
+  SESSION_PATHS,
+} from '../../services/sessionLoader';
 import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
@@ -264,6 +268,31 @@ describe('EventDetailsScreen', () => {
     expect(asked[0]!.query.filter(([key]) => key === 'api_token')).toEqual([
       ['api_token', TEST_TOKEN],
     ]);
+  });
+});
+
+describe('minutes the server keeps refusing', () => {
+  // The notice may still be drawn: its redraw belongs to the test.
+  afterEach(() => act(async () => retryMinutesAside()));
+
+  it('are named on the detail, kept on the device, and sent again on request', async () => {
+    const body = { meeting_id: 801, text_description: ['Refused line'] };
+    await queueMinutes(TEST_USER_ID, 'meeting', 801, body);
+    sandbox.control.fail(SESSION_PATHS.syncMinutes, { status: 500, times: 3 });
+    for (let i = 0; i < 3; i += 1) await realReplay();
+    await openDetail({ event: { id: 801, type: 'meeting' } }, realReplay);
+    expect(screen.getByTestId(id('aside.text'))).toHaveTextContent(
+      'The minutes of 1 meeting or call could not be sent. They are kept on this device.',
+    );
+    // Kept aside, the row is not sent by the load's replay.
+    expect(sandbox.control.received(SESSION_PATHS.syncMinutes, 'POST')).toHaveLength(3);
+    expect(await loadQueuedMinutes(TEST_USER_ID)).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId(id('aside.retry')));
+    await settle();
+    expect(sandbox.control.received(SESSION_PATHS.syncMinutes, 'POST')).toHaveLength(4);
+    expect(await loadQueuedMinutes(TEST_USER_ID)).toEqual([]);
+    expect(screen.queryByTestId(id('aside'))).toBeNull();
   });
 });
 
