@@ -16,6 +16,7 @@ import { companyPaths } from '../src/modules/Company/companyApi';
 import { leadPaths } from '../src/modules/Lead/leadApi';
 import type { DrawerRouteName } from '../src/navigation/routeParams';
 import { shellIds } from '../src/navigation/shellIds';
+import { calendarCost } from './benchCalendar';
 import { lineRepricing } from './benchLineItems';
 
 export interface BenchEnv {
@@ -421,6 +422,7 @@ const BENCHES: Record<string, Bench> = {
   signin: signInToGated,
   paging: listPaging,
   lines: lineRepricing,
+  calendar: calendarCost,
   open: moduleOpen,
 };
 
