@@ -17,6 +17,7 @@ import { leadPaths } from '../src/modules/Lead/leadApi';
 import type { DrawerRouteName } from '../src/navigation/routeParams';
 import { shellIds } from '../src/navigation/shellIds';
 import { dashboardCards } from './benchDashboard';
+import { calendarCost } from './benchCalendar';
 import { lineRepricing } from './benchLineItems';
 
 export interface BenchEnv {
@@ -422,6 +423,7 @@ const BENCHES: Record<string, Bench> = {
   signin: signInToGated,
   paging: listPaging,
   lines: lineRepricing,
+  calendar: calendarCost,
   open: moduleOpen,
   dashboard: dashboardCards,
 };

@@ -5,6 +5,25 @@ import { eventPaths } from '../../src/modules/Event/eventApi';
 import { signedInRoute, type SandboxContext } from '../context';
 import type { ActivityRecord } from '../data/activities';
 import { calendarRow } from '../data/calendar';
+import { cutPage } from '../paging';
+
+/** Customers near a point, as the meeting's "Nearby" tab lists them. */
+const NEARBY = [
+  {
+    client_id: 501,
+    name: 'Acme Traders',
+    address: 'Dock Road 2, Portside',
+    latitude: 18.951,
+    longitude: 72.831,
+  },
+  {
+    client_id: 502,
+    name: 'Harbour Foods',
+    address: 'Pier Lane 9, Portside',
+    latitude: 18.948,
+    longitude: 72.829,
+  },
+];
 
 type Kind = 'meeting' | 'call';
 const idField = (kind: Kind) => (kind === 'meeting' ? 'meeting_id' : 'call_id');
@@ -107,5 +126,10 @@ export function calendarHandlers(ctx: SandboxContext) {
     }),
     view('meeting'),
     view('call'),
+    signedInRoute(ctx, 'get', eventPaths.nearby, ({ request }) => {
+      const query = new URL(request.url).searchParams;
+      const known = query.get('latitude') !== null || query.get('longitude') !== null;
+      return HttpResponse.json(cutPage(known ? NEARBY : [], query));
+    }),
   ];
 }

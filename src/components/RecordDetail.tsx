@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CustomDetail, type DetailRenderState } from '../containers';
+import type { RecordResponse, ServerAnswer } from '../containers/types';
+import { isRecord } from '../services/readers';
 import { colors, theme } from '../theme';
 import type { Configs, Permissions } from '../types/session';
 import { ActionMenu, type MenuEntry, type MenuNavigation } from './ActionMenu';
@@ -106,6 +108,17 @@ export interface RecordDetailProps<R extends object> {
   refresh?: boolean;
   /** False: the back arrow only leaves, handing nothing to the opener's `toUpdate`. */
   handBack?: boolean;
+  /**
+   * Shown after a failed load in place of the record shown before (a copy kept on the device);
+   * the failure block shows only when there is neither.
+   */
+  fallback?: R;
+  /** Given the record of every successful load, before it is shown. */
+  onLoaded?: (record: R) => void;
+  /** Awaited before each load (a failure does not stop it). */
+  beforeLoad?: () => Promise<unknown>;
+  /** Drawn under the header, above the record or its failure (a notice of the module's). */
+  banner?: ReactNode;
 }
 
 type Openers = { toUpdate?: unknown };
@@ -116,7 +129,7 @@ type Openers = { toUpdate?: unknown };
  * then hands the loaded record to the opener's `toUpdate`, which merges it over its row.
  */
 export function RecordDetail<R extends object>(props: RecordDetailProps<R>) {
-  const { params, kind, idField, url, recordPath, api_token } = props;
+  const { params, kind, idField, url, recordPath, api_token, onLoaded, beforeLoad } = props;
   const id = detailRecordId(params, kind, idField);
   const path = recordPath
     ? recordPath(params)
@@ -130,6 +143,13 @@ export function RecordDetail<R extends object>(props: RecordDetailProps<R>) {
     // The whole property set draws the body; the container only redraws on its own change.
     [props, id],
   );
+  const onSuccess = onLoaded
+    ? (answer: ServerAnswer<RecordResponse<R>>) => {
+        const body: unknown = answer.data;
+        const record = isRecord(body) ? body.data : undefined;
+        if (isRecord(record)) onLoaded(record as R);
+      }
+    : undefined;
   if (path === undefined) {
     return (
       <DetailBody<R>
@@ -140,7 +160,15 @@ export function RecordDetail<R extends object>(props: RecordDetailProps<R>) {
       />
     );
   }
-  return <CustomDetail<R> url={path} api_token={api_token} render={render} />;
+  return (
+    <CustomDetail<R>
+      url={path}
+      api_token={api_token}
+      render={render}
+      onSuccess={onSuccess}
+      beforeLoad={beforeLoad}
+    />
+  );
 }
 
 const NO_RECORD: DetailRenderState = {
@@ -187,6 +215,8 @@ function DetailBody<R extends object>({
   headerTitle,
   refresh = true,
   handBack = true,
+  fallback,
+  banner,
   id,
   loadable,
   state,
@@ -205,7 +235,11 @@ function DetailBody<R extends object>({
   // A failed reload keeps the record shown before (of this id only).
   const [kept, setKept] = useState<{ id: number | undefined; record: R } | undefined>(undefined);
   if (data && (kept?.record !== data || kept.id !== id)) setKept({ id, record: data });
-  const record = data ? data : data === false && kept?.id === id ? kept?.record : undefined;
+  const record = data
+    ? data
+    : data === false
+      ? (fallback ?? (kept?.id === id ? kept?.record : undefined))
+      : undefined;
   // Tabs that load their own rows are built anew for each record that arrives.
   const [generation, setGeneration] = useState(0);
   const [wasLoading, setWasLoading] = useState(loading);
@@ -287,6 +321,7 @@ function DetailBody<R extends object>({
           />
         )}
       </CustomHeader>
+      {banner}
       <View style={styles.body} role="main">
         {ctx.failed ? (
           // A failed load shows the failure, never a record of empty fields and an empty menu.

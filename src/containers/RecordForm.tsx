@@ -154,6 +154,8 @@ export interface RecordFormProps<V extends FormValues>
   onBack?: () => void;
   /** The form's prefix: `<prefix>.header.back`, `<prefix>.save`. */
   testID: string;
+  /** The header's title. */
+  title?: string;
   /** The fields. */
   children: (state: FormRenderState<V>) => ReactNode;
 }
@@ -176,6 +178,7 @@ export function RecordForm<V extends FormValues>({
   onBack,
   saveText = 'Save',
   testID,
+  title,
   children,
   ...options
 }: RecordFormProps<V>) {
@@ -205,6 +208,7 @@ export function RecordForm<V extends FormValues>({
       onBack={onBack}
       saveText={saveText}
       testID={testID}
+      title={title}
     >
       {children(state)}
     </RecordFormFrame>

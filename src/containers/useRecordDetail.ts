@@ -15,6 +15,11 @@ export interface RecordDetailOptions<T> {
   onSuccess?: (answer: ServerAnswer<RecordResponse<T>>) => void;
   /** When it carries `offlineSync`, every load starts it first (not waited for). */
   screenProps?: { offlineSync?: () => unknown };
+  /**
+   * Awaited before each request (a failure does not stop the load): work whose result the answer
+   * must already hold, such as minutes sent ahead of the record that carries them.
+   */
+  beforeLoad?: () => Promise<unknown>;
 }
 
 interface DetailState<T> {
@@ -55,7 +60,7 @@ export function useRecordDetail<T = Record<string, unknown>>(
 
   const getData = useCallback(async () => {
     const requestId = ++latestRequest.current;
-    const { url, api_token, screenProps } = latest.current;
+    const { url, api_token, screenProps, beforeLoad } = latest.current;
     if (screenProps?.offlineSync) {
       // The replay runs beside the load; its own failures are its own to report.
       try {
@@ -74,6 +79,10 @@ export function useRecordDetail<T = Record<string, unknown>>(
       );
 
     const isStale = () => !alive.current || requestId !== latestRequest.current;
+    if (beforeLoad) {
+      await beforeLoad().catch(() => undefined);
+      if (isStale()) return;
+    }
     let answer: ServerAnswer<RecordResponse<T>>;
     try {
       const { status, data } = await get<RecordResponse<T>>({

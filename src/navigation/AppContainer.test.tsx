@@ -132,6 +132,8 @@ const builtScreens: Record<string, string> = {
   PunchInPunchOut: 'punch.list.header',
   Expense: 'expense.list.header.title',
   ExpenseDetail: 'expense.detail',
+  EventDetail: 'event.detail',
+  AddMinutes: 'minutes.form.scroll',
 };
 
 async function shown(route: string) {
@@ -198,7 +200,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await user.press(screen.getByTestId('ask-meeting'));
     expect(await shown('EventDetail')).toEqual({ event: { id: 5, type: 'meeting' } });
-    fireEvent.press(screen.getByTestId('placeholder.EventDetail.header.back'));
+    fireEvent.press(screen.getByTestId('event.detail.header.back'));
     await shown('Calendar');
   });
 

@@ -251,3 +251,18 @@ export function removeSentMinutes(sent: readonly QueuedMinutes[]): void {
     if (current && current.data === row.data) OfflineQueue.remove(current);
   }
 }
+
+/**
+ * Drops the queued minutes of one meeting or call: an online save sent the form's whole
+ * minutes, which hold the queued ones, so replaying them later would only bring them back.
+ */
+export function removeQueuedMinutes(
+  userId: UserId,
+  type: string,
+  eventId: string | number,
+): Promise<void> {
+  return whenLoaded(OfflineQueue, () => {
+    const row = OfflineQueue.get(eventKey(userId, type, eventId));
+    if (row) OfflineQueue.remove(row);
+  });
+}

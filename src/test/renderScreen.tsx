@@ -12,6 +12,8 @@ export interface SessionOptions {
   auth?: Partial<Auth>;
   permissions?: Permissions;
   configs?: Configs;
+  /** The session's replay of queued minutes; a no-op mock unless given. */
+  offlineSync?: () => Promise<void>;
 }
 
 /** The signed-in screen properties of the jest sandbox's session (Asha Rao), with overrides. */
@@ -19,6 +21,7 @@ export function buildSession({
   auth,
   permissions = {},
   configs = {},
+  offlineSync = jest.fn(async () => undefined),
 }: SessionOptions = {}): SignedInScreenProps {
   return {
     auth: {
@@ -32,7 +35,7 @@ export function buildSession({
     configs,
     permissions,
     unAuthenticateUser: jest.fn(),
-    offlineSync: jest.fn(async () => undefined),
+    offlineSync,
     versionNumber: '2.4.1',
     versionNumberLoading: false,
   };

@@ -13,6 +13,7 @@ import { useCancelHandle } from '../../services/ApiClient';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { colors, theme } from '../../theme';
 import type { CalendarItem, CalendarPerson } from './calendarApi';
+import { MinutesAsideNotice } from '../Event/MinutesAsideNotice';
 import { CalendarFiltering } from './CalendarFiltering';
 import {
   customerName,
@@ -151,7 +152,7 @@ const DayRow = memo(function DayRow({
 
 /** The signed-in user's first screen: the agenda of one person's meetings, calls and tasks. */
 export function CalendarScreen({ navigation }: CalendarScreenProps) {
-  const { auth, configs } = useScreenProps();
+  const { auth, configs, offlineSync } = useScreenProps();
   const cancel = useCancelHandle();
   const [filtering, setFiltering] = useState<Partial<CalendarPerson>>({});
   const [users, setUsers] = useState<CalendarPerson[]>([]);
@@ -290,6 +291,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
           )}
         </UserSelection>
       </CustomHeader>
+      <MinutesAsideNotice userId={auth.id} offlineSync={offlineSync} testID="calendar.aside" />
       <View style={styles.strip}>
         <Pressable
           testID="calendar.month.previous"
