@@ -178,18 +178,13 @@ describe('AppContainer', () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount();
     await shown('Calendar');
-    await tap('AddVoucher', { voucher: { id: 5 }, toUpdate: () => undefined });
-    await shown('AddVoucher');
-    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
-    const placeholder = within(screen.getByTestId('placeholder.AddVoucher'));
-    expect(placeholder.getAllByText('Expense').length).toBeGreaterThan(0);
-    expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
-    expect(placeholder.queryByText(/AddVoucher|\[function\]|voucher/)).toBeNull();
-    await tap('ContactDetail', { id: 5 });
+    await tap('ContactDetail', { id: 5, toUpdate: () => undefined });
     await shown('ContactDetail');
-    expect(
-      within(screen.getByTestId('placeholder.ContactDetail')).getAllByText('Contact Person').length,
-    ).toBeGreaterThan(0);
+    expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
+    const placeholder = within(screen.getByTestId('placeholder.ContactDetail'));
+    expect(placeholder.getAllByText('Contact Person').length).toBeGreaterThan(0);
+    expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
+    expect(placeholder.queryByText(/ContactDetail|\[function\]|toUpdate/)).toBeNull();
   });
 
   it('keeps an activity route in the asking stack and ignores unknown names', async () => {
