@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { serverText } from '../../components';
@@ -8,10 +8,10 @@ import { colors } from '../../theme';
 import { cardStyles } from './CompanyOwnerCard';
 
 const HANDLES = [
-  { field: 'linkedin_handle', icon: 'linkedin', color: '#1161bf' },
-  { field: 'twitter_handle', icon: 'twitter', color: '#04a9f4' },
-  { field: 'facebook_handle', icon: 'facebook', color: '#4267b2' },
-  { field: 'instagram_handle', icon: 'instagram', color: '#cb245f' },
+  { field: 'linkedin_handle', icon: 'linkedin', glyph: 'logo-linkedin', color: '#1161bf' },
+  { field: 'twitter_handle', icon: 'twitter', glyph: 'logo-twitter', color: '#04a9f4' },
+  { field: 'facebook_handle', icon: 'facebook', glyph: 'logo-facebook', color: '#4267b2' },
+  { field: 'instagram_handle', icon: 'instagram', glyph: 'logo-instagram', color: '#cb245f' },
 ] as const;
 
 /** The four social handles of a customer or a contact; one that is a web address opens. */
@@ -19,7 +19,7 @@ export function CompanySocialCard({ data, testID }: { data: unknown; testID: str
   const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
   return (
     <View testID={testID}>
-      {HANDLES.map(({ field, icon, color }) => {
+      {HANDLES.map(({ field, icon, glyph, color }) => {
         const text = serverText(record[field]);
         const address = text ? addhttps(text) : false;
         return (
@@ -33,8 +33,9 @@ export function CompanySocialCard({ data, testID }: { data: unknown; testID: str
             style={cardStyles.row}
             testID={`${testID}.${icon}`}
           >
-            <MaterialCommunityIcons
-              name={icon}
+            {/* The app's own icon font: the web build carries no other. */}
+            <Ionicons
+              name={glyph}
               size={22}
               color={address ? color : colors.gray}
               testID={`${testID}.${icon}.icon`}

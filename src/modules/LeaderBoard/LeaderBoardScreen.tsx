@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
@@ -88,7 +88,7 @@ export function LeaderBoardScreen({ navigation }: Partial<AppScreenProps<'Leader
                   accessibilityLabel="Previous"
                   testID={`${leaderBoardIds.slide(index)}.prev`}
                 >
-                  <Feather name="chevron-left" size={24} color={colors.white} />
+                  <Ionicons name="chevron-back" size={24} color={colors.white} />
                 </Pressable>
                 <LeaderStatusCard
                   title={item.label}
@@ -102,7 +102,7 @@ export function LeaderBoardScreen({ navigation }: Partial<AppScreenProps<'Leader
                   accessibilityLabel="Next"
                   testID={`${leaderBoardIds.slide(index)}.next`}
                 >
-                  <Feather name="chevron-right" size={24} color={colors.white} />
+                  <Ionicons name="chevron-forward" size={24} color={colors.white} />
                 </Pressable>
               </View>
             )}
