@@ -125,6 +125,7 @@ const builtScreens: Record<string, string> = {
   Case: 'case.list.header',
   Contract: 'contract.list.header',
   Contact: 'contact.list.header',
+  ContactDetail: 'contact.detail',
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',
   PunchInPunchOut: 'punch.list.header',
@@ -165,7 +166,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await userEvent.setup().press(screen.getByTestId('ask-contact'));
     expect(await shown('ContactDetail')).toEqual({ id: 5 });
-    fireEvent.press(screen.getByTestId('placeholder.ContactDetail.header.back'));
+    fireEvent.press(screen.getByTestId('contact.detail.header.back'));
     await shown('Contact');
   });
 
@@ -181,10 +182,13 @@ describe('AppContainer', () => {
     expect(placeholder.getAllByText('LeaderBoard').length).toBeGreaterThan(0);
     expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
     expect(placeholder.queryByText(/LeaderDetailScreen|\[function\]|leaderBoard/)).toBeNull();
-    await tap('ContactDetail', { id: 5 });
-    await shown('ContactDetail');
+    // An activity route opens in the asking stack, so it is asked for from the calendar.
+    fireEvent.press(screen.getByTestId('drawer.item.Calendar', { includeHiddenElements: true }));
+    await shown('Calendar');
+    await userEvent.setup().press(screen.getByTestId('ask-meeting'));
+    await shown('EventDetail');
     expect(
-      within(screen.getByTestId('placeholder.ContactDetail')).getAllByText('Contact Person').length,
+      within(screen.getByTestId('placeholder.EventDetail')).getAllByText('Meeting and Call').length,
     ).toBeGreaterThan(0);
   });
 
