@@ -81,3 +81,24 @@ export function familyForm(page: Page) {
     save: () => part('save').click(),
   };
 }
+
+/** The customer form, as a journey fills it. */
+export function companyForm(page: Page) {
+  const part = (name: string) => page.getByTestId(`company.form.${name}`);
+  return {
+    fill: (field: string, text: string) => part(`${field}.input`).fill(text),
+    /** Searches the place box of `field` and takes the suggestion `placeId`. */
+    async pickPlace(field: string, text: string, placeId: string) {
+      await part(`${field}.searchButton`).click();
+      await part(`${field}.search.input`).fill(text);
+      await part(`${field}.search.suggestion.${placeId}`).click();
+    },
+    /** Ticks one row of a multi-choice list and closes it. */
+    async choose(field: string, rowId: number) {
+      await part(`${field}.open`).click();
+      await part(`${field}.row.${rowId}`).click();
+      await part(`${field}.done`).click();
+    },
+    save: () => part('save').click(),
+  };
+}

@@ -14,6 +14,12 @@ export interface SampleContactPerson {
   assigned_to?: number | null;
   /** The last activity with him, as an ISO date. */
   last_contact_date?: string | null;
+  /** His birthday, as the server formats it (dd-MM-yyyy). */
+  dob?: string;
+  interested_in?: string;
+  linkedin_handle?: string;
+  /** Tag ids among the contact-person tags. */
+  tag_ids?: number[];
 }
 
 export interface ContactPersonData {
@@ -28,6 +34,12 @@ export function createContactPersons(): ContactPersonData {
         client_contact_id: 7001,
         client_id: 1001,
         name: 'Nisha Rao',
+        designation: 'Operations Manager',
+        department: 'Logistics',
+        dob: '05-04-1990',
+        interested_in: 'Cold chain',
+        linkedin_handle: 'linkedin.com/in/nisharao',
+        tag_ids: [3],
         email: 'nisha.rao@example.com',
         phone: '+91 98200 11111',
         created_by: 11,

@@ -1,6 +1,8 @@
 import { HttpResponse } from 'msw';
 
 import { contactPersonPaths } from '../../src/forms/contactPersonApi';
+import { contactPaths } from '../../src/modules/Contact/contactApi';
+import type { SampleContactPerson } from '../data/contactPersons';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { cutPage } from '../paging';
 
@@ -36,13 +38,65 @@ export async function createContactFromForm(ctx: SandboxContext, request: Reques
   });
 }
 
-/** The contact-person form's update and its pick lists. */
+const notFound = () =>
+  HttpResponse.json({ error: { code: 404, message: 'No data found' } }, { status: 404 });
+
+const TAGS = [{ id: 3, name: 'Reefer', color: { hash: '#2e7d32' } }];
+
+/** The detail answer: the stored person as the server writes him, with this user's flags. */
+function contactRecord(ctx: SandboxContext, person: SampleContactPerson) {
+  const customer = ctx.firm.customers.find((c) => c.client_id === person.client_id);
+  const master = (rows: { id: number; name: string }[], name: string | undefined) =>
+    rows.find((row) => row.name === name) ?? null;
+  return {
+    client_contact_id: person.client_contact_id,
+    name: person.name,
+    client: customer
+      ? { client_id: customer.client_id, client_name: customer.name, name: customer.name }
+      : null,
+    designation: master(ctx.firm.pickLists.designations, person.designation),
+    department: master(ctx.firm.pickLists.departments, person.department),
+    first_email: person.email ?? null,
+    email_details: person.email ? [{ id: person.client_contact_id * 10 + 1 }] : [],
+    first_phone: person.phone ?? null,
+    phone_details: person.phone ? [{ id: person.client_contact_id * 10 + 2 }] : [],
+    last_contact_date: person.last_contact_date?.split('-').reverse().join('-') ?? null,
+    dob: person.dob ?? null,
+    wedding_anniversary_date: null,
+    work_anniversary_date: null,
+    interested_in: person.interested_in ?? null,
+    account_contact_tags: TAGS.filter((tag) => person.tag_ids?.includes(tag.id)),
+    documents: [],
+    linkedin_handle: person.linkedin_handle ?? null,
+    twitter_handle: null,
+    facebook_handle: null,
+    instagram_handle: null,
+    edit_account_contact: true,
+    delete_account_contact: true,
+  };
+}
+
+/** The contact-person form's update and its pick lists; one person's detail and delete. */
 export function contactPersonHandlers(ctx: SandboxContext) {
   const byName = (rows: { id: number; name: string }[], request: Request) => {
     const name = (new URL(request.url).searchParams.get('name') ?? '').trim().toLowerCase();
     return rows.filter((row) => row.name.toLowerCase().includes(name));
   };
   return [
+    signedInRoute<{ id: string }>(ctx, 'get', contactPaths.detailPattern, ({ params }) => {
+      const store = ctx.firm.contactPersons;
+      const person = store.persons.find((one) => String(one.client_contact_id) === params.id);
+      return person ? HttpResponse.json({ data: contactRecord(ctx, person) }) : notFound();
+    }),
+    signedInRoute(ctx, 'delete', contactPaths.remove, ({ request }) => {
+      const store = ctx.firm.contactPersons;
+      const ids = new URL(request.url).searchParams.getAll('account_contact_id[]');
+      const before = store.persons.length;
+      store.persons = store.persons.filter((p) => !ids.includes(String(p.client_contact_id)));
+      return store.persons.length === before
+        ? notFound()
+        : HttpResponse.json({ message: 'Contact person deleted successfully' });
+    }),
     signedInRoute(ctx, 'post', contactPersonPaths.update, async ({ request }) => {
       const body = ((await readBody(request)) ?? {}) as Record<string, unknown>;
       const refused = refusal(body);

@@ -1,4 +1,4 @@
-import { FloatingMenu, type DetailContext } from '../components';
+import { FloatingMenu, type DetailContext, type FloatingItem } from '../components';
 import type { AppNavigation } from '../navigation/appNavigation';
 import {
   buildRelatedToPrefill,
@@ -14,7 +14,15 @@ const ITEMS: readonly { key: PrefillTarget; label: string; icon: string }[] = [
   { key: 'task', label: 'Add Task', icon: 'checkbox-marked-outline' },
 ];
 
-interface RelatedActivityMenuProps<R> {
+/** Where one detail's menu differs from the usual four forms. */
+export interface ActivityMenuOptions {
+  /** The forms offered, in this order; all four unless given. */
+  targets?: readonly PrefillTarget[];
+  /** Items after the forms, built for the linked record (which is none before it loads). */
+  extra?: (record: Record<string, unknown> | undefined, reload: () => void) => FloatingItem[];
+}
+
+interface RelatedActivityMenuProps<R> extends ActivityMenuOptions {
   source: PrefillSource;
   /** The detail: a saved activity reloads it. */
   detail: Pick<DetailContext<R>, 'record' | 'reload'>;
@@ -37,6 +45,8 @@ export function RelatedActivityMenu<R extends object>({
   user,
   navigation,
   testID,
+  targets,
+  extra,
 }: RelatedActivityMenuProps<R>) {
   const open = (target: PrefillTarget) => () => {
     if (!record) return;
@@ -49,7 +59,13 @@ export function RelatedActivityMenu<R extends object>({
   return (
     <FloatingMenu
       testID={testID}
-      items={ITEMS.map((item) => ({ ...item, onPress: open(item.key) }))}
+      items={[
+        ...(targets
+          ? targets.flatMap((key) => ITEMS.filter((item) => item.key === key))
+          : ITEMS
+        ).map((item) => ({ ...item, onPress: open(item.key) })),
+        ...(extra?.(record, detail.reload) ?? []),
+      ]}
     />
   );
 }

@@ -1,5 +1,5 @@
 import type { DetailContext } from '../components/RecordDetail';
-import { RelatedActivityMenu } from './RelatedActivityMenu';
+import { RelatedActivityMenu, type ActivityMenuOptions } from './RelatedActivityMenu';
 import type { PrefillSource, PrefillUser } from './relatedToPrefill';
 
 type Navigation = Parameters<typeof RelatedActivityMenu>[0]['navigation'];
@@ -15,6 +15,7 @@ export function relatedActivities<R extends object>(
   navigation: Navigation,
   /** The record the activity is linked to, when not the loaded one. */
   record?: (ctx: DetailContext<R>) => Record<string, unknown> | undefined,
+  options: ActivityMenuOptions = {},
 ) {
   return function ActivityMenu(ctx: DetailContext<R>, testID: string) {
     return (
@@ -25,6 +26,7 @@ export function relatedActivities<R extends object>(
         user={user}
         navigation={navigation}
         testID={testID}
+        {...options}
       />
     );
   };

@@ -12,6 +12,7 @@ import { Linking } from 'react-native';
 
 import { ScreenPropsProvider } from '../app/ScreenPropsContext';
 import type { SignedInScreenProps } from '../types/session';
+import { Nomenclature } from '../config';
 import { AppContainer } from './AppContainer';
 import type { AppScreenProps } from './appNavigation';
 import { forgetLaunchLink } from './linking';
@@ -125,6 +126,7 @@ const builtScreens: Record<string, string> = {
   Case: 'case.list.header',
   Contract: 'contract.list.header',
   Contact: 'contact.list.header',
+  ContactDetail: 'contact.detail',
   Leave: 'leave.list.header.title',
   Dashboard: 'dashboard',
   LeaderBoardScreen: 'leaderboard.home',
@@ -169,7 +171,7 @@ describe('AppContainer', () => {
     await shown('Calendar');
     await userEvent.setup().press(screen.getByTestId('ask-contact'));
     expect(await shown('ContactDetail')).toEqual({ id: 5 });
-    fireEvent.press(screen.getByTestId('placeholder.ContactDetail.header.back'));
+    fireEvent.press(screen.getByTestId('contact.detail.header.back'));
     await shown('Contact');
   });
 
@@ -178,13 +180,14 @@ describe('AppContainer', () => {
     const warned = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     mount();
     await shown('Calendar');
-    await tap('ContactDetail', { id: 5, toUpdate: () => undefined });
-    await shown('ContactDetail');
+    // Every module is built: the lead detail stands in as a placeholder in these tests.
+    await tap('LeadDetail', { id: '57', type: '', toUpdate: () => undefined });
+    await shown('LeadDetail');
     expect(warned).toHaveBeenCalledWith(expect.stringContaining('Non-serializable values'));
-    const placeholder = within(screen.getByTestId('placeholder.ContactDetail'));
-    expect(placeholder.getAllByText('Contact Person').length).toBeGreaterThan(0);
+    const placeholder = within(screen.getByTestId('placeholder.LeadDetail'));
+    expect(placeholder.getAllByText(Nomenclature.Lead).length).toBeGreaterThan(0);
     expect(placeholder.getByText('This screen is not built yet.')).toBeTruthy();
-    expect(placeholder.queryByText(/ContactDetail|\[function\]|toUpdate/)).toBeNull();
+    expect(placeholder.queryByText(/LeadDetail|\[function\]|toUpdate/)).toBeNull();
   });
 
   it('keeps an activity route in the asking stack and ignores unknown names', async () => {

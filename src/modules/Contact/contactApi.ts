@@ -1,3 +1,5 @@
+import { segment } from '../../services/readers';
+
 /**
  * The contact persons' server paths, row type and request keys: the only place their paths are
  * written, so the sandbox and the journeys read the same ones.
@@ -5,6 +7,11 @@
 export const contactPaths = {
   /** The paged list of every customer's contact persons. */
   list: '/api/account-contacts',
+  /** One contact person, with the server's edit and delete flags for this user. */
+  detail: (id: number | string) => `/api/account/view-account-contact/${segment(id)}`,
+  detailPattern: '/api/account/view-account-contact/:id',
+  /** DELETE, the id as a one-member list in the query. */
+  remove: '/api/account-contacts',
 } as const;
 
 export const contactKeys = {
@@ -22,3 +29,19 @@ export interface ContactRow {
 }
 
 export const contactRowKey = (row: ContactRow) => `key_${String(row.client_contact_id)}`;
+
+/** The record of the detail answer; every field may be missing or of another type. */
+export interface ContactRecord extends ContactRow {
+  first_email?: unknown;
+  last_contact_date?: unknown;
+  designation?: unknown;
+  department?: unknown;
+  dob?: unknown;
+  wedding_anniversary_date?: unknown;
+  work_anniversary_date?: unknown;
+  interested_in?: unknown;
+  account_contact_tags?: unknown;
+  documents?: unknown;
+  edit_account_contact?: unknown;
+  delete_account_contact?: unknown;
+}
