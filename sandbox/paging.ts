@@ -25,3 +25,13 @@ function positive(text: string | null, fallback: number): number {
   const value = Number(text);
   return Number.isInteger(value) && value > 0 ? value : fallback;
 }
+
+/** `rows` ordered by a text of each, as a list's `order` asks: "desc" reverses, anything else ascends. */
+export function sortByText<Row>(
+  rows: readonly Row[],
+  query: URLSearchParams,
+  text: (row: Row) => string,
+): Row[] {
+  const direction = query.get('order') === 'desc' ? -1 : 1;
+  return [...rows].sort((a, b) => direction * text(a).localeCompare(text(b)));
+}

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { open } from '../steps';
+import { formFields } from './formFields';
 
 /** Opens the case list from the drawer. */
 export async function openCases(page: Page) {
@@ -31,9 +32,9 @@ export function caseDetail(page: Page) {
 
 /** The resolve form and its signature page. */
 export function caseResolveForm(page: Page) {
-  const part = (name: string) => page.getByTestId(`case.resolve.${name}`);
+  const { part, fill } = formFields(page, 'case.resolve');
   return {
-    fill: (field: string, text: string) => part(`${field}.input`).fill(text),
+    fill,
     /** Opens the signature page, draws a stroke across the pad and saves it. */
     async sign() {
       await part('signature').click();

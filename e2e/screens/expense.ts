@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { open } from '../steps';
+import { formFields } from './formFields';
 
 /** Opens the voucher list from the drawer; the one place a journey names the drawer entry. */
 export async function openVouchers(page: Page) {
@@ -21,16 +22,9 @@ export function voucherList(page: Page) {
 
 /** The fields of a voucher or expense line form, by the form's test id. */
 function formOf(page: Page, formId: string) {
-  const part = (name: string) => page.getByTestId(`${formId}.${name}`);
+  const { part, ...fields } = formFields(page, formId);
   return {
-    input: (field: string) => part(`${field}.input`),
-    fill: (field: string, text: string) => part(`${field}.input`).fill(text),
-    /** Opens a picker, searches when a text is given, and chooses the row of that key. */
-    async pick(field: string, rowKey: string | number, search?: string) {
-      await part(`${field}.open`).click();
-      if (search !== undefined) await part(`${field}.search`).fill(search);
-      await part(`${field}.row.${rowKey}`).click();
-    },
+    ...fields,
     /** Opens the date field and takes the day it opens at (today for an empty field). */
     async today(field: string) {
       await part(`${field}.input`).click();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { formFields } from './formFields';
+
 /** The lead list, as a journey uses it. */
 export function leadList(page: Page) {
   const part = (name: string) => page.getByTestId(`lead.list.${name}`);
@@ -27,16 +29,16 @@ export function leadDetail(page: Page) {
 
 /** The lead form. */
 export function leadForm(page: Page) {
-  const part = (name: string) => page.getByTestId(`lead.form.${name}`);
+  const { part, fill, input } = formFields(page, 'lead.form');
   return {
-    /** Opens a picker, searches when a text is given, and chooses the row of that key. */
+    /** Opens a picker (by its value line), searches when a text is given, and chooses the row of that key. */
     async pick(field: string, rowKey: string | number, search?: string) {
       await part(`${field}.value`).click();
       if (search !== undefined) await part(`${field}.search`).fill(search);
       await part(`${field}.row.${rowKey}`).click();
     },
-    fill: (field: string, text: string) => part(`${field}.input`).fill(text),
-    input: (field: string) => part(`${field}.input`),
+    fill,
+    input,
     save: () => part('save').click(),
   };
 }

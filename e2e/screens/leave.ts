@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { open } from '../steps';
+import { formFields } from './formFields';
 
 /** Opens the leave list from the drawer; the one place a journey names the drawer entry. */
 export async function openLeaves(page: Page) {
@@ -20,15 +21,10 @@ export function leaveList(page: Page) {
 
 /** The leave request form. */
 export function leaveForm(page: Page) {
-  const part = (name: string) => page.getByTestId(`leave.form.${name}`);
+  const { part, fill, pick } = formFields(page, 'leave.form');
   return {
-    fill: (field: string, text: string) => part(`${field}.input`).fill(text),
-    /** Opens a picker, searches when a text is given, and chooses the row of that key. */
-    async pick(field: string, rowKey: string | number, search?: string) {
-      await part(`${field}.open`).click();
-      if (search !== undefined) await part(`${field}.search`).fill(search);
-      await part(`${field}.row.${rowKey}`).click();
-    },
+    fill,
+    pick,
     /** Opens the date field and takes the day it opens at (today for an empty field). */
     async today(field: string) {
       await part(`${field}.input`).click();

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { caseKeys, casePaths } from '../../src/modules/Case/caseApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleCase } from '../data/cases';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 import { pastCasesAnswer } from './related';
 
 type Fields = Record<string, unknown>;
@@ -90,8 +90,7 @@ export function caseHandlers(ctx: SandboxContext) {
         );
       });
       if (query.get('sort') === 'subject') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort((a, b) => direction * a.subject.localeCompare(b.subject));
+        rows = sortByText(rows, query, (row) => row.subject);
       }
       void user;
       const { data: page, meta } = cutPage(rows, query);

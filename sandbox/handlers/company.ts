@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { companyKeys, companyPaths } from '../../src/modules/Company/companyApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleCustomer } from '../data/customers';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 import { contactListAnswer } from './contactPersons';
 import { isCustomerFormBody, updateCustomerFromForm } from './customerForm';
 
@@ -136,8 +136,7 @@ export function companyHandlers(ctx: SandboxContext) {
             )),
       );
       if (query.get('sort') === 'name') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort((a, b) => direction * a.name.localeCompare(b.name));
+        rows = sortByText(rows, query, (row) => row.name);
       }
 
       const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });

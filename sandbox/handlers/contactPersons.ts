@@ -4,7 +4,7 @@ import { contactPersonPaths } from '../../src/forms/contactPersonApi';
 import { contactPaths } from '../../src/modules/Contact/contactApi';
 import type { SampleContactPerson } from '../data/contactPersons';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 
@@ -147,8 +147,7 @@ export function contactListAnswer(ctx: SandboxContext, query: URLSearchParams) {
     );
   });
   if (query.get('sort') === 'name') {
-    const direction = query.get('order') === 'desc' ? -1 : 1;
-    rows = [...rows].sort((a, b) => direction * a.name.localeCompare(b.name));
+    rows = sortByText(rows, query, (row) => row.name);
   }
   const customers = ctx.firm.customers;
   const page = cutPage(rows, query, { perPage: 10 });

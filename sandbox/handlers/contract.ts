@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { contractKeys, contractPaths } from '../../src/modules/Contract/contractApi';
 import { signedInRoute, type SandboxContext } from '../context';
 import type { SampleContract } from '../data/contracts';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 function listRow({ id, slug, contract_number, name, due_date }: SampleContract) {
   return { id, slug, contract_number, name, due_date };
@@ -37,8 +37,7 @@ export function contractHandlers(ctx: SandboxContext) {
         );
       });
       if (query.get('sort') === 'name') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort((a, b) => direction * a.name.localeCompare(b.name));
+        rows = sortByText(rows, query, (row) => row.name);
       }
       const { data, meta } = cutPage(rows, query);
       return HttpResponse.json({ data: data.map(listRow), meta });

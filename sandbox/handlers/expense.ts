@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { linePaths, voucherKeys, voucherPaths } from '../../src/modules/Expense/expenseApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleLine, SampleVoucher } from '../data/expenses';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
@@ -192,10 +192,7 @@ export function expenseHandlers(ctx: SandboxContext) {
           (query.get('my_approvals') !== 'true' || v.approver?.id === user.id),
       );
       if (query.get('sort') === 'voucher_number') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort(
-          (a, b) => direction * a.voucher_number.localeCompare(b.voucher_number),
-        );
+        rows = sortByText(rows, query, (row) => row.voucher_number);
       }
       const { data: page, meta } = cutPage(rows, query);
       return HttpResponse.json({ data: page.map((v) => voucherRecord(v, user.id)), meta });

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { leadKeys, leadPaths } from '../../src/modules/Lead/leadApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleLead } from '../data/leads';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 const PER_PAGE = 10;
 
@@ -76,8 +76,7 @@ export function leadHandlers(ctx: SandboxContext) {
             (!lead.is_lost && String(lead.assigned_to?.id) === query.get('my_open'))),
       );
       if (query.get('sort') === 'lead_name') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort((a, b) => direction * a.lead_name.localeCompare(b.lead_name));
+        rows = sortByText(rows, query, (row) => row.lead_name);
       }
       const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });
       return HttpResponse.json({ data: data.map(listRow), meta });

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { leaveKeys, leavePaths } from '../../src/modules/Leave/leaveApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { LEAVE_STATES, type SampleLeave } from '../data/leaves';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 const PER_PAGE = 10;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -52,10 +52,7 @@ export function leaveHandlers(ctx: SandboxContext) {
           (!approvals || String(leave.approver?.id) === approvals),
       );
       if (query.get('sort') === 'from_date') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort(
-          (a, b) => direction * dayKey(a.from_date).localeCompare(dayKey(b.from_date)),
-        );
+        rows = sortByText(rows, query, (row) => dayKey(row.from_date));
       }
       const { data: page, meta } = cutPage(rows, query, { perPage: PER_PAGE });
       return HttpResponse.json({ data: page.map(listRow), meta });

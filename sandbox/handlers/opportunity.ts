@@ -5,7 +5,7 @@ import { opportunityKeys, opportunityPaths } from '../../src/modules/Opportunity
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { STAGE_NAMES, type SampleOpportunity } from '../data/opportunities';
 import { markOverdueLost } from './missedActions';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 import { askedClientIds, customerOpportunities } from './related';
 
 const PER_PAGE = 10;
@@ -169,10 +169,9 @@ export function opportunityHandlers(ctx: SandboxContext) {
       let rows = ctx.firm.opportunities.filter((record) => matches(record, query, user.id));
       const sort = query.get('sort');
       if (sort === 'name' || sort === 'opportunity_date') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        const key = (record: SampleOpportunity) =>
-          sort === 'name' ? record.name : sortableDate(record.opportunity_date);
-        rows = [...rows].sort((a, b) => direction * key(a).localeCompare(key(b)));
+        rows = sortByText(rows, query, (record: SampleOpportunity) =>
+          sort === 'name' ? record.name : sortableDate(record.opportunity_date),
+        );
       }
       const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });
       return HttpResponse.json({ data: data.map(listRow), meta });

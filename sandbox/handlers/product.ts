@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { productKeys, productPaths } from '../../src/modules/Product/productApi';
 import { signedInRoute, type SandboxContext } from '../context';
 import type { SampleProduct } from '../data/products';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 function listRow({
   product_id,
@@ -26,8 +26,7 @@ export function productSearchAnswer(ctx: SandboxContext, query: URLSearchParams)
     (product) => name === '' || product.product_name.toLowerCase().includes(name),
   );
   if (query.get('sort') === 'product_name') {
-    const direction = query.get('order') === 'desc' ? -1 : 1;
-    rows = [...rows].sort((a, b) => direction * a.product_name.localeCompare(b.product_name));
+    rows = sortByText(rows, query, (row) => row.product_name);
   }
   const { data, meta } = cutPage(rows, query);
   return HttpResponse.json({ data: data.map(listRow), meta });

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { repositoryKeys, repositoryPaths } from '../../src/modules/Repository/repositoryApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleRepositoryContact } from '../data/leads';
-import { cutPage } from '../paging';
+import { cutPage, sortByText } from '../paging';
 
 const PER_PAGE = 10;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -40,8 +40,7 @@ export function repositoryHandlers(ctx: SandboxContext) {
           (!salesPerson || String(contact.user?.id) === salesPerson),
       );
       if (query.get('sort') === 'name') {
-        const direction = query.get('order') === 'desc' ? -1 : 1;
-        rows = [...rows].sort((a, b) => direction * a.name.localeCompare(b.name));
+        rows = sortByText(rows, query, (row) => row.name);
       }
       const { data, meta } = cutPage(rows, query, { perPage: PER_PAGE });
       return HttpResponse.json({ data: data.map(listRow), meta });

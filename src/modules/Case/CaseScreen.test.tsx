@@ -1,9 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { applySheetOption, askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
-import { advance, settle, withFakeClock } from '../../test/timers';
+import { settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { casePaths } from './caseApi';
 import { CaseScreen } from './CaseScreen';
@@ -21,21 +22,10 @@ async function openList(
   return view;
 }
 
-const asked = () =>
-  sandbox.control.received(casePaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(casePaths.list);
 
-async function pick(sheet: 'filter' | 'sort', label: string) {
-  fireEvent.press(screen.getByTestId(id(sheet)));
-  fireEvent.press(screen.getByText(label));
-  fireEvent.press(screen.getByTestId(id(`${sheet}.apply`)));
-  await advance(450);
-  await settle();
-}
+const pick = (sheet: 'filter' | 'sort', label: string) =>
+  applySheetOption('case.list', sheet, label);
 
 describe('CaseScreen', () => {
   it('asks for page 1 with an empty subject, and shows subject, number, customer and status', async () => {

@@ -2,9 +2,10 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { FlatList, RefreshControl } from 'react-native';
 
-import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { companyPaths } from './companyApi';
@@ -21,13 +22,7 @@ async function openList(permissions: Record<string, boolean> = { List: true }) {
 }
 
 /** The query of each list request so far, without the token, as a plain object. */
-const asked = () =>
-  sandbox.control.received(companyPaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(companyPaths.list);
 const rowIds = () =>
   screen.queryAllByTestId(/^company\.list\.row\.\d+$/).map((row) => row.props.testID as string);
 const shownRows = () => screen.UNSAFE_getByType(FlatList).props.data as { client_id: number }[];

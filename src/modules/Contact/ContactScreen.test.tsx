@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { applySheetOption, askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
-import { advance, settle, withFakeClock } from '../../test/timers';
+import { settle, withFakeClock } from '../../test/timers';
 import { contactPaths } from './contactApi';
 import { ContactScreen } from './ContactScreen';
 
@@ -18,21 +19,9 @@ async function openList(permissions: Record<string, Record<string, boolean>> = L
   return view;
 }
 
-const asked = () =>
-  sandbox.control.received(contactPaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(contactPaths.list);
 
-async function applyFilter(label: string) {
-  fireEvent.press(screen.getByTestId(id('filter')));
-  fireEvent.press(screen.getByText(label));
-  fireEvent.press(screen.getByTestId(id('filter.apply')));
-  await advance(450);
-  await settle();
-}
+const applyFilter = (label: string) => applySheetOption('contact.list', 'filter', label);
 
 describe('ContactScreen', () => {
   it('asks page 1 with an empty search and shows name, customer and the number buttons', async () => {

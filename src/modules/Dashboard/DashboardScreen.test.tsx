@@ -1,11 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http } from 'msw';
 
-import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { sandbox } from '../../../sandbox/jest';
 import { fakeNetwork } from '../../platform/fakes/fakeNetwork';
 import { nthMonth } from '../../services/dateUtils';
 import { NetworkStateProvider } from '../../services/networkState';
 import { BAD_ANSWERS, badAnswer } from '../../test/badAnswers';
+import { askedPairs } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { dashboardIds, dashboardPaths, type CardName } from './dashboardApi';
@@ -46,11 +47,7 @@ async function chooseMember(id: number) {
 }
 
 /** The query pairs each request of the path carried, the token checked and left out. */
-const asked = (path: string) =>
-  sandbox.control.received(path, 'GET').map(({ query }) => {
-    expect(query).toContainEqual(['api_token', TEST_TOKEN]);
-    return query.filter(([key]) => key !== 'api_token');
-  });
+const asked = (path: string) => askedPairs(path);
 
 const CARD_QUERIES: [CardName, string, [string, string][]][] = [
   ['Stats', dashboardPaths.stats, []],

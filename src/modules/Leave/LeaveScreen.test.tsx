@@ -2,9 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
-import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -28,13 +29,7 @@ async function openList(permissions: Permissions = lister) {
   return view;
 }
 
-const asked = () =>
-  sandbox.control.received(leavePaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(leavePaths.list);
 
 describe('LeaveScreen', () => {
   it('asks for page 1 with an empty subject, then searches under subject', async () => {

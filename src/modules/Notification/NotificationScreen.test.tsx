@@ -5,6 +5,7 @@ import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import type { SampleFeed } from '../../../sandbox/data/feeds';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { notificationPaths } from './notificationApi';
@@ -27,13 +28,7 @@ async function openFeed() {
   return view;
 }
 
-const asked = (path: string) =>
-  sandbox.control.received(path, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = (path: string) => askedQueries(path);
 
 /** Puts one notification in the feed, alone, and opens the feed on it. */
 async function feedOf(fields: Partial<SampleFeed>) {

@@ -1,9 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { currentMonth, nthMonth } from '../../services/utils';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { askedPairs } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
@@ -22,11 +23,7 @@ async function openList(options: Parameters<typeof renderScreen>[1] = {}) {
 }
 
 /** The query pairs of each list request, without the token, repeated keys kept in order. */
-const asked = () =>
-  sandbox.control.received(opportunityPaths.list, 'GET').map(({ query }) => {
-    expect(query).toContainEqual(['api_token', TEST_TOKEN]);
-    return query.filter(([key]) => key !== 'api_token');
-  });
+const asked = () => askedPairs(opportunityPaths.list);
 const open = ['1', '2', '3', '4', '9'].map((stage) => ['sales_stage[]', stage]);
 
 async function choose(sheet: 'sort' | 'filter', option: string) {

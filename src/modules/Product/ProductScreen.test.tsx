@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
+import { sandbox } from '../../../sandbox/jest';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { productPaths } from './productApi';
@@ -17,13 +18,7 @@ async function openList() {
   return view;
 }
 
-const asked = () =>
-  sandbox.control.received(productPaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(productPaths.list);
 
 describe('ProductScreen', () => {
   it('asks for page 1 with an empty search, then searches under product_name', async () => {

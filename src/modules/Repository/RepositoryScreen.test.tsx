@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
+import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { applySheetOption, askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { repositoryPaths } from './repositoryApi';
@@ -19,21 +20,9 @@ async function openList() {
   return view;
 }
 
-const asked = () =>
-  sandbox.control.received(repositoryPaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(repositoryPaths.list);
 
-async function applyFilter(label: string) {
-  fireEvent.press(screen.getByTestId(id('filter')));
-  fireEvent.press(screen.getByText(label));
-  fireEvent.press(screen.getByTestId(id('filter.apply')));
-  await advance(450);
-  await settle();
-}
+const applyFilter = (label: string) => applySheetOption('repository.list', 'filter', label);
 
 describe('RepositoryScreen', () => {
   it('asks for page 1 with an empty name, searches and clears the search', async () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { taskPaths } from './taskApi';
@@ -25,13 +26,7 @@ async function openHome() {
 }
 
 /** The query pairs of every list request, without the token (checked on each). */
-const asked = () =>
-  sandbox.control.received(taskPaths.list, 'GET').map(({ query }) => {
-    const pairs = Object.fromEntries(query);
-    expect(pairs.api_token).toBe(TEST_TOKEN);
-    delete pairs.api_token;
-    return pairs;
-  });
+const asked = () => askedQueries(taskPaths.list);
 
 const rows = () =>
   screen
