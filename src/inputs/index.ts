@@ -65,6 +65,7 @@ export {
   pickerGroups,
 } from './pickers/pickerPresets';
 export { bindField, FormField, type BoundField } from './FormField';
+export { FormDocuments, type FormDocumentsProps } from './FormDocuments';
 export {
   AddProductsServices,
   type AddProductsServicesProps,

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { AttachDocumentsButton, SelectedDocumentsList } from '../../components/documents';
+import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, REPOSITORY_FORM_DATA } from '../../forms/flattenFormData';
 import {
-  CustomItem,
+  FormDocuments,
   FormField,
   SearchAddMultiPickerTags,
   SearchPickerInput,
@@ -20,7 +20,6 @@ import {
 import { GeoLocationInput, type GeoLocationData } from '../../inputs/address/GeoLocationInput';
 import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
 import type { ScreenProps } from '../../navigation/appNavigation';
-import { removeDocument } from '../../services/documents';
 import { repositoryLists, repositoryPaths } from './repositoryApi';
 import {
   initialRepositoryValues,
@@ -94,7 +93,6 @@ function RepositoryFields({
     user: textOf(values.user_name),
     source: textOf(values.source_name),
   }));
-  const documents = Array.isArray(values.documents) ? values.documents : [];
 
   /** A searched list whose id and name go into `<key>_id` and `<key>_name`. */
   const picker = (key: string, label: string, url: string, seed: string, placeholder?: string) => (
@@ -251,19 +249,7 @@ function RepositoryFields({
         testID={id}
       />
       {picker('source', 'Source', lists.sources, seeds.source)}
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, list) =>
-              form.changeText('documents', Array.isArray(list) ? list : [])
-            }
-            removeDocument={removeDocument}
-            screenProps={{ auth: { api_token } }}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments form={form} api_token={api_token} />
     </>
   );
 }
