@@ -8,7 +8,7 @@ import { failedText, recordFormMode, savedText } from '../containers/recordFormM
 import type { FormRenderState, ServerAnswer } from '../containers/types';
 import { Nomenclature } from '../config';
 import {
-  DateTimePickerInput,
+  DateTimeField,
   FormDocuments,
   FormField,
   SearchAddMultiPickerTags,
@@ -151,21 +151,13 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
     };
 
   const date = (name: DateField, label: string, placeholder: string) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="date"
+      placeholder={placeholder}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="date"
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={(_name, value) => field.onChange(value)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
 

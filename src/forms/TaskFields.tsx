@@ -6,7 +6,8 @@ import { FormField } from '../inputs/FormField';
 import { SearchMultiPicker, SearchPickerInput, pickerGroups } from '../inputs';
 import type { OptionRow } from '../inputs';
 import { activityLists } from './activityApi';
-import { DateTimeField, ListPickerField, RelatedToFields } from './ActivityFields';
+import { DateTimeField } from '../inputs/DateTimeField';
+import { ListPickerField, RelatedToFields } from './ActivityFields';
 import type { TaskValues } from './taskNoteReminderValues';
 
 export const TASK_FORM_ID = 'task.form';

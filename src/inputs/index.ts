@@ -5,6 +5,7 @@ export { FormLoading, type FormLoadingProps } from './FormLoading';
 export { ParagraphInput, type ParagraphInputProps } from './ParagraphInput';
 export { TextInput, type TextInputProps } from './TextInput';
 export { DateTimePickerInput, type DateTimePickerInputProps } from './DateTimePickerInput';
+export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export {
   formatDateText,
   formatTimeText,

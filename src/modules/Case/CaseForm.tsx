@@ -8,7 +8,7 @@ import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode, savedText } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import {
-  DateTimePickerInput,
+  DateTimeField,
   FormDocuments,
   FormField,
   ParagraphInput,
@@ -190,23 +190,15 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
     editable: boolean,
     mandatory = false,
   ) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="date"
       mandatory={mandatory}
+      editable={editable}
+      placeholder={placeholder}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="date"
-          editable={editable}
-          placeholder={placeholder}
-          value={str(field.value)}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
 
@@ -216,22 +208,14 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
     placeholder: string,
     editable: boolean,
   ) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="time"
+      editable={editable}
+      placeholder={placeholder}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="time"
-          editable={editable}
-          placeholder={placeholder}
-          value={str(field.value)}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
 
