@@ -30,6 +30,7 @@ export {
   type TypedAddress,
 } from './address/GeoLocationInput';
 export { applyGeoLocation, type GeoLocationFields } from './address/applyGeoLocation';
+export { PlaceField, type PlaceFieldProps } from './address/PlaceField';
 export {
   ApproverPickerInput,
   PickerInput,

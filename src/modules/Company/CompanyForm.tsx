@@ -12,7 +12,7 @@ import {
   CustomItem,
   FormDocuments,
   FormField,
-  GeoLocationInput,
+  PlaceField,
   ParagraphInput,
   PickerInput,
   SearchAddMultiPickerMaster,
@@ -389,34 +389,22 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
           })}
         </>
       ) : null}
-      <FormField
+      <PlaceField
         form={form}
         name="primary_area"
         label="Address Line"
         mandatory
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'primary_area')}
-            testID={`${id}.primary_area`}
-          />
-        )}
+        onPlace={(data) => place(data, 'primary_area')}
+        testID={id}
       />
-      <FormField
+      <PlaceField
         form={form}
         name="city_name"
         label="City"
         mandatory
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            types="(cities)"
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'city_name')}
-            testID={`${id}.city_name`}
-          />
-        )}
+        types="(cities)"
+        onPlace={(data) => place(data, 'city_name')}
+        testID={id}
       />
       {text('state_name', 'State', 'Write State', { mandatory: true })}
       {text('country_name', 'Country', 'Write Country', { mandatory: true })}

@@ -17,7 +17,8 @@ import {
   type OptionRow,
   type PickerValue,
 } from '../../inputs';
-import { GeoLocationInput, type GeoLocationData } from '../../inputs/address/GeoLocationInput';
+import type { GeoLocationData } from '../../inputs/address/GeoLocationInput';
+import { PlaceField } from '../../inputs/address/PlaceField';
 import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { repositoryLists, repositoryPaths } from './repositoryApi';
@@ -193,32 +194,20 @@ function RepositoryFields({
           testID={`${id}.tags`}
         />
       ) : null}
-      <FormField
+      <PlaceField
         form={form}
         name="company_address"
         label="Address Line"
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'company_address')}
-            testID={`${id}.company_address`}
-          />
-        )}
+        onPlace={(data) => place(data, 'company_address')}
+        testID={id}
       />
-      <FormField
+      <PlaceField
         form={form}
         name="city_name"
         label="City"
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            types="(cities)"
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'city_name')}
-            testID={`${id}.city_name`}
-          />
-        )}
+        types="(cities)"
+        onPlace={(data) => place(data, 'city_name')}
+        testID={id}
       />
       <FormField
         form={form}
