@@ -18,54 +18,6 @@ import {
   type RelatedToValues,
 } from './relatedToChain';
 
-export interface DateTimeFieldProps<V extends FormValues, K extends keyof V & string> {
-  form: FormRenderState<V>;
-  name: K;
-  label: string;
-  mode: 'date' | 'time';
-  placeholder: string;
-  mandatory?: boolean;
-  is24Hour?: boolean;
-  editable?: boolean;
-  /** The form's test prefix. */
-  testID: string;
-}
-
-/** A labelled date or time of an activity form, written and read as the form's text. */
-export function DateTimeField<V extends FormValues, K extends keyof V & string>({
-  form,
-  name,
-  label,
-  mode,
-  placeholder,
-  mandatory,
-  is24Hour,
-  editable,
-  testID,
-}: DateTimeFieldProps<V, K>) {
-  return (
-    <FormField
-      form={form}
-      name={name}
-      label={label}
-      mandatory={mandatory}
-      testID={testID}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode={mode}
-          is24Hour={is24Hour}
-          placeholder={placeholder}
-          editable={editable}
-          value={field.value as string | null | undefined}
-          onChangeText={(_name, text) => field.onChange(text as V[K])}
-          testID={`${testID}.${name}.input`}
-        />
-      )}
-    />
-  );
-}
-
 /** "Agenda": the free text of a call or a meeting. */
 export function AgendaField<V extends FormValues & { agenda?: string | null }>({
   form,

@@ -1,10 +1,10 @@
 import type { FormRenderState } from '../containers/types';
+import { DateTimeField } from '../inputs/DateTimeField';
 import { FormField } from '../inputs/FormField';
 import { activityLists } from './activityApi';
 import {
   AgendaField,
   AttendeesField,
-  DateTimeField,
   ListPickerField,
   ReminderFields,
   RelatedToFields,

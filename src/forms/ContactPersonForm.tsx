@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../app/ScreenPropsContext';
-import { AttachDocumentsButton, SelectedDocumentsList } from '../components/documents';
+import { AttachDocumentsButton } from '../components/documents';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, recordFormMode, savedText } from '../containers/recordFormMode';
 import type { FormRenderState, ServerAnswer } from '../containers/types';
 import { Nomenclature } from '../config';
 import {
-  CustomItem,
-  DateTimePickerInput,
+  DateTimeField,
+  FormDocuments,
   FormField,
   SearchAddMultiPickerTags,
   SearchPickerInput,
@@ -18,7 +18,6 @@ import {
 } from '../inputs';
 import { pickerGroups } from '../inputs/pickers/pickerPresets';
 import type { ScreenProps } from '../navigation/appNavigation';
-import { removeDocument, type AttachedDocument } from '../services/documents';
 import type { ScanResult } from '../types/cardScan';
 import { contactPersonPaths } from './contactPersonApi';
 import { contactBody, initialContactValues, type ContactPersonValues } from './contactPersonValues';
@@ -133,7 +132,6 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
     designation: values.designation_name,
     department: values.department_name,
   }));
-  const documents = Array.isArray(values.documents) ? values.documents : [];
   const term = Nomenclature.Contact_Person;
 
   const named =
@@ -153,21 +151,13 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
     };
 
   const date = (name: DateField, label: string, placeholder: string) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="date"
+      placeholder={placeholder}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="date"
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={(_name, value) => field.onChange(value)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
 
@@ -278,20 +268,7 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
           />
         </>
       ) : null}
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, list) =>
-              form.changeText('documents', (Array.isArray(list) ? list : []) as AttachedDocument[])
-            }
-            removeDocument={removeDocument}
-            screenProps={{ auth: { api_token } }}
-            testID={`${id}.documents`}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments form={form} api_token={api_token} testID={`${id}.documents`} />
     </>
   );
 }

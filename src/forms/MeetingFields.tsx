@@ -2,6 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import type { FormRenderState } from '../containers/types';
 import { CustomItem } from '../inputs/CustomItem';
+import { DateTimeField } from '../inputs/DateTimeField';
 import { FormField } from '../inputs/FormField';
 import {
   applyGeoLocation,
@@ -14,7 +15,6 @@ import { activityLists } from './activityApi';
 import {
   AgendaField,
   AttendeesField,
-  DateTimeField,
   ListPickerField,
   ReminderFields,
   RelatedToFields,

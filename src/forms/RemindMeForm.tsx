@@ -7,7 +7,7 @@ import type { ScreenProps } from '../navigation/appNavigation';
 import { apiAddress, get, isCancelled, useCancelHandle } from '../services/ApiClient';
 import { showToast } from '../services/feedback';
 import { activityPaths, withId } from './activityApi';
-import { DateTimeField } from './ActivityFields';
+import { DateTimeField } from '../inputs/DateTimeField';
 import { RecordForm } from '../containers/RecordForm';
 import { failedText, savedText } from '../containers/recordFormMode';
 import { openModeOf } from './eventValues';

@@ -1,14 +1,13 @@
 import { useState } from 'react';
 
-import { SelectedDocumentsList } from '../components/documents';
 import type { FormRenderState } from '../containers/types';
-import { CustomItem } from '../inputs/CustomItem';
+import { FormDocuments } from '../inputs/FormDocuments';
 import { FormField } from '../inputs/FormField';
 import { SearchMultiPicker, SearchPickerInput, pickerGroups } from '../inputs';
 import type { OptionRow } from '../inputs';
-import { removeDocument } from '../services/documents';
 import { activityLists } from './activityApi';
-import { DateTimeField, ListPickerField, RelatedToFields } from './ActivityFields';
+import { DateTimeField } from '../inputs/DateTimeField';
+import { ListPickerField, RelatedToFields } from './ActivityFields';
 import type { TaskValues } from './taskNoteReminderValues';
 
 export const TASK_FORM_ID = 'task.form';
@@ -27,7 +26,6 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
   const id = TASK_FORM_ID;
   // The owner's stored name seeds the first search only.
   const [ownerSeed] = useState(values.assigned_to_name ?? '');
-  const documents = Array.isArray(values.documents) ? values.documents : [];
 
   const dateTime = (name: DateField, label: string, placeholder: string, mandatory = false) => (
     <DateTimeField
@@ -115,20 +113,7 @@ export function TaskFields({ form, api_token, routeRecord }: TaskFieldsProps) {
         valueField="task_status_id"
         testID={id}
       />
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, list) =>
-              form.changeText('documents', Array.isArray(list) ? list : [])
-            }
-            removeDocument={removeDocument}
-            screenProps={{ auth: { api_token } }}
-            testID={`${id}.documents`}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments form={form} api_token={api_token} testID={`${id}.documents`} />
     </>
   );
 }

@@ -5,6 +5,7 @@ export { FormLoading, type FormLoadingProps } from './FormLoading';
 export { ParagraphInput, type ParagraphInputProps } from './ParagraphInput';
 export { TextInput, type TextInputProps } from './TextInput';
 export { DateTimePickerInput, type DateTimePickerInputProps } from './DateTimePickerInput';
+export { DateTimeField, type DateTimeFieldProps } from './DateTimeField';
 export {
   formatDateText,
   formatTimeText,
@@ -29,6 +30,7 @@ export {
   type TypedAddress,
 } from './address/GeoLocationInput';
 export { applyGeoLocation, type GeoLocationFields } from './address/applyGeoLocation';
+export { PlaceField, type PlaceFieldProps } from './address/PlaceField';
 export {
   ApproverPickerInput,
   PickerInput,
@@ -65,6 +67,7 @@ export {
   pickerGroups,
 } from './pickers/pickerPresets';
 export { bindField, FormField, type BoundField } from './FormField';
+export { FormDocuments, type FormDocumentsProps } from './FormDocuments';
 export {
   AddProductsServices,
   type AddProductsServicesProps,

@@ -2,14 +2,14 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { AttachDocumentsButton, SelectedDocumentsList } from '../../components/documents';
+import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode, savedText } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import {
-  CustomItem,
-  DateTimePickerInput,
+  DateTimeField,
+  FormDocuments,
   FormField,
   ParagraphInput,
   PickerInput,
@@ -20,7 +20,6 @@ import {
 } from '../../inputs';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { isCancelled, useCancelHandle, type CancelHandle } from '../../services/ApiClient';
-import { removeDocument } from '../../services/documents';
 import { CASE_STATUS, casePaths, type SlaRow } from './caseApi';
 import {
   caseFormData,
@@ -191,23 +190,15 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
     editable: boolean,
     mandatory = false,
   ) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="date"
       mandatory={mandatory}
+      editable={editable}
+      placeholder={placeholder}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="date"
-          editable={editable}
-          placeholder={placeholder}
-          value={str(field.value)}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
 
@@ -217,26 +208,16 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
     placeholder: string,
     editable: boolean,
   ) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="time"
+      editable={editable}
+      placeholder={placeholder}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="time"
-          editable={editable}
-          placeholder={placeholder}
-          value={str(field.value)}
-          onChangeText={(_name, text) => field.onChange(text)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
-
-  const documents = Array.isArray(values.documents) ? values.documents : [];
 
   return (
     <>
@@ -459,20 +440,7 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
           />
         )}
       />
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, list) =>
-              form.changeText('documents', Array.isArray(list) ? list : [])
-            }
-            removeDocument={removeDocument}
-            screenProps={{ auth: { api_token } }}
-            testID={`${id}.documents`}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments form={form} api_token={api_token} testID={`${id}.documents`} />
     </>
   );
 }

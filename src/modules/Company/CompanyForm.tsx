@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { AttachDocumentsButton, SelectedDocumentsList } from '../../components/documents';
+import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { failedText, recordFormMode, savedText } from '../../containers/recordFormMode';
@@ -10,8 +10,9 @@ import type { FormRenderState, ServerAnswer } from '../../containers/types';
 import { flattenFormData } from '../../forms/flattenFormData';
 import {
   CustomItem,
+  FormDocuments,
   FormField,
-  GeoLocationInput,
+  PlaceField,
   ParagraphInput,
   PickerInput,
   SearchAddMultiPickerMaster,
@@ -24,7 +25,6 @@ import {
 } from '../../inputs';
 import { TextInput } from '../../inputs/TextInput';
 import type { ScreenProps } from '../../navigation/appNavigation';
-import { removeDocument } from '../../services/documents';
 import { isRecord, textOf } from '../../services/readers';
 import { companyFormLists, companyFormPaths } from './companyFormApi';
 import {
@@ -158,7 +158,6 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
     user: textOf(values.client_account_manager_name),
     industry: textOf(values.industry_type_name),
   }));
-  const documents = Array.isArray(values.documents) ? values.documents : [];
   const listOf = (rows: unknown) => (Array.isArray(rows) ? rows : []);
   const place = (data: Parameters<typeof withPlace>[1], field: 'primary_area' | 'city_name') =>
     form.changeMultiText(withPlace(values, data, field));
@@ -390,34 +389,22 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
           })}
         </>
       ) : null}
-      <FormField
+      <PlaceField
         form={form}
         name="primary_area"
         label="Address Line"
         mandatory
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'primary_area')}
-            testID={`${id}.primary_area`}
-          />
-        )}
+        onPlace={(data) => place(data, 'primary_area')}
+        testID={id}
       />
-      <FormField
+      <PlaceField
         form={form}
         name="city_name"
         label="City"
         mandatory
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            types="(cities)"
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'city_name')}
-            testID={`${id}.city_name`}
-          />
-        )}
+        types="(cities)"
+        onPlace={(data) => place(data, 'city_name')}
+        testID={id}
       />
       {text('state_name', 'State', 'Write State', { mandatory: true })}
       {text('country_name', 'Country', 'Write Country', { mandatory: true })}
@@ -431,17 +418,7 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
           {paragraph('description', `${N.Account} Description`, `Write ${N.Account} Description`)}
         </>
       ) : null}
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, next) => form.changeText('documents', listOf(next))}
-            removeDocument={removeDocument}
-            screenProps={{ auth: { api_token } }}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments form={form} api_token={api_token} />
       {master(
         'potential_pods',
         'Potential PODs',

@@ -2,16 +2,23 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { AttachDocumentsButton, SelectedDocumentsList } from '../../components/documents';
+import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import { RelatedToFields } from '../../forms/ActivityFields';
 import { EXPENSE_FORM_DATA, flattenFormData } from '../../forms/flattenFormData';
-import { CustomItem, DateTimePickerInput, Editor, PickerInput, TextInput } from '../../inputs';
+import {
+  CustomItem,
+  DateTimePickerInput,
+  Editor,
+  FormDocuments,
+  PickerInput,
+  TextInput,
+} from '../../inputs';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { removeDocument, type StoredDocument } from '../../services/documents';
+import type { StoredDocument } from '../../services/documents';
 import { Alerts } from '../../services/feedback';
 import { textOf } from '../../services/readers';
 import { linePaths } from './expenseApi';
@@ -134,7 +141,6 @@ function LineFields({
       testID={`${testID}.${name}`}
     />
   );
-  const documents = Array.isArray(values.documents) ? values.documents : [];
   return (
     <>
       <CustomItem label="Date" mandatory name="date" error={form.error}>
@@ -165,21 +171,12 @@ function LineFields({
       )}
       {text('amount', 'Amount', 'Write Amount', true)}
       {text('bill_number', 'Bill Number', 'Enter Bill Number')}
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, next) =>
-              form.changeText('documents', Array.isArray(next) ? next : [])
-            }
-            removeDocument={removeDocument}
-            confirmRemoval={askToRemoveDocument}
-            screenProps={{ auth: { api_token } }}
-            testID={`${testID}.documents`}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments
+        form={form}
+        api_token={api_token}
+        confirmRemoval={askToRemoveDocument}
+        testID={`${testID}.documents`}
+      />
       <CustomItem label="Description" name="description" error={form.error}>
         <Editor
           label="Add Description"

@@ -9,7 +9,7 @@ import { failedText, recordFormMode, savedText } from '../../containers/recordFo
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, LEAD_FORM_DATA } from '../../forms/flattenFormData';
 import {
-  DateTimePickerInput,
+  DateTimeField,
   FormField,
   ParagraphInput,
   PickerInput,
@@ -327,23 +327,15 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         searchKey="name"
         searchQuery={seeds.user}
       />
-      <FormField
+      <DateTimeField
         form={form}
         name="lead_date"
         label={`${N.Lead} Date`}
+        mode="date"
         mandatory
+        editable={editable}
+        placeholder={`Select ${N.Lead} Date`}
         testID={id}
-        input={(field) => (
-          <DateTimePickerInput
-            name={field.name}
-            mode="date"
-            editable={editable}
-            placeholder={`Select ${N.Lead} Date`}
-            value={str(field.value)}
-            onChangeText={(_name, date) => field.onChange(date)}
-            testID={`${id}.lead_date.input`}
-          />
-        )}
       />
       <SearchPickerInputAdd
         {...named('lead_source')}

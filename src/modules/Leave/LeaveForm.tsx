@@ -6,7 +6,7 @@ import { RecordForm } from '../../containers/RecordForm';
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, LEAVE_FORM_DATA } from '../../forms/flattenFormData';
 import {
-  DateTimePickerInput,
+  DateTimeField,
   Editor,
   FormField,
   PickerInput,
@@ -77,24 +77,16 @@ function LeaveFields({ form, api_token, userId }: FieldsProps) {
   const id = LEAVE_FORM_ID;
   const values = form.form;
   const date = (name: 'from_date' | 'to_date', label: string, placeholder: string) => (
-    <FormField
+    <DateTimeField
       form={form}
       name={name}
       label={label}
+      mode="date"
       mandatory
+      placeholder={placeholder}
+      // No day before the first one for the last; unbounded until the first is chosen.
+      minimumDate={name === 'to_date' ? text(values.from_date) || null : null}
       testID={id}
-      input={(field) => (
-        <DateTimePickerInput
-          name={name}
-          mode="date"
-          placeholder={placeholder}
-          // No day before the first one for the last; unbounded until the first is chosen.
-          minimumDate={name === 'to_date' ? text(values.from_date) || null : null}
-          value={text(field.value)}
-          onChangeText={(_name, value) => field.onChange(value)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
     />
   );
   const editor = (

@@ -2,14 +2,14 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import { AttachDocumentsButton, SelectedDocumentsList } from '../../components/documents';
+import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, REPOSITORY_FORM_DATA } from '../../forms/flattenFormData';
 import {
-  CustomItem,
+  FormDocuments,
   FormField,
   SearchAddMultiPickerTags,
   SearchPickerInput,
@@ -17,10 +17,10 @@ import {
   type OptionRow,
   type PickerValue,
 } from '../../inputs';
-import { GeoLocationInput, type GeoLocationData } from '../../inputs/address/GeoLocationInput';
+import type { GeoLocationData } from '../../inputs/address/GeoLocationInput';
+import { PlaceField } from '../../inputs/address/PlaceField';
 import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
 import type { ScreenProps } from '../../navigation/appNavigation';
-import { removeDocument } from '../../services/documents';
 import { repositoryLists, repositoryPaths } from './repositoryApi';
 import {
   initialRepositoryValues,
@@ -94,7 +94,6 @@ function RepositoryFields({
     user: textOf(values.user_name),
     source: textOf(values.source_name),
   }));
-  const documents = Array.isArray(values.documents) ? values.documents : [];
 
   /** A searched list whose id and name go into `<key>_id` and `<key>_name`. */
   const picker = (key: string, label: string, url: string, seed: string, placeholder?: string) => (
@@ -195,32 +194,20 @@ function RepositoryFields({
           testID={`${id}.tags`}
         />
       ) : null}
-      <FormField
+      <PlaceField
         form={form}
         name="company_address"
         label="Address Line"
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'company_address')}
-            testID={`${id}.company_address`}
-          />
-        )}
+        onPlace={(data) => place(data, 'company_address')}
+        testID={id}
       />
-      <FormField
+      <PlaceField
         form={form}
         name="city_name"
         label="City"
-        input={(field) => (
-          <GeoLocationInput
-            name={field.name}
-            types="(cities)"
-            value={textOf(field.value)}
-            getData={(data) => place(data, 'city_name')}
-            testID={`${id}.city_name`}
-          />
-        )}
+        types="(cities)"
+        onPlace={(data) => place(data, 'city_name')}
+        testID={id}
       />
       <FormField
         form={form}
@@ -251,19 +238,7 @@ function RepositoryFields({
         testID={id}
       />
       {picker('source', 'Source', lists.sources, seeds.source)}
-      {documents.length > 0 ? (
-        <CustomItem label="Documents" name="documents" error={form.error}>
-          <SelectedDocumentsList
-            docs={documents}
-            form={values}
-            changeText={(_key, list) =>
-              form.changeText('documents', Array.isArray(list) ? list : [])
-            }
-            removeDocument={removeDocument}
-            screenProps={{ auth: { api_token } }}
-          />
-        </CustomItem>
-      ) : null}
+      <FormDocuments form={form} api_token={api_token} />
     </>
   );
 }
