@@ -1,3 +1,7 @@
+import { useCallback, useState } from 'react';
+
+import { serverText } from '../components';
+import { ActionRow } from '../components/ActionRow';
 import {
   navigateOf,
   runStageRequest,
@@ -5,9 +9,13 @@ import {
   type MenuEntry,
   type StageRequest,
 } from '../components/ActionMenu';
+import { useSingleFlight } from '../components/useSingleFlight';
+import { failureResponse } from '../services/ApiClient';
+import { Alerts } from '../services/feedback';
 import type { Configs, Permissions } from '../types/session';
 import { DeleteItem } from './DeleteItem';
 import { LostReason, type LostReasonProps } from './LostReason';
+import { RejectReasonBox, type ReasonDraft } from './RejectReasonBox';
 import { ReviveReason, type ReviveReasonProps } from './ReviveReason';
 
 /*
@@ -153,4 +161,174 @@ export function reviveEntry<R extends object>({
       <ReviveReason label={row.label} submitReason={submit(ctx)} testID={row.testID} />
     ),
   };
+}
+
+/** One request at a time from a menu, and which of its rows runs (for that row's spinner). */
+export interface MenuFlight {
+  running: string | undefined;
+  run: (key: string, task: () => Promise<void>) => Promise<void>;
+}
+
+/** The detail holds it, not the sheet, so a running request outlives the sheet closing. */
+export function useMenuFlight(): MenuFlight {
+  const flight = useSingleFlight();
+  const [key, setKey] = useState<string | undefined>(undefined);
+  const { run: fly, busy } = flight;
+  const run = useCallback(
+    async (next: string, task: () => Promise<void>) => {
+      await fly(async () => {
+        setKey(next);
+        try {
+          await task();
+        } finally {
+          setKey(undefined);
+        }
+      });
+    },
+    [fly],
+  );
+  return { running: busy ? key : undefined, run };
+}
+
+export type { ReasonDraft } from './RejectReasonBox';
+
+/** The typed rejection reason, held by the detail so it survives the sheet closing. */
+export function useReasonDraft(): ReasonDraft {
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const [errors, setErrors] = useState<readonly string[]>([]);
+  return { open, setOpen, text, setText, errors, setErrors };
+}
+
+/** The texts a refusal carries under `key` (one or a list), blanks left out. */
+export function fieldMessages(body: unknown, key: string): string[] {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return [];
+  const value = (body as Record<string, unknown>)[key];
+  return (Array.isArray(value) ? value : [value]).map((one) => serverText(one)).filter(Boolean);
+}
+
+/** Shows the first `reason` message a refusal carries, if any. */
+export function alertReason(failure: unknown) {
+  const reason = fieldMessages(failureResponse(failure)?.data, 'reason')[0];
+  if (reason) Alerts.alert(reason);
+}
+
+/** What a request row does with the answer; the sheet has closed before `done` runs. */
+interface Outcome<R extends object, T> {
+  done: (ctx: MenuContext<R>, answer: T) => void;
+  failed: (ctx: MenuContext<R>, failure: unknown) => void;
+}
+
+/**
+ * A row that sends one request (approve, send, delete), after a question when `confirm` is given.
+ * While any request of the menu runs, the row asks nothing and sends nothing.
+ */
+export function requestEntry<R extends object, T>(
+  row: Outcome<R, T> & {
+    key: string;
+    label: string;
+    when: When<R>;
+    confirm?: { title: string; text: string; no?: string; yes?: string };
+    send: (record: R) => Promise<T>;
+  },
+  flight: MenuFlight,
+): MenuEntry<R> {
+  const { key, confirm } = row;
+  const send = (ctx: MenuContext<R>) =>
+    flight.run(key, async () => {
+      let answer: T;
+      try {
+        answer = await row.send(ctx.record);
+      } catch (failure) {
+        row.failed(ctx, failure);
+        return;
+      }
+      ctx.setModalVisible(false);
+      row.done(ctx, answer);
+    });
+  const press = (ctx: MenuContext<R>) => {
+    if (!confirm) return void send(ctx);
+    if (flight.running !== undefined) return;
+    Alerts.alert(
+      confirm.title,
+      confirm.text,
+      [
+        { text: confirm.no ?? 'Cancel', style: 'cancel' },
+        { text: confirm.yes ?? 'OK', onPress: () => void send(ctx) },
+      ],
+      { cancelable: true },
+    );
+  };
+  return {
+    key,
+    label: () => row.label,
+    when: row.when,
+    dialog: (ctx, shown) => (
+      <ActionRow
+        label={shown.label}
+        testID={shown.testID}
+        loading={flight.running === key}
+        spinnerTestID={`${shown.testID}.busy`}
+        onPress={() => press(ctx)}
+      />
+    ),
+  };
+}
+
+/**
+ * "Reject": unfolds the reason box under the row and sends the typed reason. A refusal keeps the
+ * text, and the server's messages under `errorsKey` show under the box; a success empties it.
+ */
+export function rejectEntry<R extends object, T>(
+  row: Outcome<R, T> & {
+    when: When<R>;
+    send: (record: R, reason: string) => Promise<T>;
+    errorsKey?: string;
+    danger?: boolean;
+  },
+  flight: MenuFlight,
+  draft: ReasonDraft,
+): MenuEntry<R> {
+  const submit = (ctx: MenuContext<R>) =>
+    flight.run('reject', async () => {
+      let answer: T;
+      try {
+        answer = await row.send(ctx.record, draft.text);
+      } catch (failure) {
+        const body = failureResponse(failure)?.data;
+        if (row.errorsKey) draft.setErrors(fieldMessages(body, row.errorsKey));
+        row.failed(ctx, failure);
+        return;
+      }
+      draft.setErrors([]);
+      draft.setText('');
+      draft.setOpen(false);
+      ctx.setModalVisible(false);
+      row.done(ctx, answer);
+    });
+  return {
+    key: 'reject',
+    label: () => 'Reject',
+    when: row.when,
+    dialog: (ctx, shown) => (
+      <>
+        <ActionRow label={shown.label} testID={shown.testID} onPress={() => draft.setOpen(true)} />
+        {draft.open ? (
+          <RejectReasonBox
+            draft={draft}
+            busy={flight.running === 'reject'}
+            danger={row.danger}
+            onSubmit={() => void submit(ctx)}
+            testID={shown.testID}
+          />
+        ) : null}
+      </>
+    ),
+  };
+}
+
+/** Runs the opener's reload when the detail's route holds one. */
+export function refreshOpener(params: unknown) {
+  const { toRefresh } = (params ?? {}) as { toRefresh?: unknown };
+  if (typeof toRefresh === 'function') toRefresh();
 }

@@ -11,7 +11,8 @@ import {
 } from '../../components';
 import { isUsageLimitRefusal } from '../../containers/types';
 import { Nomenclature } from '../../config';
-import { DeleteItem, ReasonForm } from '../../forms';
+import { ReasonForm } from '../../forms';
+import { deleteEntry } from '../../forms/menuEntries';
 import { failureResponse } from '../../services/ApiClient';
 import { Toast } from '../../services/feedback';
 import { hasPermission, isSet } from '../../services/flags';
@@ -97,25 +98,14 @@ export function caseMenu(api_token: string): MenuEntry<Rec>[] {
       run: (ctx) =>
         navigateOf(ctx)('EditCase', { casee: { ...ctx.record }, toUpdate: ctx.detail.reload }),
     },
-    {
-      key: 'delete',
-      label: () => 'Delete',
+    deleteEntry({
       when: (record, permissions) => can(permissions, 'Delete') && isSet(record.delete_complaint),
-      dialog: (ctx, row) => (
-        <DeleteItem
-          data={ctx.record}
-          api_token={api_token}
-          setModalVisible={ctx.setModalVisible}
-          nameKey="subject"
-          uniqueKey="id"
-          title={term}
-          deleteMethod={deleteCase}
-          navigation={{ goBack: ctx.leave }}
-          route={{ params: ctx.params as object }}
-          testID={row.testID}
-        />
-      ),
-    },
+      api_token,
+      title: term,
+      nameKey: 'subject',
+      uniqueKey: 'id',
+      remove: deleteCase,
+    }),
     {
       key: 'reopen',
       label: () => `Reopen ${term}`,

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
+  ActionMenu,
   DetailFailure,
   InfoRows,
   serverText,
@@ -22,7 +23,8 @@ import { colors } from '../../theme';
 import { LINE_TYPE, linePaths, type ExpenseLine } from './expenseApi';
 import { money, nameOf } from './expenseFields';
 import { DescriptionHtml } from './ExpenseDetailScreen';
-import { ExpenseActivityDetailMore, lineMenuShown, lineTypeId } from './ExpenseActivityDetailMore';
+import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
+import { LINE_MENU_ID, lineMenu, lineMenuShown, lineTypeId } from './ExpenseActivityDetailMore';
 
 type Rec = ExpenseLine;
 const ID = 'expense.line';
@@ -143,6 +145,9 @@ function LineBody({
     presence.arrive();
     return presence.leave;
   }, [presence]);
+  // Held here, not in the sheet: the typed reason and a running request outlive the sheet.
+  const flight = useMenuFlight();
+  const draft = useReasonDraft();
   const { data, loading, getData } = state;
   const record = data ? data : undefined;
   const ctx = useMemo<DetailContext<Rec>>(
@@ -165,13 +170,14 @@ function LineBody({
     <View style={styles.screen} testID={ID}>
       <CustomHeader back menu={false} navigation={navigation} onBack={back} testID={ID}>
         {lineMenuShown(record) ? (
-          <ExpenseActivityDetailMore
+          <ActionMenu<Rec>
+            testID={LINE_MENU_ID}
+            table={lineMenu(auth.api_token, flight, draft)}
             detail={ctx}
             params={params}
             navigation={navigation}
             permissions={permissions}
             configs={configs}
-            api_token={auth.api_token}
           />
         ) : null}
       </CustomHeader>

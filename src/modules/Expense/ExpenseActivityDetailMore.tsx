@@ -1,25 +1,16 @@
+import { navigateOf, type MenuContext, type MenuEntry } from '../../components';
 import {
-  ActionMenu,
-  navigateOf,
-  type DetailContext,
-  type MenuContext,
-  type MenuEntry,
-} from '../../components';
-import type { MenuNavigation } from '../../components/ActionMenu';
+  refreshOpener,
+  rejectEntry,
+  requestEntry,
+  type MenuFlight,
+  type ReasonDraft,
+} from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
-import type { Configs, Permissions } from '../../types/session';
 import { LINE_TYPE, type ExpenseLine } from './expenseApi';
 import { nameOf } from './expenseFields';
 import { approveLine, deleteLine, rejectLine } from './expenseRequests';
-import {
-  decisionRow,
-  refreshOpener,
-  rejectRow,
-  useRejectDraft,
-  useWorkflowFlight,
-  type RejectDraft,
-  type WorkflowFlight,
-} from './expenseWorkflow';
+import { decided } from './expenseWorkflow';
 
 type Rec = ExpenseLine;
 export const LINE_MENU_ID = 'expense.line.menu';
@@ -42,8 +33,8 @@ const reloadVoucherAndLeave = (ctx: MenuContext<Rec>) => {
 /** The line's rows in order; the server's flags alone decide which show. */
 export function lineMenu(
   api_token: string,
-  flight: WorkflowFlight,
-  draft: RejectDraft,
+  flight: MenuFlight,
+  draft: ReasonDraft,
 ): MenuEntry<Rec>[] {
   const edit = (
     key: string,
@@ -59,7 +50,7 @@ export function lineMenu(
   return [
     edit('edit-travel', 'Edit Travel Expense', LINE_TYPE.travel, 'EditTravelExpense'),
     edit('edit-nontravel', 'Edit Non-Travel Expense', LINE_TYPE.nonTravel, 'EditNonTravelExpense'),
-    decisionRow<Rec>(
+    requestEntry<Rec, unknown>(
       {
         key: 'approve',
         label: 'Approve',
@@ -69,24 +60,30 @@ export function lineMenu(
           text: 'Are you sure, you want to approve this expense?',
         },
         send: (r) => approveLine(api_token, r.id),
-        done: 'Expense was approved successfully!',
-        failed: 'There was some problem approving expense!',
-        after: reloadVoucherAndLeave,
+        ...decided<Rec>(
+          'Expense was approved successfully!',
+          'There was some problem approving expense!',
+          reloadVoucherAndLeave,
+        ),
       },
       flight,
     ),
-    rejectRow<Rec>(
+    rejectEntry<Rec, unknown>(
       {
         when: (r) => isSet(r.can_reject),
         send: (r, reason) => rejectLine(api_token, r.id, reason),
-        done: 'Expense was rejected!',
-        failed: 'There was some problem rejecting expense!',
-        after: reloadVoucherAndLeave,
+        danger: true,
+        ...decided<Rec>(
+          'Expense was rejected!',
+          'There was some problem rejecting expense!',
+          reloadVoucherAndLeave,
+          true,
+        ),
       },
       flight,
       draft,
     ),
-    decisionRow<Rec>(
+    requestEntry<Rec, unknown>(
       {
         key: 'delete',
         label: 'Delete',
@@ -96,29 +93,13 @@ export function lineMenu(
           text: 'Are you sure, you want to delete this expense?',
         },
         send: (r) => deleteLine(api_token, r.id),
-        done: 'Expense was deleted successfully!',
-        failed: 'There was some problem deleting expense!',
-        after: reloadVoucherAndLeave,
+        ...decided<Rec>(
+          'Expense was deleted successfully!',
+          'There was some problem deleting expense!',
+          reloadVoucherAndLeave,
+        ),
       },
       flight,
     ),
   ];
-}
-
-export interface ExpenseActivityDetailMoreProps {
-  detail: DetailContext<Rec>;
-  params: unknown;
-  permissions: Permissions | undefined;
-  configs: Configs;
-  api_token: string;
-  navigation?: MenuNavigation;
-}
-
-/** The line's menu; the typed reason and the running request outlive the sheet. */
-export function ExpenseActivityDetailMore({ api_token, ...menu }: ExpenseActivityDetailMoreProps) {
-  const flight = useWorkflowFlight();
-  const draft = useRejectDraft();
-  return (
-    <ActionMenu<Rec> testID={LINE_MENU_ID} table={lineMenu(api_token, flight, draft)} {...menu} />
-  );
 }

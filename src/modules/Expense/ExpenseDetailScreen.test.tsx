@@ -11,7 +11,7 @@ import { ExpenseActivityDetail } from './ExpenseActivityDetail';
 import { lineMenu, lineMenuShown } from './ExpenseActivityDetailMore';
 import { ExpenseDetailScreen } from './ExpenseDetailScreen';
 import { voucherMenu, voucherMenuShown } from './ExpenseDetailsMore';
-import type { RejectDraft, WorkflowFlight } from './expenseWorkflow';
+import type { MenuFlight, ReasonDraft } from '../../forms/menuEntries';
 
 withFakeClock();
 
@@ -22,12 +22,14 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 const toasts = () => feedback.toasts.map(({ text, type }) => ({ text, type }));
 
-const flight: WorkflowFlight = { running: undefined, run: async () => undefined };
-const draft: RejectDraft = {
+const flight: MenuFlight = { running: undefined, run: async () => undefined };
+const draft: ReasonDraft = {
   open: false,
   setOpen: () => undefined,
   text: '',
   setText: () => undefined,
+  errors: [],
+  setErrors: () => undefined,
 };
 const keys = <R extends object>(table: Parameters<typeof shownEntries<R>>[0], record: R) =>
   shownEntries(table, record, undefined, {}).map((entry) => entry.key);

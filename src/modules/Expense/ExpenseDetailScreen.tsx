@@ -17,7 +17,8 @@ import type { AppNavigation, AppScreenProps } from '../../navigation/appNavigati
 import { isSet } from '../../services/flags';
 import { voucherPaths, type VoucherRecord } from './expenseApi';
 import { money, nameOf } from './expenseFields';
-import { ExpenseDetailsMore, voucherMenuShown } from './ExpenseDetailsMore';
+import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
+import { VOUCHER_MENU_ID, voucherMenu, voucherMenuShown } from './ExpenseDetailsMore';
 import { VoucherActivities } from './VoucherActivities';
 
 type Rec = VoucherRecord;
@@ -98,6 +99,9 @@ export function ExpenseDetailScreen({
   const params = route?.params;
   const tabs = tabsFor(auth.api_token, navigation);
   const loadingHead = (ctx: Ctx) => ctx.loading && !ctx.record;
+  // Held here, not in the sheet: the typed reason and a running request outlive the sheet.
+  const flight = useMenuFlight();
+  const draft = useReasonDraft();
 
   return (
     <RecordDetail<Rec>
@@ -121,18 +125,13 @@ export function ExpenseDetailScreen({
       )}
       status={(ctx) => nameOf(ctx.record?.status)}
       tabs={tabs}
-      actions={(ctx) =>
-        voucherMenuShown(ctx.record) ? (
-          <ExpenseDetailsMore
-            detail={ctx}
-            params={params}
-            navigation={navigation}
-            permissions={permissions}
-            configs={configs}
-            api_token={auth.api_token}
-          />
-        ) : null
-      }
+      menu={{
+        table: voucherMenu(auth.api_token, flight, draft),
+        permissions,
+        configs,
+        testID: VOUCHER_MENU_ID,
+        shown: (ctx) => voucherMenuShown(ctx.record),
+      }}
       floating={(ctx) =>
         ctx.record && isSet(ctx.record.can_create) ? (
           <FloatingMenu

@@ -1,21 +1,17 @@
-import { ActionMenu, navigateOf, type DetailContext, type MenuEntry } from '../../components';
-import type { MenuNavigation } from '../../components/ActionMenu';
+import { navigateOf, type MenuEntry } from '../../components';
+import {
+  refreshOpener,
+  rejectEntry,
+  requestEntry,
+  type MenuFlight,
+  type ReasonDraft,
+} from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
 import { Alerts, showToast } from '../../services/feedback';
-import type { Configs, Permissions } from '../../types/session';
 import type { VoucherRecord } from './expenseApi';
 import { nameOf } from './expenseFields';
 import { approveVoucher, deleteVoucher, rejectVoucher, sendVoucher } from './expenseRequests';
-import {
-  decisionRow,
-  refreshOpener,
-  rejectRow,
-  requestRow,
-  useRejectDraft,
-  useWorkflowFlight,
-  type RejectDraft,
-  type WorkflowFlight,
-} from './expenseWorkflow';
+import { decided } from './expenseWorkflow';
 
 type Rec = VoucherRecord;
 export const VOUCHER_MENU_ID = 'expense.detail.menu';
@@ -28,8 +24,8 @@ export const voucherMenuShown = (record: Rec | undefined) =>
 /** The voucher's rows in order; the server's flags alone decide which show. */
 export function voucherMenu(
   api_token: string,
-  flight: WorkflowFlight,
-  draft: RejectDraft,
+  flight: MenuFlight,
+  draft: ReasonDraft,
 ): MenuEntry<Rec>[] {
   return [
     {
@@ -39,21 +35,21 @@ export function voucherMenu(
       run: (ctx) =>
         navigateOf(ctx)('EditVoucher', { voucher: ctx.record, toUpdate: ctx.detail.reload }),
     },
-    requestRow<Rec>(
+    requestEntry<Rec, unknown>(
       {
         key: 'send',
         label: 'Send to Approver',
         when: (r) => isSet(r.for_approval) && isSet(r.send_for_approval),
         send: (r) => sendVoucher(api_token, r.expense_id),
-        onDone: (ctx) => {
+        done: (ctx) => {
           showToast(`Sent for approval to ${nameOf(ctx.record.approver) || 'Approver'}`, 'success');
           ctx.detail.reload();
         },
-        onFailed: () => Alerts.alert('There was some problem sending for approval.'),
+        failed: () => Alerts.alert('There was some problem sending for approval.'),
       },
       flight,
     ),
-    decisionRow<Rec>(
+    requestEntry<Rec, unknown>(
       {
         key: 'approve',
         label: 'Approve',
@@ -63,24 +59,30 @@ export function voucherMenu(
           text: 'Are you sure, you want to approve this voucher?',
         },
         send: (r) => approveVoucher(api_token, r.expense_id),
-        done: 'Voucher was approved successfully!',
-        failed: 'There was some problem approving voucher!',
-        after: (ctx) => ctx.leave(),
+        ...decided<Rec>(
+          'Voucher was approved successfully!',
+          'There was some problem approving voucher!',
+          (ctx) => ctx.leave(),
+        ),
       },
       flight,
     ),
-    rejectRow<Rec>(
+    rejectEntry<Rec, unknown>(
       {
         when: (r) => isSet(r.can_reject),
         send: (r, reason) => rejectVoucher(api_token, r.expense_id, reason),
-        done: 'Voucher was rejected!',
-        failed: 'There was some problem rejecting voucher!',
-        after: (ctx) => ctx.detail.reload(),
+        danger: true,
+        ...decided<Rec>(
+          'Voucher was rejected!',
+          'There was some problem rejecting voucher!',
+          (ctx) => ctx.detail.reload(),
+          true,
+        ),
       },
       flight,
       draft,
     ),
-    decisionRow<Rec>(
+    requestEntry<Rec, unknown>(
       {
         key: 'delete',
         label: 'Delete',
@@ -90,36 +92,16 @@ export function voucherMenu(
           text: 'Are you sure, you want to delete this Voucher?',
         },
         send: (r) => deleteVoucher(api_token, r.expense_id),
-        done: 'Voucher was deleted successfully!',
-        failed: 'There was some problem deleting voucher!',
-        after: (ctx) => {
-          ctx.leave();
-          refreshOpener(ctx.params);
-        },
+        ...decided<Rec>(
+          'Voucher was deleted successfully!',
+          'There was some problem deleting voucher!',
+          (ctx) => {
+            ctx.leave();
+            refreshOpener(ctx.params);
+          },
+        ),
       },
       flight,
     ),
   ];
-}
-
-export interface ExpenseDetailsMoreProps {
-  detail: DetailContext<Rec>;
-  params: unknown;
-  permissions: Permissions | undefined;
-  configs: Configs;
-  api_token: string;
-  navigation?: MenuNavigation;
-}
-
-/** The voucher's menu; the typed reason and the running request outlive the sheet. */
-export function ExpenseDetailsMore({ api_token, ...menu }: ExpenseDetailsMoreProps) {
-  const flight = useWorkflowFlight();
-  const draft = useRejectDraft();
-  return (
-    <ActionMenu<Rec>
-      testID={VOUCHER_MENU_ID}
-      table={voucherMenu(api_token, flight, draft)}
-      {...menu}
-    />
-  );
 }

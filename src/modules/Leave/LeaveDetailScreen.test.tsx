@@ -224,6 +224,19 @@ describe('approving and rejecting', () => {
     expect(within(screen.getByTestId(id('basic'))).getByText('Audit week')).toBeTruthy();
   });
 
+  it('asks nothing and sends no approval while the rejection runs', async () => {
+    await openPending();
+    fireEvent.press(screen.getByTestId(menu('reject')));
+    fireEvent.changeText(screen.getByTestId(menu('reject.reason')), 'Audit week');
+    act(() => fireEvent.press(screen.getByTestId(menu('reject.submit'))));
+    expect(screen.getByTestId(menu('reject.busy'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId(menu('approve')));
+    expect(feedback.alerts).toEqual([]);
+    await settle();
+    expect(rejections()).toHaveLength(1);
+    expect(approvals()).toEqual([]);
+  });
+
   it("sends an empty reason as it is; the server's message shows under the input and the text stays", async () => {
     await openPending();
     fireEvent.press(screen.getByTestId(menu('reject')));

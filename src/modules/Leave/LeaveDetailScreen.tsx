@@ -10,11 +10,12 @@ import {
   type DetailTab,
 } from '../../components';
 import { Nomenclature } from '../../config';
+import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { leavePaths, type LeaveRecord } from './leaveApi';
 import { leaveBasicRows } from './leaveDetailRows';
 import { approvalOpen, leaveDates, statusName } from './leaveFields';
-import { LeaveDetailsMore } from './LeaveDetailsMore';
+import { LEAVE_MENU_ID, leaveMenu } from './LeaveDetailsMore';
 
 type Ctx = DetailContext<LeaveRecord>;
 const ID = 'leave.detail';
@@ -47,6 +48,9 @@ const tabs: DetailTab<LeaveRecord>[] = [infoTab({ rows: leaveBasicRows, testID: 
 export function LeaveDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = leaveDetailParams(route?.params);
+  // Held here, not in the sheet: the typed reason and a running request outlive the sheet.
+  const flight = useMenuFlight();
+  const draft = useReasonDraft();
 
   const title = (ctx: Ctx) => {
     if (!ctx.record && ctx.loading) return '';
@@ -78,18 +82,13 @@ export function LeaveDetailScreen({ navigation, route }: Props) {
           {status}
         </View>
       )}
-      actions={(ctx) =>
-        approvalOpen(ctx.record, auth.id) ? (
-          <LeaveDetailsMore
-            detail={ctx}
-            params={params}
-            navigation={navigation}
-            permissions={permissions}
-            configs={configs}
-            api_token={auth.api_token}
-          />
-        ) : null
-      }
+      menu={{
+        table: leaveMenu(auth.api_token, flight, draft),
+        permissions,
+        configs,
+        testID: LEAVE_MENU_ID,
+        shown: (ctx) => approvalOpen(ctx.record, auth.id),
+      }}
     />
   );
 }

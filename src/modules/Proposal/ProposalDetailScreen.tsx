@@ -15,9 +15,10 @@ import {
 } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
+import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
-import { proposalMenu, useProposalDecision } from './ProposalDetailsMore';
+import { proposalMenu } from './ProposalDetailsMore';
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
@@ -141,7 +142,8 @@ export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreen
   const { auth, configs, permissions } = useScreenProps();
   const params = route?.params;
   // Held here, not in the sheet: the typed reject reason survives the sheet closing.
-  const decision = useProposalDecision(auth.api_token);
+  const flight = useMenuFlight();
+  const draft = useReasonDraft();
   const id = proposalIdOf(params);
   return (
     <RecordDetail<ProposalRecord>
@@ -186,7 +188,7 @@ export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreen
       tabBar={false}
       tabs={TABS}
       menu={{
-        table: proposalMenu(decision),
+        table: proposalMenu(auth.api_token, flight, draft),
         permissions,
         configs,
         shown: (ctx) =>

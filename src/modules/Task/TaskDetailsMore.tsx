@@ -1,6 +1,6 @@
 import { detailsMenu, navigateOf, type MenuEntry } from '../../components';
 import { Nomenclature } from '../../config';
-import { DeleteItem } from '../../forms';
+import { deleteEntry } from '../../forms/menuEntries';
 import type { TaskRecord } from './taskApi';
 import { deleteTask } from './taskRequests';
 
@@ -20,25 +20,14 @@ export function taskMenu(api_token: string): MenuEntry<Rec>[] {
       run: (ctx) =>
         navigateOf(ctx)('EditTask', { task: ctx.record, toUpdate: () => ctx.detail.reload() }),
     },
-    {
-      key: 'delete',
-      label: () => 'Delete',
+    deleteEntry({
       when: (record) => Boolean(record.delete_task),
-      dialog: (ctx, row) => (
-        <DeleteItem
-          data={ctx.record}
-          api_token={api_token}
-          setModalVisible={ctx.setModalVisible}
-          nameKey="task_name"
-          uniqueKey="task_id"
-          title={Nomenclature.Task}
-          deleteMethod={deleteTask}
-          navigation={{ goBack: ctx.leave }}
-          route={{ params: ctx.params as object }}
-          testID={row.testID}
-        />
-      ),
-    },
+      api_token,
+      title: Nomenclature.Task,
+      nameKey: 'task_name',
+      uniqueKey: 'task_id',
+      remove: deleteTask,
+    }),
   ];
 }
 
