@@ -15,6 +15,12 @@ export interface FilterItemRow {
   filterId?: string | number;
 }
 
+/** One row of a filter sheet: its pairs, as `FilterItem` takes them. */
+export interface FilterOption extends FilterItemRow {
+  label: string;
+  additionalFilter?: Selection;
+}
+
 interface FilterItemProps extends FilterItemRow {
   filtering: Selection | undefined;
   type?: SelectionKind;
@@ -145,3 +151,28 @@ const styles = StyleSheet.create({
   mark: { width: 24, alignItems: 'center' },
   circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: theme.labelColor },
 });
+
+/** The choice rows of a filter sheet from its option table; `testID` is the sheet's. */
+export function FilterOptionItems({
+  options,
+  filtering,
+  onSelect,
+  testID,
+}: {
+  options: readonly FilterOption[] | undefined;
+  filtering: Selection | undefined;
+  onSelect: OnSelect;
+  testID: string;
+}) {
+  return options?.map(({ label, additionalFilter, ...pairs }, at) => (
+    <FilterItem
+      key={`${label}.${at}`}
+      label={label}
+      filtering={filtering}
+      additionalFilter={additionalFilter}
+      onSelect={onSelect}
+      testID={`${testID}.option.${at}`}
+      {...pairs}
+    />
+  ));
+}

@@ -15,9 +15,9 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomListContainer, type ListRenderState, type QueryDict } from '../containers';
 import { colors } from '../theme';
 import { CustomHeader, type HeaderNavigation } from './CustomHeader';
-import { FilterItem, SortItem, type FilterItemRow } from './FilterItem';
+import { FilterOptionItems, SortItem, type FilterOption } from './FilterItem';
 import { ListRow, type ListRowFields } from './ListRow';
-import { ModuleList } from './ModuleList';
+import { listFrameState, ModuleList } from './ModuleList';
 import { isPlainDictionary, type Selection } from './selection';
 import { SortingFiltering, type OnSelect } from './SortingFiltering';
 import { isRecord } from '../services/readers';
@@ -43,11 +43,7 @@ export interface SortOption {
   order: 'asc' | 'desc';
 }
 
-/** One row of a filter sheet: its pairs, as `FilterItem` takes them. */
-export interface FilterOption extends FilterItemRow {
-  label: string;
-  additionalFilter?: Selection;
-}
+export type { FilterOption } from './FilterItem';
 
 /** A ready filter panel (such as `CustomFiltering`) drawn in the filter sheet. */
 export type FilterPanel = ComponentType<{
@@ -288,19 +284,12 @@ function ListScreenBody<Row>({
                   testID={`${testID}.filter.panel`}
                 />
               ) : (
-                (typeof filterOptions === 'function' ? filterOptions() : filterOptions)?.map(
-                  ({ label, additionalFilter, ...pairs }, at) => (
-                    <FilterItem
-                      key={`${label}.${at}`}
-                      label={label}
-                      filtering={innerfiltering}
-                      additionalFilter={additionalFilter}
-                      onSelect={onSelect}
-                      testID={`${testID}.filter.option.${at}`}
-                      {...pairs}
-                    />
-                  ),
-                )
+                <FilterOptionItems
+                  options={typeof filterOptions === 'function' ? filterOptions() : filterOptions}
+                  filtering={innerfiltering}
+                  onSelect={onSelect}
+                  testID={`${testID}.filter`}
+                />
               )
             }
           </SortingFiltering>
@@ -330,12 +319,7 @@ function ListScreenBody<Row>({
       {header}
       <ModuleList<Row>
         testID={testID}
-        list={state.list}
-        loading={state.loading}
-        error={state.error}
-        pagination={state.pagination}
-        paginationLoading={state.paginationLoading}
-        getData={state.getData}
+        {...listFrameState(state)}
         searchUpdate={searchable ? state.searchUpdate : undefined}
         renderItem={renderItem}
         keyExtractor={rowKey}

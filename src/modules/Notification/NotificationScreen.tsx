@@ -7,11 +7,12 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   CustomHeader,
   CustomListContainer,
-  FilterItem,
   ModuleList,
   serverText,
   SortingFiltering,
 } from '../../components';
+import { FilterOptionItems } from '../../components/FilterItem';
+import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
@@ -177,18 +178,14 @@ function FeedBody({
           clear={clearFiltering}
           testID={`${ID}.filter`}
         >
-          {({ innerfiltering, onSelect }) =>
-            feedFilterOptions.map(({ label, ...pairs }, at) => (
-              <FilterItem
-                key={label}
-                label={label}
-                filtering={innerfiltering}
-                onSelect={onSelect}
-                testID={`${ID}.filter.option.${at}`}
-                {...pairs}
-              />
-            ))
-          }
+          {({ innerfiltering, onSelect }) => (
+            <FilterOptionItems
+              options={feedFilterOptions}
+              filtering={innerfiltering}
+              onSelect={onSelect}
+              testID={`${ID}.filter`}
+            />
+          )}
         </SortingFiltering>
       </CustomHeader>
     ),
@@ -201,12 +198,7 @@ function FeedBody({
       <ModuleList<FeedItem>
         testID={ID}
         noSearch
-        list={state.list}
-        loading={state.loading}
-        error={state.error}
-        pagination={state.pagination}
-        paginationLoading={state.paginationLoading}
-        getData={state.getData}
+        {...listFrameState(state)}
         renderItem={renderItem}
         keyExtractor={feedRowKey}
       />

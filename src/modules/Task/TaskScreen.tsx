@@ -16,12 +16,13 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   CustomHeader,
   CustomListContainer,
-  FilterItem,
   FloatingButton,
   ModuleList,
   serverText,
   SortingFiltering,
 } from '../../components';
+import { FilterOptionItems } from '../../components/FilterItem';
+import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
@@ -235,19 +236,14 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
               clear={clearFiltering}
               testID={`${ID}.filter`}
             >
-              {({ innerfiltering, onSelect }) =>
-                taskFilterOptions.map(({ label, additionalFilter, ...pairs }, at) => (
-                  <FilterItem
-                    key={label}
-                    label={label}
-                    filtering={innerfiltering}
-                    additionalFilter={additionalFilter}
-                    onSelect={onSelect}
-                    testID={`${ID}.filter.option.${at}`}
-                    {...pairs}
-                  />
-                ))
-              }
+              {({ innerfiltering, onSelect }) => (
+                <FilterOptionItems
+                  options={taskFilterOptions}
+                  filtering={innerfiltering}
+                  onSelect={onSelect}
+                  testID={`${ID}.filter`}
+                />
+              )}
             </SortingFiltering>
           </View>
         </View>
@@ -255,12 +251,7 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
           <ModuleList<TaskRow>
             testID={ID}
             noSearch
-            list={state.list}
-            loading={state.loading}
-            error={state.error}
-            pagination={state.pagination}
-            paginationLoading={state.paginationLoading}
-            getData={state.getData}
+            {...listFrameState(state)}
             renderItem={renderItem}
             keyExtractor={taskRowKey}
           />
