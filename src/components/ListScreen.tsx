@@ -15,6 +15,7 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomListContainer, type ListRenderState, type QueryDict } from '../containers';
 import { colors } from '../theme';
 import { CustomHeader, type HeaderNavigation } from './CustomHeader';
+import { FloatingButton } from './FloatingButton';
 import { FilterOptionItems, SortItem, type FilterOption } from './FilterItem';
 import { ListRow, type ListRowFields } from './ListRow';
 import { listFrameState, ModuleList } from './ModuleList';
@@ -34,6 +35,13 @@ export interface RowOpeners {
 export interface ListControls {
   /** Loads page 1 again. */
   reload: () => void;
+}
+
+/** The add button of a list screen. */
+export interface ListAdd {
+  label: string;
+  /** Opens the add form; `reload` goes into its route so a saved record shows in the list. */
+  open: (reload: () => void) => void;
 }
 
 /** One row of a sorting sheet. */
@@ -88,7 +96,9 @@ export interface ListScreenProps<Row> {
   filterPanel?: FilterPanel;
   /** More header buttons, after the sheets. */
   headerRight?: ReactNode;
-  /** Drawn over the list, such as a floating add button; a function is handed the list's reload. */
+  /** A floating add button over the list; `open` is handed the list's reload. Keep it stable. */
+  add?: ListAdd;
+  /** Drawn over the list; a function is handed the list's reload. */
   children?: ReactNode | ((list: ListControls) => ReactNode);
 }
 
@@ -113,6 +123,7 @@ export function ListScreen<Row>({
 }: ListScreenProps<Row>) {
   const { testID, title, navigation, rowKey, fields, onOpen } = body;
   const { sortOptions, sortPanel, filterOptions, filterPanel, headerRight, children } = body;
+  const { add } = body;
   const render = useCallback(
     (state: ListRenderState<Row>) => (
       <ListScreenBody<Row>
@@ -129,6 +140,7 @@ export function ListScreen<Row>({
         filterOptions={filterOptions}
         filterPanel={filterPanel}
         headerRight={headerRight}
+        add={add}
       >
         {children}
       </ListScreenBody>
@@ -146,6 +158,7 @@ export function ListScreen<Row>({
       filterOptions,
       filterPanel,
       headerRight,
+      add,
       children,
     ],
   );
@@ -180,6 +193,7 @@ function ListScreenBody<Row>({
   filterOptions,
   filterPanel: Panel,
   headerRight,
+  add,
   children,
 }: BodyProps<Row>) {
   // The openers run later, against the rows loaded by then.
@@ -324,6 +338,13 @@ function ListScreenBody<Row>({
         renderItem={renderItem}
         keyExtractor={rowKey}
       />
+      {add ? (
+        <FloatingButton
+          accessibilityLabel={add.label}
+          onPress={() => add.open(controls.reload)}
+          testID={`${testID}.add`}
+        />
+      ) : null}
       {typeof children === 'function' ? children(controls) : children}
     </View>
   );
