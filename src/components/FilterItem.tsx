@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 import type { Selection, SelectionKind, SelectionValue } from './selection';
-import type { OnSelect } from './SortingFiltering';
+import { SortingFiltering, type OnSelect } from './SortingFiltering';
 
 export interface FilterItemRow {
   name: string;
@@ -175,4 +175,38 @@ export function FilterOptionItems({
       {...pairs}
     />
   ));
+}
+
+/** The funnel button and its sheet of choice rows, for a screen that draws its own header. */
+export function FilterSheet({
+  options,
+  filtering,
+  apply,
+  clear,
+  testID,
+}: {
+  options: readonly FilterOption[];
+  filtering: Selection | undefined;
+  apply: (kind: SelectionKind, selection: Selection) => void;
+  clear: () => void;
+  testID: string;
+}) {
+  return (
+    <SortingFiltering
+      icon="funnel"
+      filtering={filtering}
+      apply={apply}
+      clear={clear}
+      testID={testID}
+    >
+      {({ innerfiltering, onSelect }) => (
+        <FilterOptionItems
+          options={options}
+          filtering={innerfiltering}
+          onSelect={onSelect}
+          testID={testID}
+        />
+      )}
+    </SortingFiltering>
+  );
 }

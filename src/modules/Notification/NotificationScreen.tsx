@@ -4,14 +4,8 @@ import { SvgUri } from 'react-native-svg';
 
 import placeholderPortrait from '../../../assets/images/placeholder-portrait.png';
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  CustomHeader,
-  CustomListContainer,
-  ModuleList,
-  serverText,
-  SortingFiltering,
-} from '../../components';
-import { FilterOptionItems } from '../../components/FilterItem';
+import { CustomHeader, CustomListContainer, ModuleList, serverText } from '../../components';
+import { FilterSheet } from '../../components/FilterItem';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -171,22 +165,13 @@ function FeedBody({
           onPress={markAsRead}
           testID={`${ID}.read`}
         />
-        <SortingFiltering
-          icon="funnel"
+        <FilterSheet
+          options={feedFilterOptions}
           filtering={filtering}
           apply={updateFilterSort}
           clear={clearFiltering}
           testID={`${ID}.filter`}
-        >
-          {({ innerfiltering, onSelect }) => (
-            <FilterOptionItems
-              options={feedFilterOptions}
-              filtering={innerfiltering}
-              onSelect={onSelect}
-              testID={`${ID}.filter`}
-            />
-          )}
-        </SortingFiltering>
+        />
       </CustomHeader>
     ),
     [navigation, markAsRead, filtering, updateFilterSort, clearFiltering],

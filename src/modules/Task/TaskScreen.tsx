@@ -19,9 +19,8 @@ import {
   FloatingButton,
   ModuleList,
   serverText,
-  SortingFiltering,
 } from '../../components';
-import { FilterOptionItems } from '../../components/FilterItem';
+import { FilterSheet } from '../../components/FilterItem';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -229,22 +228,13 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
           <View style={styles.grip} />
           <View style={styles.sheetTitle}>
             <Text style={styles.sheetText}>My Task</Text>
-            <SortingFiltering
-              icon="funnel"
+            <FilterSheet
+              options={taskFilterOptions}
               filtering={filtering}
               apply={updateFilterSort}
               clear={clearFiltering}
               testID={`${ID}.filter`}
-            >
-              {({ innerfiltering, onSelect }) => (
-                <FilterOptionItems
-                  options={taskFilterOptions}
-                  filtering={innerfiltering}
-                  onSelect={onSelect}
-                  testID={`${ID}.filter`}
-                />
-              )}
-            </SortingFiltering>
+            />
           </View>
         </View>
         <Animated.View style={{ height: sheet.listHeight }}>
