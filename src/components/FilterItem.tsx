@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { theme } from '../theme';
 import type { Selection, SelectionKind, SelectionValue } from './selection';
-import type { OnSelect } from './SortingFiltering';
+import { SortingFiltering, type OnSelect } from './SortingFiltering';
 
 export interface FilterItemRow {
   name: string;
@@ -13,6 +13,12 @@ export interface FilterItemRow {
   name0?: string;
   value0?: SelectionValue;
   filterId?: string | number;
+}
+
+/** One row of a filter sheet: its pairs, as `FilterItem` takes them. */
+export interface FilterOption extends FilterItemRow {
+  label: string;
+  additionalFilter?: Selection;
 }
 
 interface FilterItemProps extends FilterItemRow {
@@ -145,3 +151,62 @@ const styles = StyleSheet.create({
   mark: { width: 24, alignItems: 'center' },
   circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1, borderColor: theme.labelColor },
 });
+
+/** The choice rows of a filter sheet from its option table; `testID` is the sheet's. */
+export function FilterOptionItems({
+  options,
+  filtering,
+  onSelect,
+  testID,
+}: {
+  options: readonly FilterOption[] | undefined;
+  filtering: Selection | undefined;
+  onSelect: OnSelect;
+  testID: string;
+}) {
+  return options?.map(({ label, additionalFilter, ...pairs }, at) => (
+    <FilterItem
+      key={`${label}.${at}`}
+      label={label}
+      filtering={filtering}
+      additionalFilter={additionalFilter}
+      onSelect={onSelect}
+      testID={`${testID}.option.${at}`}
+      {...pairs}
+    />
+  ));
+}
+
+/** The funnel button and its sheet of choice rows, for a screen that draws its own header. */
+export function FilterSheet({
+  options,
+  filtering,
+  apply,
+  clear,
+  testID,
+}: {
+  options: readonly FilterOption[];
+  filtering: Selection | undefined;
+  apply: (kind: SelectionKind, selection: Selection) => void;
+  clear: () => void;
+  testID: string;
+}) {
+  return (
+    <SortingFiltering
+      icon="funnel"
+      filtering={filtering}
+      apply={apply}
+      clear={clear}
+      testID={testID}
+    >
+      {({ innerfiltering, onSelect }) => (
+        <FilterOptionItems
+          options={options}
+          filtering={innerfiltering}
+          onSelect={onSelect}
+          testID={testID}
+        />
+      )}
+    </SortingFiltering>
+  );
+}

@@ -6,7 +6,7 @@ import { SAMPLE_PATHS } from '../../sandbox/handlers/sampleLists';
 import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
 import { renderScreen } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
-import { ListScreen, routeFilter } from './ListScreen';
+import { ListScreen, routeFilter, type ListAdd } from './ListScreen';
 import type { QueryDict } from '../containers';
 import type { ListRowFields } from './ListRow';
 
@@ -117,5 +117,35 @@ describe('ListScreen', () => {
     await settle();
     expect(screen.queryByTestId('sample.list.error')).toBeNull();
     expect(screen.getAllByTestId(/^sample\.list\.row\.[^.]+$/).length).toBeGreaterThan(0);
+  });
+
+  it('draws the add button only when handed one, and hands it a reload of page 1', async () => {
+    const fields = (row: Row) => ({ title: row.name, status: row.status });
+    const open = jest.fn<void, [() => void]>();
+    const list = (add?: ListAdd) => (
+      <ListScreen<Row>
+        testID="sample.list"
+        title="Samples"
+        api_token={TEST_TOKEN}
+        url={SAMPLE_PATHS.list}
+        rowKey={rowKey}
+        fields={fields}
+        add={add}
+      />
+    );
+    const view = renderScreen(list());
+    await settle();
+    expect(screen.queryByTestId('sample.list.add')).toBeNull();
+    view.rerender(list({ label: 'Add Sample', open }));
+    fireEvent.press(screen.getByLabelText('Add Sample'));
+    expect(open).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('sample.list.load-more'));
+    await settle();
+    act(() => open.mock.calls[0]?.[0]());
+    await settle();
+    const pages = sandbox.control
+      .received(SAMPLE_PATHS.list, 'GET')
+      .map(({ query }) => Object.fromEntries(query).page);
+    expect(pages).toEqual(['1', '2', '1']);
   });
 });

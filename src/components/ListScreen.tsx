@@ -15,9 +15,10 @@ import { StyleSheet, View, type ListRenderItem } from 'react-native';
 import { CustomListContainer, type ListRenderState, type QueryDict } from '../containers';
 import { colors } from '../theme';
 import { CustomHeader, type HeaderNavigation } from './CustomHeader';
-import { FilterItem, SortItem, type FilterItemRow } from './FilterItem';
+import { FloatingButton } from './FloatingButton';
+import { FilterOptionItems, SortItem, type FilterOption } from './FilterItem';
 import { ListRow, type ListRowFields } from './ListRow';
-import { ModuleList } from './ModuleList';
+import { listFrameState, ModuleList } from './ModuleList';
 import { isPlainDictionary, type Selection } from './selection';
 import { SortingFiltering, type OnSelect } from './SortingFiltering';
 import { isRecord } from '../services/readers';
@@ -36,6 +37,13 @@ export interface ListControls {
   reload: () => void;
 }
 
+/** The add button of a list screen. */
+export interface ListAdd {
+  label: string;
+  /** Opens the add form; `reload` goes into its route so a saved record shows in the list. */
+  open: (reload: () => void) => void;
+}
+
 /** One row of a sorting sheet. */
 export interface SortOption {
   label: string;
@@ -43,11 +51,7 @@ export interface SortOption {
   order: 'asc' | 'desc';
 }
 
-/** One row of a filter sheet: its pairs, as `FilterItem` takes them. */
-export interface FilterOption extends FilterItemRow {
-  label: string;
-  additionalFilter?: Selection;
-}
+export type { FilterOption } from './FilterItem';
 
 /** A ready filter panel (such as `CustomFiltering`) drawn in the filter sheet. */
 export type FilterPanel = ComponentType<{
@@ -92,7 +96,9 @@ export interface ListScreenProps<Row> {
   filterPanel?: FilterPanel;
   /** More header buttons, after the sheets. */
   headerRight?: ReactNode;
-  /** Drawn over the list, such as a floating add button; a function is handed the list's reload. */
+  /** A floating add button over the list; `open` is handed the list's reload. Keep it stable. */
+  add?: ListAdd;
+  /** Drawn over the list; a function is handed the list's reload. */
   children?: ReactNode | ((list: ListControls) => ReactNode);
 }
 
@@ -117,6 +123,7 @@ export function ListScreen<Row>({
 }: ListScreenProps<Row>) {
   const { testID, title, navigation, rowKey, fields, onOpen } = body;
   const { sortOptions, sortPanel, filterOptions, filterPanel, headerRight, children } = body;
+  const { add } = body;
   const render = useCallback(
     (state: ListRenderState<Row>) => (
       <ListScreenBody<Row>
@@ -133,6 +140,7 @@ export function ListScreen<Row>({
         filterOptions={filterOptions}
         filterPanel={filterPanel}
         headerRight={headerRight}
+        add={add}
       >
         {children}
       </ListScreenBody>
@@ -150,6 +158,7 @@ export function ListScreen<Row>({
       filterOptions,
       filterPanel,
       headerRight,
+      add,
       children,
     ],
   );
@@ -184,6 +193,7 @@ function ListScreenBody<Row>({
   filterOptions,
   filterPanel: Panel,
   headerRight,
+  add,
   children,
 }: BodyProps<Row>) {
   // The openers run later, against the rows loaded by then.
@@ -288,19 +298,12 @@ function ListScreenBody<Row>({
                   testID={`${testID}.filter.panel`}
                 />
               ) : (
-                (typeof filterOptions === 'function' ? filterOptions() : filterOptions)?.map(
-                  ({ label, additionalFilter, ...pairs }, at) => (
-                    <FilterItem
-                      key={`${label}.${at}`}
-                      label={label}
-                      filtering={innerfiltering}
-                      additionalFilter={additionalFilter}
-                      onSelect={onSelect}
-                      testID={`${testID}.filter.option.${at}`}
-                      {...pairs}
-                    />
-                  ),
-                )
+                <FilterOptionItems
+                  options={typeof filterOptions === 'function' ? filterOptions() : filterOptions}
+                  filtering={innerfiltering}
+                  onSelect={onSelect}
+                  testID={`${testID}.filter`}
+                />
               )
             }
           </SortingFiltering>
@@ -330,16 +333,18 @@ function ListScreenBody<Row>({
       {header}
       <ModuleList<Row>
         testID={testID}
-        list={state.list}
-        loading={state.loading}
-        error={state.error}
-        pagination={state.pagination}
-        paginationLoading={state.paginationLoading}
-        getData={state.getData}
+        {...listFrameState(state)}
         searchUpdate={searchable ? state.searchUpdate : undefined}
         renderItem={renderItem}
         keyExtractor={rowKey}
       />
+      {add ? (
+        <FloatingButton
+          accessibilityLabel={add.label}
+          onPress={() => add.open(controls.reload)}
+          testID={`${testID}.add`}
+        />
+      ) : null}
       {typeof children === 'function' ? children(controls) : children}
     </View>
   );

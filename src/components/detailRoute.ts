@@ -19,3 +19,19 @@ export function handedRecord<R>(params: unknown, kind: string): R | undefined {
   const handed = (params as Record<string, unknown>)[kind];
   return handed && typeof handed === 'object' && !Array.isArray(handed) ? (handed as R) : undefined;
 }
+
+/**
+ * The key a detail is asked for by: the handed record's `keyField`; without one, `dependent_id`
+ * of a nested push tap, else `id`. A key that `isKey` refuses asks for nothing.
+ */
+export function detailRecordKey(
+  params: unknown,
+  kind: string,
+  keyField: string,
+  isKey: (key: unknown) => boolean,
+): string | number | undefined {
+  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const handed = handedRecord<Record<string, unknown>>(p, kind)?.[keyField];
+  const key = handed !== undefined ? handed : p.nested ? p.dependent_id : p.id;
+  return isKey(key) && (typeof key === 'string' || typeof key === 'number') ? key : undefined;
+}

@@ -76,6 +76,7 @@ export {
   ListScreen,
   routeFilter,
   type FilterOption,
+  type ListAdd,
   type ListControls,
   type ListScreenProps,
   type RowOpeners,

@@ -7,7 +7,6 @@ import {
   BlastFromPast,
   DetailAction,
   EmptyState,
-  handedRecord,
   infoTab,
   logsTab,
   RecordDetail,
@@ -15,6 +14,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
+import { detailRecordKey } from '../../components/detailRoute';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
@@ -35,12 +35,7 @@ type Props = ScreenProps<'CaseDetail'>;
  * The key the case is asked for by: the handed row's slug; without one, a nested push tap's
  * `dependent_id`, else `id`. A key that is not a slug or a positive id asks for nothing.
  */
-export function caseKey(params: unknown): string | number | undefined {
-  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  const slug = handedRecord<CaseRecord>(p, 'casee')?.slug;
-  const key = slug !== undefined ? slug : p.nested ? p.dependent_id : p.id;
-  return isSlug(key) && (typeof key === 'string' || typeof key === 'number') ? key : undefined;
-}
+export const caseKey = (params: unknown) => detailRecordKey(params, 'casee', 'slug', isSlug);
 
 const recordPath = (params: unknown) => {
   const key = caseKey(params);

@@ -2,12 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  FloatingButton,
   ListScreen,
   memberText,
   routeFilter,
   serverText,
-  type ListControls,
+  type ListAdd,
   type ListRowFields,
   type RowOpeners,
 } from '../../components';
@@ -52,15 +51,14 @@ export function CaseScreen({ navigation, route }: CaseScreenProps) {
       navigation?.navigate('CaseDetail', { casee, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel={`Add ${N.Complaint}`}
-          onPress={() => navigation?.navigate('AddCase', { toUpdate: reload })}
-          testID="case.list.add"
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${N.Complaint}`,
+            open: (reload) => navigation?.navigate('AddCase', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -77,8 +75,7 @@ export function CaseScreen({ navigation, route }: CaseScreenProps) {
       onOpen={open}
       sortOptions={caseSortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }

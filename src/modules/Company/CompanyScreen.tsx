@@ -1,13 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  FloatingButton,
-  ListScreen,
-  type ListControls,
-  type ListRowFields,
-  type RowOpeners,
-} from '../../components';
+import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
@@ -35,15 +29,14 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
       navigation?.navigate('CompanyDetail', { company, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel={`Add ${Nomenclature.Account}`}
-          onPress={() => navigation?.navigate('AddCompany', { toUpdate: reload })}
-          testID="company.list.add"
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${Nomenclature.Account}`,
+            open: (reload) => navigation?.navigate('AddCompany', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -59,8 +52,7 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
       onOpen={open}
       sortOptions={companySortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }

@@ -1,14 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  FloatingButton,
-  ListScreen,
-  type ListControls,
-  type ListRowFields,
-  type RowOpeners,
-} from '../../components';
+import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Phone, Whatsapp } from '../../components/contact';
 import { serverText } from '../../components/serverText';
 import { Nomenclature } from '../../config';
@@ -51,15 +45,14 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
       navigation?.navigate('ContactDetail', { contact, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel={`Add ${Nomenclature.Contact_Person}`}
-          onPress={() => navigation?.navigate('AddContact', { toUpdate: reload })}
-          testID="contact.list.add"
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${Nomenclature.Contact_Person}`,
+            open: (reload) => navigation?.navigate('AddContact', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -75,9 +68,8 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
       onOpen={open}
       sortOptions={companySortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }
 

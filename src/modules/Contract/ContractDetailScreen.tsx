@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   activitiesTab,
-  handedRecord,
   infoTab,
   RecordDetail,
   serverText,
   type DetailContext,
   type DetailTab,
 } from '../../components';
+import { detailRecordKey } from '../../components/detailRoute';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
@@ -32,12 +32,7 @@ type Props = ScreenProps<'ContractDetail'>;
  * The key the contract is asked for by: the handed row's slug; without one, a nested push tap's
  * `dependent_id`, else `id`. A key that is not a slug or a positive id asks for nothing.
  */
-export function contractKey(params: unknown): string | number | undefined {
-  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  const slug = handedRecord<ContractRecord>(p, 'contract')?.slug;
-  const key = slug !== undefined ? slug : p.nested ? p.dependent_id : p.id;
-  return isSlug(key) && (typeof key === 'string' || typeof key === 'number') ? key : undefined;
-}
+export const contractKey = (params: unknown) => detailRecordKey(params, 'contract', 'slug', isSlug);
 
 const recordPath = (params: unknown) => {
   const key = contractKey(params);

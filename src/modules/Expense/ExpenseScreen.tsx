@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  FloatingButton,
   ListScreen,
   serverText,
-  type ListControls,
+  type ListAdd,
   type ListRowFields,
   type RowOpeners,
 } from '../../components';
@@ -51,15 +50,14 @@ export function ExpenseScreen({ navigation }: Props) {
       navigation?.navigate('ExpenseDetail', { expense, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel="Add Voucher"
-          onPress={() => navigation?.navigate('AddVoucher', { toUpdate: reload })}
-          testID={`${ID}.add`}
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: 'Add Voucher',
+            open: (reload) => navigation?.navigate('AddVoucher', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -75,9 +73,8 @@ export function ExpenseScreen({ navigation }: Props) {
       onOpen={open}
       sortOptions={ExpenseSorting}
       filterOptions={ExpenseFiltering}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }
 

@@ -2,11 +2,10 @@ import { useCallback, useMemo } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  FloatingButton,
   ListScreen,
   memberText,
   routeFilter,
-  type ListControls,
+  type ListAdd,
   type ListRowFields,
   type RowOpeners,
 } from '../../components';
@@ -61,15 +60,14 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
       navigation?.navigate('LeadDetail', { lead, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel={`Add ${term}`}
-          onPress={() => navigation?.navigate('AddLead', { toUpdate: reload })}
-          testID="lead.list.add"
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${term}`,
+            open: (reload) => navigation?.navigate('AddLead', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -86,8 +84,7 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
       onOpen={open}
       sortOptions={leadSortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }

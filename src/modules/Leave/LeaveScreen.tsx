@@ -1,14 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  FloatingButton,
-  ListScreen,
-  type ListControls,
-  type ListRowFields,
-  type RowOpeners,
-} from '../../components';
+import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { showToast } from '../../services/feedback';
@@ -85,15 +79,14 @@ export function LeaveScreen({ navigation }: LeaveScreenProps) {
     },
     [canView, navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel={`Add ${N.Leave}`}
-          onPress={() => navigation?.navigate('AddLeave', { toUpdate: reload })}
-          testID={`${ID}.add`}
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${N.Leave}`,
+            open: (reload) => navigation?.navigate('AddLeave', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -109,9 +102,8 @@ export function LeaveScreen({ navigation }: LeaveScreenProps) {
       onOpen={open}
       sortOptions={leaveSortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }
 

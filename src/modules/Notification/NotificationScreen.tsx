@@ -4,14 +4,9 @@ import { SvgUri } from 'react-native-svg';
 
 import placeholderPortrait from '../../../assets/images/placeholder-portrait.png';
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  CustomHeader,
-  CustomListContainer,
-  FilterItem,
-  ModuleList,
-  serverText,
-  SortingFiltering,
-} from '../../components';
+import { CustomHeader, CustomListContainer, ModuleList, serverText } from '../../components';
+import { FilterSheet } from '../../components/FilterItem';
+import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
@@ -170,26 +165,13 @@ function FeedBody({
           onPress={markAsRead}
           testID={`${ID}.read`}
         />
-        <SortingFiltering
-          icon="funnel"
+        <FilterSheet
+          options={feedFilterOptions}
           filtering={filtering}
           apply={updateFilterSort}
           clear={clearFiltering}
           testID={`${ID}.filter`}
-        >
-          {({ innerfiltering, onSelect }) =>
-            feedFilterOptions.map(({ label, ...pairs }, at) => (
-              <FilterItem
-                key={label}
-                label={label}
-                filtering={innerfiltering}
-                onSelect={onSelect}
-                testID={`${ID}.filter.option.${at}`}
-                {...pairs}
-              />
-            ))
-          }
-        </SortingFiltering>
+        />
       </CustomHeader>
     ),
     [navigation, markAsRead, filtering, updateFilterSort, clearFiltering],
@@ -201,12 +183,7 @@ function FeedBody({
       <ModuleList<FeedItem>
         testID={ID}
         noSearch
-        list={state.list}
-        loading={state.loading}
-        error={state.error}
-        pagination={state.pagination}
-        paginationLoading={state.paginationLoading}
-        getData={state.getData}
+        {...listFrameState(state)}
         renderItem={renderItem}
         keyExtractor={feedRowKey}
       />

@@ -2,12 +2,11 @@ import { useCallback, useMemo } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
-  FloatingButton,
   ListScreen,
   memberText,
   routeFilter,
   serverText,
-  type ListControls,
+  type ListAdd,
   type ListRowFields,
   type RowOpeners,
 } from '../../components';
@@ -84,15 +83,14 @@ export function OpportunityScreen({ navigation, route }: OpportunityScreenProps)
       navigation?.navigate('OpportunityDetail', { opportunity, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          accessibilityLabel={`Add ${Nomenclature.Opportunity}`}
-          onPress={() => navigation?.navigate('AddOpportunity', { toUpdate: reload })}
-          testID="opportunity.list.add"
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${Nomenclature.Opportunity}`,
+            open: (reload) => navigation?.navigate('AddOpportunity', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -109,8 +107,7 @@ export function OpportunityScreen({ navigation, route }: OpportunityScreenProps)
       onOpen={open}
       sortOptions={opportunitySortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }

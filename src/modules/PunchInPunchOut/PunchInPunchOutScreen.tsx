@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { CustomHeader, CustomListContainer, ModuleList, serverText } from '../../components';
+import { listFrameState } from '../../components/ModuleList';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DateText, DISK_USAGE_LIMIT_CODE } from '../../config';
@@ -186,12 +187,7 @@ function PunchBody({
       <ModuleList<PunchRow>
         testID={ID}
         noSearch
-        list={state.list}
-        loading={state.loading}
-        error={state.error}
-        pagination={state.pagination}
-        paginationLoading={state.paginationLoading}
-        getData={state.getData}
+        {...listFrameState(state)}
         renderItem={renderItem}
         keyExtractor={punchRowKey}
       />

@@ -1,14 +1,8 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  FloatingButton,
-  ListScreen,
-  type ListControls,
-  type ListRowFields,
-  type RowOpeners,
-} from '../../components';
+import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { hasPermission } from '../../services/flags';
 import { Phone, Whatsapp } from '../../components/contact';
 import { Nomenclature } from '../../config';
@@ -49,16 +43,14 @@ export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
       navigation?.navigate('RepositoryDetail', { repository, ...openers }),
     [navigation],
   );
-  const addButton = useCallback(
-    ({ reload }: ListControls) =>
-      canCreate ? (
-        <FloatingButton
-          icon="plus"
-          accessibilityLabel={`Add ${Nomenclature.Repository}`}
-          onPress={() => navigation?.navigate('AddRepository', { toUpdate: reload })}
-          testID="repository.list.add"
-        />
-      ) : null,
+  const add = useMemo<ListAdd | undefined>(
+    () =>
+      canCreate
+        ? {
+            label: `Add ${Nomenclature.Repository}`,
+            open: (reload) => navigation?.navigate('AddRepository', { toUpdate: reload }),
+          }
+        : undefined,
     [canCreate, navigation],
   );
   return (
@@ -74,9 +66,8 @@ export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
       onOpen={open}
       sortOptions={repositorySortOptions}
       filterOptions={filterOptions}
-    >
-      {addButton}
-    </ListScreen>
+      add={add}
+    />
   );
 }
 

@@ -16,12 +16,12 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   CustomHeader,
   CustomListContainer,
-  FilterItem,
   FloatingButton,
   ModuleList,
   serverText,
-  SortingFiltering,
 } from '../../components';
+import { FilterSheet } from '../../components/FilterItem';
+import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
@@ -228,39 +228,20 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
           <View style={styles.grip} />
           <View style={styles.sheetTitle}>
             <Text style={styles.sheetText}>My Task</Text>
-            <SortingFiltering
-              icon="funnel"
+            <FilterSheet
+              options={taskFilterOptions}
               filtering={filtering}
               apply={updateFilterSort}
               clear={clearFiltering}
               testID={`${ID}.filter`}
-            >
-              {({ innerfiltering, onSelect }) =>
-                taskFilterOptions.map(({ label, additionalFilter, ...pairs }, at) => (
-                  <FilterItem
-                    key={label}
-                    label={label}
-                    filtering={innerfiltering}
-                    additionalFilter={additionalFilter}
-                    onSelect={onSelect}
-                    testID={`${ID}.filter.option.${at}`}
-                    {...pairs}
-                  />
-                ))
-              }
-            </SortingFiltering>
+            />
           </View>
         </View>
         <Animated.View style={{ height: sheet.listHeight }}>
           <ModuleList<TaskRow>
             testID={ID}
             noSearch
-            list={state.list}
-            loading={state.loading}
-            error={state.error}
-            pagination={state.pagination}
-            paginationLoading={state.paginationLoading}
-            getData={state.getData}
+            {...listFrameState(state)}
             renderItem={renderItem}
             keyExtractor={taskRowKey}
           />
