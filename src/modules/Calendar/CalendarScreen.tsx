@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
@@ -20,7 +20,9 @@ import {
   DAY_MS,
   itemLook,
   itemTarget,
+  monthRows,
   timeLine,
+  type MonthRow,
   utcDay,
   utcMidnight,
 } from './calendarDays';
@@ -52,6 +54,8 @@ function monthStart(stamp: number, shift = 0): number {
   const date = new Date(stamp);
   return Date.UTC(date.getUTCFullYear(), date.getUTCMonth() + shift, 1);
 }
+
+const rowKey = (row: MonthRow) => row.key;
 
 function monthDays(start: number): string[] {
   const days: string[] = [];
@@ -119,32 +123,33 @@ const CalendarCard = memo(
     before.item.end === after.item.end,
 );
 
-const DayRow = memo(function DayRow({
-  day,
-  entries,
+/** Lines drawn at first: a phone's screen of cards; the rest are drawn as the month scrolls. */
+export const ROWS_IN_VIEW = 16;
+
+type OpenItem = (item: CalendarItem, onIcon: boolean) => void;
+
+const MonthLine = memo(function MonthLine({
+  row,
   today,
   onOpen,
 }: {
-  day: string;
-  entries: CalendarItem[] | undefined;
+  row: MonthRow;
   today: boolean;
-  onOpen: (item: CalendarItem, onIcon: boolean) => void;
+  onOpen: OpenItem;
 }) {
+  const { day, first, item, empty } = row;
   return (
-    <View style={styles.day} testID={`calendar.day.${day}`}>
-      <Text style={[styles.dayLabel, today && styles.today]}>{day.slice(8)}</Text>
+    <View
+      style={[styles.day, !first && styles.dayMore]}
+      testID={first ? `calendar.day.${day}` : undefined}
+    >
+      <Text style={[styles.dayLabel, today && styles.today]}>{first ? day.slice(8) : ''}</Text>
       <View style={styles.dayItems}>
-        {entries === undefined ? null : entries.length === 0 ? (
+        {item ? (
+          <CalendarCard item={item} onOpen={onOpen} />
+        ) : empty ? (
           <View style={styles.rule} testID={`calendar.day.${day}.empty`} />
-        ) : (
-          entries.map((item, index) => (
-            <CalendarCard
-              key={`${item.type}-${String(item.id)}-${index}`}
-              item={item}
-              onOpen={onOpen}
-            />
-          ))
-        )}
+        ) : null}
       </View>
     </View>
   );
@@ -261,8 +266,17 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
     },
   ];
 
-  const days = monthDays(shownMonth);
   const today = utcDay(todayStamp);
+  const rows = useMemo(
+    () => monthRows(monthDays(shownMonth), calendar.items),
+    [shownMonth, calendar.items],
+  );
+  const renderRow = useCallback(
+    ({ item: row }: { item: MonthRow }) => (
+      <MonthLine row={row} today={row.day === today} onOpen={open} />
+    ),
+    [today, open],
+  );
   const shown = new Date(shownMonth);
 
   return (
@@ -319,12 +333,12 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
         ) : null}
       </View>
       <FlatList
-        data={days}
-        keyExtractor={(day) => day}
-        initialNumToRender={31}
-        renderItem={({ item: day }) => (
-          <DayRow day={day} entries={calendar.items[day]} today={day === today} onOpen={open} />
-        )}
+        data={rows}
+        keyExtractor={rowKey}
+        initialNumToRender={ROWS_IN_VIEW}
+        maxToRenderPerBatch={ROWS_IN_VIEW}
+        windowSize={5}
+        renderItem={renderRow}
       />
       <FloatingMenu items={actions} testID="calendar.add" />
     </View>
@@ -344,6 +358,7 @@ const styles = StyleSheet.create({
   },
   month: { fontSize: 16, fontWeight: '600', color: colors.black },
   day: { flexDirection: 'row', paddingHorizontal: 10, paddingVertical: 6 },
+  dayMore: { paddingTop: 0 },
   dayLabel: { width: 32, fontSize: 15, color: colors.gray },
   today: { color: theme.brandColor, fontWeight: '700' },
   dayItems: { flex: 1, gap: 6, justifyContent: 'center' },

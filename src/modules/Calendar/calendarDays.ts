@@ -46,6 +46,7 @@ const timeParts = (value: unknown): string[] | undefined => {
 export function placeItems(window: DayMap, rows: unknown): DayMap {
   const days: DayMap = { ...window };
   if (!Array.isArray(rows)) return days;
+  const added = new Set<string>();
   for (const row of rows) {
     if (!isRecord(row) || typeof row.start !== 'string') continue;
     if (typeof row.id !== 'number' && typeof row.id !== 'string') continue;
@@ -56,9 +57,44 @@ export function placeItems(window: DayMap, rows: unknown): DayMap {
       start_time: timeParts(row.start),
       end_time: timeParts(row.end),
     } as CalendarItem;
-    days[key] = [...(days[key] ?? []), item];
+    // Each day's list is made once per answer and grown in place, never copied per row.
+    if (!added.has(key)) {
+      added.add(key);
+      days[key] = [...(days[key] ?? [])];
+    }
+    days[key]!.push(item);
   }
   return days;
+}
+
+/** One line of the drawn month: a card, or the day's rule when it is known to be empty. */
+export interface MonthRow {
+  key: string;
+  day: string;
+  /** The day's first line carries its date. */
+  first: boolean;
+  item?: CalendarItem;
+  /** The day is known and has no items. */
+  empty: boolean;
+}
+
+/**
+ * The month as lines for a virtualised list, in one pass: a line per card, so only the lines in
+ * view are drawn however many items a day holds. A day not yet loaded is a bare date line.
+ */
+export function monthRows(days: readonly string[], items: DayMap): MonthRow[] {
+  const rows: MonthRow[] = [];
+  for (const day of days) {
+    const entries = items[day];
+    if (!entries || entries.length === 0) {
+      rows.push({ key: day, day, first: true, empty: entries !== undefined });
+      continue;
+    }
+    entries.forEach((item, index) =>
+      rows.push({ key: `${day}-${index}`, day, first: index === 0, item, empty: false }),
+    );
+  }
+  return rows;
 }
 
 const text = (value: unknown) =>
