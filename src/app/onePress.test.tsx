@@ -11,7 +11,7 @@ import { proposalPaths } from '../modules/Proposal/proposalApi';
 import { ProposalDetailScreen } from '../modules/Proposal/ProposalDetailScreen';
 import { fakeImagePicker } from '../platform/fakes/fakeImagePicker';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import App from './App';
 
 // Every press of the landed screens that sends a request (or opens a paid service), tapped
@@ -64,7 +64,7 @@ async function openProposalMenu() {
 }
 
 async function openLeadMenu() {
-  renderScreen(<LeadDetailScreen navigation={undefined as never} />, {
+  renderScreen(<LeadDetailScreen navigation={GIVEN_BY_RENDER} />, {
     params: { lead: { lead_id: 502 } },
     permissions: { lead: { List: true, Edit: true, Delete: true } },
   });

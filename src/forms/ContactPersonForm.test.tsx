@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { advance, settle, withFakeClock } from '../test/timers';
 import { contactPersonPaths } from './contactPersonApi';
 import { ContactPersonForm } from './ContactPersonForm';
@@ -55,7 +55,7 @@ const card = {
 };
 
 const render = (params?: Record<string, unknown>) =>
-  renderScreen(<ContactPersonForm navigation={undefined as never} />, { params });
+  renderScreen(<ContactPersonForm navigation={GIVEN_BY_RENDER} />, { params });
 
 describe('the contact-person body', () => {
   test('a create from a customer sends one-member lists, an empty tag list and no dates', async () => {

@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { todaysDate } from '../services/dateUtils';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { advance, settle, withFakeClock } from '../test/timers';
 import { activityPaths } from './activityApi';
 import { CallForm } from './CallForm';
@@ -102,7 +102,7 @@ describe('saving a meeting', () => {
     },
   ])('$name posts its body, toasts, goes back and reloads the opener', async (row) => {
     const toUpdate = jest.fn();
-    const { navigation } = renderScreen(<MeetingForm navigation={undefined as never} />, {
+    const { navigation } = renderScreen(<MeetingForm navigation={GIVEN_BY_RENDER} />, {
       params: row.params && { ...row.params, toUpdate },
     });
     await settle();
@@ -122,7 +122,7 @@ describe('saving a meeting', () => {
   });
 
   test('a searched place sends its address and coordinates', async () => {
-    renderScreen(<MeetingForm navigation={undefined as never} />);
+    renderScreen(<MeetingForm navigation={GIVEN_BY_RENDER} />);
     await settle();
     fireEvent.changeText(screen.getByTestId('meeting.form.meeting_subject.input'), 'Site visit');
     fireEvent.press(screen.getByTestId('meeting.form.address.searchButton'));
@@ -144,7 +144,7 @@ describe('saving a meeting', () => {
 
   test('a meeting from a detail is linked to its record; a refusal keeps the values', async () => {
     const { params } = buildRelatedToPrefill('lead', lead, 'meeting', user);
-    renderScreen(<MeetingForm navigation={undefined as never} />, { params });
+    renderScreen(<MeetingForm navigation={GIVEN_BY_RENDER} />, { params });
     await settle();
     expect(screen.getByTestId('meeting.form.related_to_value.text')).toHaveTextContent(
       'Northwind Freight',
@@ -169,7 +169,7 @@ describe('saving a meeting', () => {
   });
 
   test('an end before its start is never sent', async () => {
-    renderScreen(<MeetingForm navigation={undefined as never} />, {
+    renderScreen(<MeetingForm navigation={GIVEN_BY_RENDER} />, {
       params: { meeting: { ...storedMeeting, end_time: '09:00 AM' } },
     });
     await settle();
@@ -184,7 +184,7 @@ describe('saving a call', () => {
   test('a call from an opportunity is named after its customer and hands back its date', async () => {
     const toUpdate = jest.fn();
     const { params } = buildRelatedToPrefill('opportunity', opportunity, 'call', user);
-    renderScreen(<CallForm navigation={undefined as never} />, {
+    renderScreen(<CallForm navigation={GIVEN_BY_RENDER} />, {
       params: { ...params, toUpdate },
     });
     await settle();
@@ -208,7 +208,7 @@ describe('saving a call', () => {
   });
 
   test('an edited call keeps its stored subject and goes to its own path', async () => {
-    renderScreen(<CallForm navigation={undefined as never} />, {
+    renderScreen(<CallForm navigation={GIVEN_BY_RENDER} />, {
       params: { call: storedCall },
     });
     await settle();
@@ -232,14 +232,14 @@ describe('a custom reminder given up', () => {
   test.each([
     {
       name: 'a meeting',
-      ui: <MeetingForm navigation={undefined as never} />,
+      ui: <MeetingForm navigation={GIVEN_BY_RENDER} />,
       params: { meeting: storedMeeting },
       id: 'meeting.form',
       path: activityPaths.meetingUpdate,
     },
     {
       name: 'a call',
-      ui: <CallForm navigation={undefined as never} />,
+      ui: <CallForm navigation={GIVEN_BY_RENDER} />,
       params: {
         call: {
           ...storedCall,

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
 import { activityPaths } from './activityApi';
 import { buildRelatedToPrefill } from './relatedToPrefill';
@@ -59,7 +59,7 @@ describe('saving a note', () => {
   ])('$name sends its body', async (row) => {
     sandbox.firm.activities.notes.push({ note_id: 77 });
     const toUpdate = jest.fn();
-    const { navigation } = renderScreen(<UpdateForm navigation={undefined as never} />, {
+    const { navigation } = renderScreen(<UpdateForm navigation={GIVEN_BY_RENDER} />, {
       params: { ...row.params, toUpdate },
     });
     // The mention field shows once the firm's users have answered.
@@ -74,7 +74,7 @@ describe('saving a note', () => {
   });
 
   test('a chosen mention goes out as "@" and the user’s slug', async () => {
-    renderScreen(<UpdateForm navigation={undefined as never} />, {
+    renderScreen(<UpdateForm navigation={GIVEN_BY_RENDER} />, {
       params: { updatedata: { add: true, related_to: 1, related_to_value: 1001 } },
     });
     await settle();
@@ -86,7 +86,7 @@ describe('saving a note', () => {
   });
 
   test('a refused note keeps its text and says so', async () => {
-    renderScreen(<UpdateForm navigation={undefined as never} />);
+    renderScreen(<UpdateForm navigation={GIVEN_BY_RENDER} />);
     fireEvent.press(screen.getByTestId('note.form.save'));
     await settle();
     expect(feedback.toasts).toContainEqual(
@@ -98,7 +98,7 @@ describe('saving a note', () => {
 
 describe('the reminder form', () => {
   test('a new reminder sends the user and only what was set', async () => {
-    renderScreen(<RemindMeForm navigation={undefined as never} />, {
+    renderScreen(<RemindMeForm navigation={GIVEN_BY_RENDER} />, {
       params: { remindme: { add: true } },
     });
     fireEvent.changeText(screen.getByTestId('reminder.form.description.input'), 'Call the port');
@@ -116,7 +116,7 @@ describe('the reminder form', () => {
 
   test('an edit loads the reminder first and posts to its own path as PUT', async () => {
     const toUpdate = jest.fn();
-    renderScreen(<RemindMeForm navigation={undefined as never} />, {
+    renderScreen(<RemindMeForm navigation={GIVEN_BY_RENDER} />, {
       params: { remindme: { id: 3, title: 'Renew the port pass' }, toUpdate },
     });
     expect(screen.getByTestId('form-loading')).toBeTruthy();
@@ -165,7 +165,7 @@ describe('the reminder form', () => {
     'a reminder that fails to load (%s) toasts and goes back, never offering Save',
     async (_case, fault) => {
       fault();
-      const { navigation } = renderScreen(<RemindMeForm navigation={undefined as never} />, {
+      const { navigation } = renderScreen(<RemindMeForm navigation={GIVEN_BY_RENDER} />, {
         params: { remindme: { id: 3 } },
       });
       await settle();

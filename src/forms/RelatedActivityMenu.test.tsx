@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { withFakeClock } from '../test/timers';
 import { RelatedActivityMenu } from './RelatedActivityMenu';
 import type { PrefillSource } from './relatedToPrefill';
@@ -18,7 +18,7 @@ function openMenu(source: PrefillSource, record: Record<string, unknown> | undef
       source={source}
       detail={{ record, reload: toUpdate }}
       user={user}
-      navigation={undefined as never}
+      navigation={GIVEN_BY_RENDER}
       testID="lead.detail.add"
     />,
   );

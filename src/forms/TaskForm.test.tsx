@@ -3,7 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { todaysDate } from '../services/dateUtils';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
 import { activityPaths, relatedValuePaths } from './activityApi';
 import { buildRelatedToPrefill } from './relatedToPrefill';
@@ -98,7 +98,7 @@ describe('saving a task', () => {
       toast: 'Task was updated successfully!',
     },
   ])('$name sends its multipart body', async (row) => {
-    const { navigation } = renderScreen(<TaskForm navigation={undefined as never} />, {
+    const { navigation } = renderScreen(<TaskForm navigation={GIVEN_BY_RENDER} />, {
       params: row.params,
       auth: { full_name: 'Asha Rao' },
     });
@@ -115,7 +115,7 @@ describe('saving a task', () => {
 
   test('a task from a lead lists its record and the owner', async () => {
     const { params } = buildRelatedToPrefill('lead', lead, 'task', { id: 11, name: 'Asha' });
-    renderScreen(<TaskForm navigation={undefined as never} />, { params });
+    renderScreen(<TaskForm navigation={GIVEN_BY_RENDER} />, { params });
     await settle();
     expect(screen.getByTestId('task.form.related_to_value.text')).toHaveTextContent(
       'Northwind Freight',
@@ -129,7 +129,7 @@ describe('saving a task', () => {
   test('a task from a watched opportunity searches the watcher list', async () => {
     const watched = { opportunity_id: 5101, name: 'Reefer lane Rotterdam', is_watcher: true };
     const { params } = buildRelatedToPrefill('opportunity', watched, 'task', { id: 11 });
-    renderScreen(<TaskForm navigation={undefined as never} />, { params });
+    renderScreen(<TaskForm navigation={GIVEN_BY_RENDER} />, { params });
     await settle();
     const asked = sandbox.control.received(relatedValuePaths.opportunities, 'GET').at(-1);
     expect(Object.fromEntries(asked?.query ?? [])).toMatchObject({
@@ -139,7 +139,7 @@ describe('saving a task', () => {
   });
 
   test('a refusal keeps the values and shows the failure toast', async () => {
-    renderScreen(<TaskForm navigation={undefined as never} />);
+    renderScreen(<TaskForm navigation={GIVEN_BY_RENDER} />);
     await settle();
     fireEvent.press(screen.getByTestId('task.form.save'));
     await settle();
@@ -150,7 +150,7 @@ describe('saving a task', () => {
   });
 
   test('an end before its start is never sent', async () => {
-    renderScreen(<TaskForm navigation={undefined as never} />, {
+    renderScreen(<TaskForm navigation={GIVEN_BY_RENDER} />, {
       params: { task: { ...storedTask, end_date: '14-06-2026' } },
     });
     await settle();

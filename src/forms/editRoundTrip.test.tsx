@@ -5,7 +5,7 @@ import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_FORM_PROPOSAL_ID } from '../../sandbox/data/bookingForms';
 import { leadPaths } from '../modules/Lead/leadApi';
 import { LeadForm } from '../modules/Lead/LeadForm';
-import { renderScreen } from '../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
 import { OPPORTUNITY_FORM_PATHS } from './opportunity/opportunityFormApi';
 import { OpportunityForm } from './OpportunityForm';
@@ -181,7 +181,7 @@ const CASES: Case[] = [
     form: 'lead',
     record: fullLead,
     open: () => ({
-      ui: <LeadForm navigation={undefined as never} />,
+      ui: <LeadForm navigation={GIVEN_BY_RENDER} />,
       params: { lead: fullLead() },
     }),
     path: leadPaths.update,
@@ -295,7 +295,7 @@ const CASES: Case[] = [
     }),
     record: fullRepositoryContact,
     open: () => ({
-      ui: <RepositoryForm navigation={undefined as never} />,
+      ui: <RepositoryForm navigation={GIVEN_BY_RENDER} />,
       params: { repository: fullRepositoryContact() },
     }),
     path: repositoryPaths.update(sandbox.firm.repository[0]!.id),
@@ -354,7 +354,7 @@ const CASES: Case[] = [
     }),
     record: fullContactPerson,
     open: () => ({
-      ui: <ContactPersonForm navigation={undefined as never} />,
+      ui: <ContactPersonForm navigation={GIVEN_BY_RENDER} />,
       params: { contact_person: fullContactPerson() },
     }),
     path: contactPersonPaths.update,
@@ -390,7 +390,7 @@ const CASES: Case[] = [
     }),
     record: fullMeeting,
     open: () => ({
-      ui: <MeetingForm navigation={undefined as never} />,
+      ui: <MeetingForm navigation={GIVEN_BY_RENDER} />,
       params: { meeting: fullMeeting() },
     }),
     path: activityPaths.meetingUpdate,
@@ -436,7 +436,7 @@ const CASES: Case[] = [
     }),
     record: fullCall,
     open: () => ({
-      ui: <CallForm navigation={undefined as never} />,
+      ui: <CallForm navigation={GIVEN_BY_RENDER} />,
       params: { call: fullCall() },
     }),
     path: `${activityPaths.callUpdate}/61`,
@@ -475,7 +475,7 @@ const CASES: Case[] = [
     }),
     record: fullTask,
     open: () => ({
-      ui: <TaskForm navigation={undefined as never} />,
+      ui: <TaskForm navigation={GIVEN_BY_RENDER} />,
       params: { task: fullTask() },
     }),
     path: activityPaths.taskUpdate,
@@ -513,7 +513,7 @@ const CASES: Case[] = [
       'case.form.complaint_status': 'New',
     }),
     open: () => ({
-      ui: <CaseForm navigation={undefined as never} />,
+      ui: <CaseForm navigation={GIVEN_BY_RENDER} />,
       params: { casee: structuredClone(sandbox.firm.cases.cases[0]!) },
     }),
     path: casePaths.update('case-91'),
@@ -549,7 +549,7 @@ const CASES: Case[] = [
     form: 'reminder',
     record: () => sandbox.firm.activities.reminders[0]!,
     open: () => ({
-      ui: <RemindMeForm navigation={undefined as never} />,
+      ui: <RemindMeForm navigation={GIVEN_BY_RENDER} />,
       params: { remindme: { id: sandbox.firm.activities.reminders[0]!.id } },
     }),
     path: `${activityPaths.reminderUpdate}/3`,

@@ -47,6 +47,12 @@ export interface NavigationCall {
   params?: Record<string, unknown>;
 }
 
+/**
+ * What a test writes for the `navigation` and `route` properties a routed screen requires:
+ * `renderScreen` replaces both with its recorder and the route it is given.
+ */
+export const GIVEN_BY_RENDER = undefined as never;
+
 /** A screen's navigation that records what the screen asked for instead of going anywhere. */
 export function recordNavigation(params: Record<string, unknown> | undefined = undefined) {
   const calls: NavigationCall[] = [];

@@ -5,7 +5,7 @@ import { shownEntries } from '../../components';
 import { relatedPaths } from '../../components/related/relatedApi';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { casePaths, type CaseRecord } from './caseApi';
@@ -24,7 +24,7 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 async function openDetail(params: Record<string, unknown>, permissions = everything) {
-  const view = renderScreen(<CaseDetailScreen navigation={undefined as never} />, {
+  const view = renderScreen(<CaseDetailScreen navigation={GIVEN_BY_RENDER} />, {
     permissions,
     params,
   });
@@ -301,7 +301,7 @@ describeBadAnswers('the case detail', {
   path: '/api/complaints/case-91',
   good: () => ({ data: sandbox.firm.cases.cases[0] }),
   open: () =>
-    renderScreen(<CaseDetailScreen navigation={undefined as never} />, {
+    renderScreen(<CaseDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: everything,
       params: { casee: { id: 91, slug: 'case-91' } },
     }),

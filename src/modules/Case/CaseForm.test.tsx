@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { todaysDate } from '../../services/utils';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { casePaths } from './caseApi';
 import { CaseForm } from './CaseForm';
@@ -20,7 +20,7 @@ afterEach(() => feedback.stop());
 
 async function openForm(casee?: object) {
   const toUpdate = jest.fn();
-  const view = renderScreen(<CaseForm navigation={undefined as never} />, {
+  const view = renderScreen(<CaseForm navigation={GIVEN_BY_RENDER} />, {
     params: casee ? { casee, toUpdate } : { toUpdate },
   });
   await settle();

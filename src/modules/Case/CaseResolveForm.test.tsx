@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { CaseResolveForm, signatureDocument } from './CaseResolveForm';
 
@@ -41,7 +41,7 @@ const sent = () => sandbox.control.received('/api/complaints/resolve/case-91', '
 async function openForm() {
   const toUpdate = jest.fn();
   const casee = structuredClone(sandbox.firm.cases.cases[0]!);
-  const view = renderScreen(<CaseResolveForm navigation={undefined as never} />, {
+  const view = renderScreen(<CaseResolveForm navigation={GIVEN_BY_RENDER} />, {
     params: { casee, toUpdate },
   });
   await settle();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { companyFormPaths } from './companyFormApi';
 import { CompanyForm } from './CompanyForm';
@@ -17,7 +17,7 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 async function openForm(params?: Record<string, unknown>) {
-  const view = renderScreen(<CompanyForm navigation={undefined as never} />, { params });
+  const view = renderScreen(<CompanyForm navigation={GIVEN_BY_RENDER} />, { params });
   await settle();
   return view;
 }

@@ -6,7 +6,7 @@ import { contactPersonPaths } from '../../forms/contactPersonApi';
 import { ContactPersonForm } from '../../forms/ContactPersonForm';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { contactPaths, type ContactRecord } from './contactApi';
@@ -26,7 +26,7 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 async function openDetail(params: Record<string, unknown>, permissions = everything) {
-  const view = renderScreen(<ContactDetailScreen navigation={undefined as never} />, {
+  const view = renderScreen(<ContactDetailScreen navigation={GIVEN_BY_RENDER} />, {
     permissions,
     params,
   });
@@ -196,7 +196,7 @@ describe('ContactDetailScreen', () => {
     const record = params.contact_person;
     expect(record).toMatchObject({ client_contact_id: 7001, name: 'Nisha Rao' });
     screen.unmount();
-    renderScreen(<ContactPersonForm navigation={undefined as never} />, { params });
+    renderScreen(<ContactPersonForm navigation={GIVEN_BY_RENDER} />, { params });
     await settle();
     await settle();
     fireEvent.press(screen.getAllByTestId(/\.save$/)[0]!);
@@ -271,7 +271,7 @@ describeBadAnswers('the contact-person detail', {
   path: contactPaths.detail(7001),
   good: () => ({ data: { client_contact_id: 7001, name: 'Nisha Rao' } }),
   open: () =>
-    renderScreen(<ContactDetailScreen navigation={undefined as never} />, {
+    renderScreen(<ContactDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: everything,
       params: { id: 7001 },
     }),

@@ -4,7 +4,7 @@ import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { shownEntries } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { contractPaths } from './contractApi';
@@ -29,7 +29,7 @@ afterEach(() => feedback.stop());
 
 async function openDetail(params: Record<string, unknown>, permissions = everything) {
   // The render helper hands the screen its navigation recorder.
-  const view = renderScreen(<ContractDetailScreen navigation={undefined as never} />, {
+  const view = renderScreen(<ContractDetailScreen navigation={GIVEN_BY_RENDER} />, {
     permissions,
     params,
   });
@@ -202,7 +202,7 @@ describeBadAnswers('the contract detail', {
   path: contractPaths.view('retrofit-cobalt').split('?')[0]!,
   good: () => ({ data: sandbox.firm.contracts.find((c) => c.slug === 'retrofit-cobalt') }),
   open: () =>
-    renderScreen(<ContractDetailScreen navigation={undefined as never} />, {
+    renderScreen(<ContractDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: everything,
       params: { contract: { id: 903, slug: 'retrofit-cobalt' } },
     }),

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { linePaths, voucherPaths } from './expenseApi';
 import {
@@ -73,7 +73,7 @@ describe('VoucherForm', () => {
       description: '<p><strong>Site</strong> visits</p>',
     };
     const toUpdate = jest.fn();
-    renderScreen(<VoucherForm navigation={undefined as never} route={undefined as never} />, {
+    renderScreen(<VoucherForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />, {
       params: { voucher, toUpdate },
     });
     await settle();
@@ -96,7 +96,7 @@ describe('VoucherForm', () => {
 
   it('a failed voucher number shows the failure with a retry, which fetches it again', async () => {
     sandbox.control.fail(voucherPaths.number, { status: 500, times: 1 });
-    renderScreen(<VoucherForm navigation={undefined as never} route={undefined as never} />, {
+    renderScreen(<VoucherForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />, {
       params: {},
     });
     await settle();
@@ -113,7 +113,7 @@ describe('VoucherForm', () => {
     sandbox.control.delay(voucherPaths.number, 5000);
     const abort = jest.spyOn(AbortController.prototype, 'abort');
     const view = renderScreen(
-      <VoucherForm navigation={undefined as never} route={undefined as never} />,
+      <VoucherForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />,
       { params: {} },
     );
     await act(async () => undefined);
@@ -154,7 +154,7 @@ describe('the line forms', () => {
       travel_to: 'Kochi',
       distance: '690',
     };
-    renderScreen(<TravelExpenseForm navigation={undefined as never} route={undefined as never} />, {
+    renderScreen(<TravelExpenseForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />, {
       params: { expense },
     });
     await settle();
@@ -185,10 +185,9 @@ describe('the line forms', () => {
       expense_category: { id: 2, name: 'Meals' },
       documents: [],
     };
-    renderScreen(
-      <NonTravelExpenseForm navigation={undefined as never} route={undefined as never} />,
-      { params: { expense } },
-    );
+    renderScreen(<NonTravelExpenseForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />, {
+      params: { expense },
+    });
     await settle();
     await save('expense.nontravel.form');
     const parts = Object.fromEntries(partsOf(linePaths.update(2)));
@@ -206,7 +205,7 @@ describe('the line forms', () => {
   });
 
   it('a new line from the voucher sends its voucher_id, today and no expense_id', async () => {
-    renderScreen(<TravelExpenseForm navigation={undefined as never} route={undefined as never} />, {
+    renderScreen(<TravelExpenseForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />, {
       params: { expense: { voucher_id: 801, add: true } },
     });
     await settle();
@@ -219,7 +218,7 @@ describe('the line forms', () => {
   });
 
   it('removing a stored document asks first; Cancel keeps it on the server and in the form', async () => {
-    renderScreen(<TravelExpenseForm navigation={undefined as never} route={undefined as never} />, {
+    renderScreen(<TravelExpenseForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />, {
       params: { expense: { ...base, type: { id: 1 } } },
     });
     await settle();

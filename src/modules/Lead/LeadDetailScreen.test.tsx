@@ -4,7 +4,7 @@ import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { shownEntries, type MenuContext } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { leadPaths, type LeadRecord } from './leadApi';
@@ -199,7 +199,7 @@ describe('the lead stage requests', () => {
 
 describe('LeadDetailScreen', () => {
   async function openDetail(params: Record<string, unknown>, permissions: Permissions = editor) {
-    const view = renderScreen(<LeadDetailScreen navigation={undefined as never} />, {
+    const view = renderScreen(<LeadDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions,
       params,
     });
@@ -288,7 +288,7 @@ describeBadAnswers('the lead detail', {
   path: leadPaths.view(501),
   good: () => ({ data: lead() }),
   open: () =>
-    renderScreen(<LeadDetailScreen navigation={undefined as never} />, {
+    renderScreen(<LeadDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: editor,
       params: { id: 501 },
     }),

@@ -4,7 +4,7 @@ import { customerOffices } from '../../../sandbox/data/bookingForms';
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { PICKER_PATHS } from '../../inputs';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { accountAddressesPath } from '../../inputs/shipment/shipmentApi';
 import { leadPaths } from './leadApi';
@@ -21,7 +21,7 @@ beforeEach(() => {
 afterEach(() => feedback.stop());
 
 async function openForm(params?: Record<string, unknown>) {
-  const view = renderScreen(<LeadForm navigation={undefined as never} />, {
+  const view = renderScreen(<LeadForm navigation={GIVEN_BY_RENDER} />, {
     permissions: { lead: { Create: true, Edit: true } },
     params,
   });

@@ -4,7 +4,7 @@ import type { DatePickerModalSingleProps } from 'react-native-paper-dates';
 
 import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { leavePaths } from './leaveApi';
 import { LeaveForm } from './LeaveForm';
@@ -36,7 +36,7 @@ const sentParts = () => sandbox.control.received(leavePaths.create, 'POST').map(
 
 async function openForm() {
   const toUpdate = jest.fn();
-  const view = renderScreen(<LeaveForm navigation={undefined as never} />, {
+  const view = renderScreen(<LeaveForm navigation={GIVEN_BY_RENDER} />, {
     params: { toUpdate },
   });
   await settle();

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
@@ -27,7 +27,7 @@ const atStage = (stage: number) =>
 async function openDetail(opportunityId: number) {
   const toRefresh = jest.fn();
   const toUpdate = jest.fn();
-  const view = renderScreen(<OpportunityDetailScreen navigation={undefined as never} />, {
+  const view = renderScreen(<OpportunityDetailScreen navigation={GIVEN_BY_RENDER} />, {
     permissions: granted,
     configs: { trial_exist: 1 },
     params: { opportunity: { opportunity_id: opportunityId }, toRefresh, toUpdate },

@@ -3,7 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
@@ -31,7 +31,7 @@ const viewed = (opportunityId: number | string = 5001) =>
   sandbox.control.received(opportunityPaths.view(opportunityId), 'GET').length;
 
 async function openDetail(params: Record<string, unknown>, options = {}) {
-  const view = renderScreen(<OpportunityDetailScreen navigation={undefined as never} />, {
+  const view = renderScreen(<OpportunityDetailScreen navigation={GIVEN_BY_RENDER} />, {
     permissions: granted,
     configs,
     params,
@@ -214,7 +214,7 @@ describeBadAnswers('the opportunity detail', {
   path: opportunityPaths.view(sandbox.firm.opportunities[0]!.opportunity_id),
   good: () => ({ data: sandbox.firm.opportunities[0] }),
   open: () =>
-    renderScreen(<OpportunityDetailScreen navigation={undefined as never} />, {
+    renderScreen(<OpportunityDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: granted,
       params: { id: sandbox.firm.opportunities[0]!.opportunity_id },
     }),

@@ -5,7 +5,7 @@ import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { currentMonth, nthMonth } from '../../services/utils';
 import { describeBadAnswers } from '../../test/badAnswers';
 import { askedPairs } from '../../test/listRequests';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
 import { OpportunityDetailScreen } from './OpportunityDetailScreen';
@@ -284,7 +284,7 @@ describe('OpportunityScreen', () => {
     // Changed on the server meanwhile (a saved form), so the detail loads the new name and stage.
     record.name = 'Rice bags, renamed';
     record.sales_stage = { status_id: 4, name: 'Follow Up' };
-    const detail = renderScreen(<OpportunityDetailScreen navigation={undefined as never} />, {
+    const detail = renderScreen(<OpportunityDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: granted,
       params,
     });

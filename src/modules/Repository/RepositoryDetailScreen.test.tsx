@@ -4,7 +4,7 @@ import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { shownEntries } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
-import { renderScreen } from '../../test/renderScreen';
+import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
 import { repositoryPaths, type RepositoryRecord } from './repositoryApi';
@@ -81,7 +81,7 @@ describe('the repository menu table', () => {
 
 describe('RepositoryDetailScreen', () => {
   async function openDetail(params: Record<string, unknown>, permissions: Permissions = editor) {
-    const view = renderScreen(<RepositoryDetailScreen navigation={undefined as never} />, {
+    const view = renderScreen(<RepositoryDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions,
       params,
     });
@@ -130,7 +130,7 @@ describe('RepositoryDetailScreen', () => {
 
   it('offers "Delete" only once the contact has loaded', async () => {
     sandbox.control.delay(repositoryPaths.view(702), 1000);
-    renderScreen(<RepositoryDetailScreen navigation={undefined as never} />, {
+    renderScreen(<RepositoryDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: editor,
       params: { repository: { id: 702, name: 'Ravi Kumar' } },
     });
@@ -160,7 +160,7 @@ describeBadAnswers('the repository detail', {
   path: repositoryPaths.view(sandbox.firm.repository[0]!.id),
   good: () => ({ data: sandbox.firm.repository[0] }),
   open: () =>
-    renderScreen(<RepositoryDetailScreen navigation={undefined as never} />, {
+    renderScreen(<RepositoryDetailScreen navigation={GIVEN_BY_RENDER} />, {
       permissions: editor,
       params: { id: sandbox.firm.repository[0]!.id },
     }),
