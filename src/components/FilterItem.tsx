@@ -183,17 +183,21 @@ export function FilterSheet({
   filtering,
   apply,
   clear,
+  color,
   testID,
 }: {
   options: readonly FilterOption[];
   filtering: Selection | undefined;
   apply: (kind: SelectionKind, selection: Selection) => void;
   clear: () => void;
+  /** The funnel's colour where it stands on a light surface. */
+  color?: string;
   testID: string;
 }) {
   return (
     <SortingFiltering
       icon="funnel"
+      color={color}
       filtering={filtering}
       apply={apply}
       clear={clear}

@@ -47,6 +47,8 @@ interface SortingFilteringProps {
   apply: (kind: SelectionKind, selection: Selection) => void;
   clear: () => void;
   icon?: IconName;
+  /** The button's colour: white on the header, another on a light surface. */
+  color?: string;
   testID?: string;
   children: (args: SortingFilteringChildArgs) => ReactNode;
 }
@@ -81,6 +83,7 @@ export function SortingFiltering({
   apply,
   clear,
   icon = 'list',
+  color,
   testID = icon === 'funnel' ? 'filter-button' : 'sorting-button',
   children,
 }: SortingFilteringProps) {
@@ -117,6 +120,7 @@ export function SortingFiltering({
     <>
       <HeaderButton
         icon={icon}
+        color={color}
         testID={testID}
         accessibilityLabel={icon === 'funnel' ? 'Filter' : 'Sort'}
         dot={showsActiveDot(innerfiltering, innersorting)}

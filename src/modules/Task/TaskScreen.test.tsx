@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
@@ -6,6 +7,7 @@ import { describeBadAnswers } from '../../test/badAnswers';
 import { askedQueries } from '../../test/listRequests';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
+import { theme } from '../../theme';
 import { taskPaths } from './taskApi';
 import { dueDay, TaskScreen } from './TaskScreen';
 
@@ -52,6 +54,12 @@ describe('dueDay', () => {
 });
 
 describe('TaskScreen', () => {
+  it('draws the funnel of the task sheet in a colour that shows on its white', async () => {
+    await openHome();
+    const glyph = within(screen.getByTestId(id('filter'))).UNSAFE_getByType(Ionicons);
+    expect(glyph.props.color).toBe(theme.brandColor);
+  });
+
   it('greets the user with the figures in the answer order and lists my tasks', async () => {
     await openHome();
     expect(asked()).toEqual([{ page: '1', type: 'my_tasks' }]);

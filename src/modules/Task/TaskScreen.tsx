@@ -233,6 +233,8 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
               filtering={filtering}
               apply={updateFilterSort}
               clear={clearFiltering}
+              // The sheet is white: the header's white funnel would not show.
+              color={theme.brandColor}
               testID={`${ID}.filter`}
             />
           </View>
