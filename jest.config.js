@@ -51,4 +51,9 @@ module.exports = {
   // The HTML renderer warns of props updated "0 ms ago" whenever performance.now() stands still, as
   // a fake clock's does; Date.now and the timers stay fake.
   fakeTimers: { doNotFake: ['performance'] },
+  // No test leaves a timer or handle open: each worker's event loop is empty as soon as it is told to
+  // end. A worker that has grown past a gigabyte over its files still takes longer than the runner's
+  // half second to free its heap and exit, and is then killed and reported as leaking. Workers that
+  // grow past this are replaced between files, so each ends quickly.
+  workerIdleMemoryLimit: '700MB',
 };
