@@ -74,6 +74,60 @@ describe('ListScreen', () => {
     expect(routeFilter(undefined)).toBeUndefined();
   });
 
+  it('reads the first filter from the route once: new route parameters do not refilter', async () => {
+    const fields = (row: Row) => ({ title: row.name, status: row.status });
+    const firstFilter = jest.fn((params: unknown) => routeFilter(params));
+    // A screen of its own, so the route it hands on is the test's and not the render helper's.
+    function Sample({ status }: { status: string }) {
+      return (
+        <ListScreen<Row>
+          testID="sample.list"
+          title="Samples"
+          api_token={TEST_TOKEN}
+          url={SAMPLE_PATHS.list}
+          route={{ params: { status } }}
+          firstFilter={firstFilter}
+          rowKey={rowKey}
+          fields={fields}
+        />
+      );
+    }
+    const view = renderScreen(<Sample status="Open" />);
+    await settle();
+    view.rerender(<Sample status="Closed" />);
+    await settle();
+    const statuses = sandbox.control
+      .received(SAMPLE_PATHS.list, 'GET')
+      .map(({ query }) => Object.fromEntries(query).status);
+    expect(statuses).toEqual(['Open']);
+    expect(firstFilter).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['granted', { sample: { Create: '1' } }, true],
+    ['refused', { sample: { Create: '0' } }, false],
+    ['missing', {}, false],
+  ])('the add button with a right: %s', async (_, permissions, shown) => {
+    const open = jest.fn<void, [() => void, unknown]>();
+    const view = renderScreen(
+      <ListScreen<Row>
+        testID="sample.list"
+        title="Samples"
+        permissions={permissions}
+        api_token={TEST_TOKEN}
+        url={SAMPLE_PATHS.list}
+        rowKey={rowKey}
+        fields={(row) => ({ title: row.name })}
+        add={{ label: 'Add Sample', right: ['sample', 'Create'], open }}
+      />,
+    );
+    await settle();
+    expect(screen.queryByTestId('sample.list.add') !== null).toBe(shown);
+    if (!shown) return;
+    fireEvent.press(screen.getByTestId('sample.list.add'));
+    expect(open).toHaveBeenCalledWith(expect.any(Function), view.navigation);
+  });
+
   it.each([
     ['a failed load reloads', 1, 2],
     ['a loaded list stays as it is', 0, 1],

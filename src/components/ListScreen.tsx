@@ -7,6 +7,7 @@ import {
   useLayoutEffect,
   useMemo,
   useRef,
+  useState,
   type ComponentType,
   type ReactNode,
 } from 'react';
@@ -21,6 +22,7 @@ import { ListRow, type ListRowFields } from './ListRow';
 import { listFrameState, ModuleList } from './ModuleList';
 import { isPlainDictionary, type Selection } from './selection';
 import { SortingFiltering, type OnSelect } from './SortingFiltering';
+import { hasPermission } from '../services/flags';
 import { isRecord } from '../services/readers';
 
 /** What a list hands the screen it opens for a row. */
@@ -37,11 +39,13 @@ export interface ListControls {
   reload: () => void;
 }
 
-/** The add button of a list screen. */
-export interface ListAdd {
+/** The add button of a list screen; with no navigation-bound state it can be a module constant. */
+export interface ListAdd<Nav = HeaderNavigation> {
   label: string;
+  /** The right the button needs, as module and action of the permission map; none shows it always. */
+  right?: readonly [module: string, action: string];
   /** Opens the add form; `reload` goes into its route so a saved record shows in the list. */
-  open: (reload: () => void) => void;
+  open: (reload: () => void, navigation: Nav | undefined) => void;
 }
 
 /** One row of a sorting sheet. */
@@ -67,17 +71,26 @@ export type SortPanel = ComponentType<{
   testID?: string;
 }>;
 
-export interface ListScreenProps<Row> {
+export interface ListScreenProps<Row, Nav extends HeaderNavigation = HeaderNavigation> {
   /** `module.screen`: every test id of the screen starts with it (`company.list.row.17`). */
   testID: string;
   title: string;
-  navigation?: HeaderNavigation;
+  navigation?: Nav;
+  /** The screen's route: its parameters give the first filtering through `firstFilter`. */
+  route?: { params?: unknown };
+  /**
+   * Reads the first filtering from the route's parameters. It is read once, when the list opens:
+   * a later change of the route's parameters does not refilter the list.
+   */
+  firstFilter?: (routeParams: unknown) => QueryDict | undefined;
+  /** The session's permission map, read for the add button's `right`. */
+  permissions?: unknown;
   api_token: string;
   /** The list path, from the module's API file. */
   url: string;
   /** Query key of the search text; no search box without it. */
   searchKey?: string;
-  /** The first filtering, usually `routeFilter(route.params)`; a new one reloads page 1. */
+  /** A first filtering handed in directly (it wins over `firstFilter`); a new one reloads page 1. */
   filter?: QueryDict;
   /** Fixed parameters of every request. */
   propParams?: QueryDict;
@@ -86,7 +99,7 @@ export interface ListScreenProps<Row> {
   /** What the shared row shows of a server row. */
   fields: (row: Row) => ListRowFields;
   /** Opens a row; `openers` go into the route so the detail can hand its record back. */
-  onOpen?: (row: Row, openers: RowOpeners) => void;
+  onOpen?: (row: Row, openers: RowOpeners, navigation: Nav | undefined) => void;
   sortOptions?: readonly SortOption[];
   /** Drawn in the sorting sheet instead of `sortOptions`. */
   sortPanel?: SortPanel;
@@ -96,8 +109,8 @@ export interface ListScreenProps<Row> {
   filterPanel?: FilterPanel;
   /** More header buttons, after the sheets. */
   headerRight?: ReactNode;
-  /** A floating add button over the list; `open` is handed the list's reload. Keep it stable. */
-  add?: ListAdd;
+  /** A floating add button over the list, when `right` is granted; `open` is handed the list's reload. Keep it stable. */
+  add?: ListAdd<Nav>;
   /** Drawn over the list; a function is handed the list's reload. */
   children?: ReactNode | ((list: ListControls) => ReactNode);
 }
@@ -113,20 +126,26 @@ export function routeFilter(params: unknown): QueryDict | undefined {
  * Keep `rowKey`, `fields`, `onOpen` and the tables stable (module constants or `useCallback`):
  * then a redraw of the list draws no row again whose server row is unchanged.
  */
-export function ListScreen<Row>({
+export function ListScreen<Row, Nav extends HeaderNavigation = HeaderNavigation>({
   url,
   api_token,
   searchKey,
   filter,
   propParams,
+  route,
+  firstFilter,
+  permissions,
   ...body
-}: ListScreenProps<Row>) {
+}: ListScreenProps<Row, Nav>) {
   const { testID, title, navigation, rowKey, fields, onOpen } = body;
   const { sortOptions, sortPanel, filterOptions, filterPanel, headerRight, children } = body;
-  const { add } = body;
+  const [routeFiltering] = useState(() => firstFilter?.(route?.params));
+  const right = body.add?.right;
+  const granted = !right || hasPermission(permissions, right[0], right[1]);
+  const add = granted ? body.add : undefined;
   const render = useCallback(
     (state: ListRenderState<Row>) => (
-      <ListScreenBody<Row>
+      <ListScreenBody<Row, Nav>
         state={state}
         testID={testID}
         title={title}
@@ -167,19 +186,26 @@ export function ListScreen<Row>({
       url={url}
       api_token={api_token}
       search_query={searchKey}
-      defaultFiltering={filter}
+      defaultFiltering={filter ?? routeFiltering}
       propParams={propParams}
       render={render}
     />
   );
 }
 
-type BodyProps<Row> = Omit<
-  ListScreenProps<Row>,
-  'url' | 'api_token' | 'searchKey' | 'filter' | 'propParams'
+type BodyProps<Row, Nav extends HeaderNavigation> = Omit<
+  ListScreenProps<Row, Nav>,
+  | 'url'
+  | 'api_token'
+  | 'searchKey'
+  | 'filter'
+  | 'propParams'
+  | 'route'
+  | 'firstFilter'
+  | 'permissions'
 > & { state: ListRenderState<Row>; searchable: boolean };
 
-function ListScreenBody<Row>({
+function ListScreenBody<Row, Nav extends HeaderNavigation>({
   state,
   testID,
   title,
@@ -195,7 +221,7 @@ function ListScreenBody<Row>({
   headerRight,
   add,
   children,
-}: BodyProps<Row>) {
+}: BodyProps<Row, Nav>) {
   // The openers run later, against the rows loaded by then.
   const latest = useRef(state);
   useLayoutEffect(() => {
@@ -206,18 +232,22 @@ function ListScreenBody<Row>({
     (row: Row) => {
       if (!onOpen) return;
       const key = rowKey(row);
-      onOpen(row, {
-        toUpdate: (record) => {
-          if (!isRecord(record)) return;
-          const { list, updateData } = latest.current;
-          // Found by key: the row may have moved since it was opened.
-          const index = list.findIndex((candidate) => rowKey(candidate) === key);
-          if (index >= 0) updateData({ ...list[index], ...record } as Row, index);
+      onOpen(
+        row,
+        {
+          toUpdate: (record) => {
+            if (!isRecord(record)) return;
+            const { list, updateData } = latest.current;
+            // Found by key: the row may have moved since it was opened.
+            const index = list.findIndex((candidate) => rowKey(candidate) === key);
+            if (index >= 0) updateData({ ...list[index], ...record } as Row, index);
+          },
+          toRefresh: () => void latest.current.getData(1),
         },
-        toRefresh: () => void latest.current.getData(1),
-      });
+        navigation,
+      );
     },
-    [onOpen, rowKey],
+    [onOpen, rowKey, navigation],
   );
   const pressable = onOpen !== undefined;
   const renderItem = useCallback<ListRenderItem<Row>>(
@@ -341,7 +371,7 @@ function ListScreenBody<Row>({
       {add ? (
         <FloatingButton
           accessibilityLabel={add.label}
-          onPress={() => add.open(controls.reload)}
+          onPress={() => add.open(controls.reload, navigation)}
           testID={`${testID}.add`}
         />
       ) : null}

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
@@ -13,7 +13,6 @@ import {
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { hasPermission } from '../../services/flags';
 import { caseKeys, casePaths, caseRowKey, firstOf, type CaseRow } from './caseApi';
 import { caseFilterOptions, caseSortOptions } from './caseSheets';
 
@@ -37,45 +36,39 @@ export function firstCaseFiltering(routeParams: unknown): QueryDict | undefined 
 }
 
 type CaseScreenProps = Partial<AppScreenProps<'Case'>>;
+type CaseNavigation = AppScreenProps<'Case'>['navigation'];
+
+const openCase = (casee: CaseRow, openers: RowOpeners, navigation?: CaseNavigation) =>
+  navigation?.navigate('CaseDetail', { casee, ...openers });
+
+const addCase: ListAdd<CaseNavigation> = {
+  label: `Add ${N.Complaint}`,
+  right: ['complaint', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddCase', { toUpdate: reload }),
+};
 
 /** The case list: search by subject, two orders, six preset filters, paging and the add button. */
 export function CaseScreen({ navigation, route }: CaseScreenProps) {
   const { auth, permissions } = useScreenProps();
-  const canCreate = hasPermission(permissions, 'complaint', 'Create');
-  // Read once: a later change of the route's parameters does not refilter the list.
-  const filter = useMemo(() => firstCaseFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
   // "Due Today" is worked out each time the sheet draws.
   const filterOptions = useCallback(() => caseFilterOptions(auth.id), [auth.id]);
-  const open = useCallback(
-    (casee: CaseRow, openers: RowOpeners) =>
-      navigation?.navigate('CaseDetail', { casee, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${N.Complaint}`,
-            open: (reload) => navigation?.navigate('AddCase', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<CaseRow>
+    <ListScreen<CaseRow, CaseNavigation>
       testID="case.list"
       title={N.Complaint}
       navigation={navigation}
+      route={route}
+      firstFilter={firstCaseFiltering}
+      permissions={permissions}
       api_token={auth.api_token}
       url={casePaths.list}
       searchKey={caseKeys.search}
-      filter={filter}
       rowKey={caseRowKey}
       fields={caseRowFields}
-      onOpen={open}
+      onOpen={openCase}
       sortOptions={caseSortOptions}
       filterOptions={filterOptions}
-      add={add}
+      add={addCase}
     />
   );
 }

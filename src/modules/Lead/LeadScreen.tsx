@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
@@ -9,7 +9,6 @@ import {
   type ListRowFields,
   type RowOpeners,
 } from '../../components';
-import { hasPermission } from '../../services/flags';
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -46,45 +45,39 @@ export function leadFirstFiltering(routeParams: unknown): QueryDict | undefined 
 }
 
 type LeadScreenProps = Partial<AppScreenProps<'LeadList'>>;
+type LeadNavigation = AppScreenProps<'LeadList'>['navigation'];
+
+const openLead = (lead: LeadRow, openers: RowOpeners, navigation?: LeadNavigation) =>
+  navigation?.navigate('LeadDetail', { lead, ...openers });
+
+const addLead: ListAdd<LeadNavigation> = {
+  label: `Add ${term}`,
+  right: ['lead', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddLead', { toUpdate: reload }),
+};
 
 /** The lead list: search, four sort orders, eight preset filters, paging and the add button. */
 export function LeadScreen({ navigation, route }: LeadScreenProps) {
   const { auth, permissions } = useScreenProps();
-  const canCreate = hasPermission(permissions, 'lead', 'Create');
-  // Read once: a later change of the route's parameters does not refilter the list.
-  const filter = useMemo(() => leadFirstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The no-contact window is worked out each time the sheet draws.
   const filterOptions = useCallback(() => leadFilterOptions(auth.id), [auth.id]);
-  const open = useCallback(
-    (lead: LeadRow, openers: RowOpeners) =>
-      navigation?.navigate('LeadDetail', { lead, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${term}`,
-            open: (reload) => navigation?.navigate('AddLead', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<LeadRow>
+    <ListScreen<LeadRow, LeadNavigation>
       testID="lead.list"
       title={term}
       navigation={navigation}
+      route={route}
+      firstFilter={leadFirstFiltering}
+      permissions={permissions}
       api_token={auth.api_token}
       url={leadPaths.list}
       searchKey={leadKeys.search}
-      filter={filter}
       rowKey={leadRowKey}
       fields={leadRowFields}
-      onOpen={open}
+      onOpen={openLead}
       sortOptions={leadSortOptions}
       filterOptions={filterOptions}
-      add={add}
+      add={addLead}
     />
   );
 }

@@ -66,48 +66,45 @@ export function firstFiltering(routeParams: unknown): QueryDict | undefined {
 }
 
 type OpportunityScreenProps = Partial<AppScreenProps<'Opportunity' | 'OpportunityList'>>;
+type OpportunityNavigation = AppScreenProps<'Opportunity' | 'OpportunityList'>['navigation'];
+
+const openOpportunity = (
+  opportunity: OpportunityRow,
+  openers: RowOpeners,
+  navigation?: OpportunityNavigation,
+) => navigation?.navigate('OpportunityDetail', { opportunity, ...openers });
+
+const addOpportunity: ListAdd<OpportunityNavigation> = {
+  label: `Add ${Nomenclature.Opportunity}`,
+  right: ['opportunity', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddOpportunity', { toUpdate: reload }),
+};
 
 /** The opportunity list: search, four sort orders, nine preset filters, paging and the add button. */
 export function OpportunityScreen({ navigation, route }: OpportunityScreenProps) {
   const { auth, permissions } = useScreenProps();
   const financial = hasPermission(permissions, 'opportunity', 'Financial Figure');
-  const canCreate = hasPermission(permissions, 'opportunity', 'Create');
   const fields = useMemo(() => opportunityRowFields(financial), [financial]);
-  // Read once: a later change of the route's parameters does not refilter the list.
-  const filter = useMemo(() => firstFiltering(route?.params), []); // eslint-disable-line react-hooks/exhaustive-deps
   // The closing windows are worked out each time the sheet draws: a list left open over a
   // month's end asks for the new month.
   const filterOptions = useCallback(() => opportunityFilterOptions(auth.id), [auth.id]);
-  const open = useCallback(
-    (opportunity: OpportunityRow, openers: RowOpeners) =>
-      navigation?.navigate('OpportunityDetail', { opportunity, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${Nomenclature.Opportunity}`,
-            open: (reload) => navigation?.navigate('AddOpportunity', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<OpportunityRow>
+    <ListScreen<OpportunityRow, OpportunityNavigation>
       testID="opportunity.list"
       title={Nomenclature.Opportunity}
       navigation={navigation}
+      route={route}
+      firstFilter={firstFiltering}
+      permissions={permissions}
       api_token={auth.api_token}
       url={opportunityPaths.list}
       searchKey={opportunityKeys.search}
-      filter={filter}
       rowKey={opportunityRowKey}
       fields={fields}
-      onOpen={open}
+      onOpen={openOpportunity}
       sortOptions={opportunitySortOptions}
       filterOptions={filterOptions}
-      add={add}
+      add={addOpportunity}
     />
   );
 }
