@@ -8,7 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { isCancelled, useCancelHandle, type CancelHandle } from '../../services/ApiClient';
+import { isCancelled, type CancelHandle } from '../../services/ApiClient';
+import { useNewestAnswer, type AnswerTurn } from '../useNewestAnswer';
 
 export interface GraphRenderState<T> {
   loading: boolean;
@@ -26,40 +27,41 @@ type GraphData<T> = Omit<GraphRenderState<T>, 'getData'>;
 
 /** One answer for a drawing: loads at mount and on `getData`; only the newest answer counts. */
 function useGraphData<T>(getData: GraphLoader<T>, api_token: string): GraphRenderState<T> {
-  const cancelHandle = useCancelHandle();
+  const newest = useNewestAnswer();
   const latest = useRef({ getData, api_token });
   useLayoutEffect(() => {
     latest.current = { getData, api_token };
   });
-  const alive = useRef(true);
-  const requestId = useRef(0);
   const [data, setData] = useState<GraphData<T>>({ loading: true, data: undefined, error: false });
 
-  const update = useCallback((next: (prior: GraphData<T>) => GraphData<T>) => {
-    if (alive.current) setData(next);
+  // Every write is the running turn's: a late answer of an older load, or one after closing, drops.
+  const apply = useCallback((turn: AnswerTurn, next: (prior: GraphData<T>) => GraphData<T>) => {
+    if (turn.current()) setData(next);
   }, []);
 
-  const load = useCallback(async () => {
-    const id = ++requestId.current;
-    update((prior) => (prior.loading ? prior : { ...prior, loading: true }));
-    const stale = () => !alive.current || id !== requestId.current;
-    try {
-      const answer = await latest.current.getData(latest.current.api_token, cancelHandle);
-      if (stale()) return;
-      update(() => ({ loading: false, data: answer?.data?.data, error: false }));
-    } catch (failure) {
-      if (isCancelled(failure) || stale()) return;
-      update(() => ({ loading: false, data: undefined, error: true }));
-    }
-  }, [cancelHandle, update]);
+  const fetchInto = useCallback(
+    async (turn: AnswerTurn) => {
+      try {
+        const answer = await latest.current.getData(latest.current.api_token, turn.cancelToken);
+        apply(turn, () => ({ loading: false, data: answer?.data?.data, error: false }));
+      } catch (failure) {
+        if (isCancelled(failure)) return;
+        apply(turn, () => ({ loading: false, data: undefined, error: true }));
+      }
+    },
+    [apply],
+  );
 
+  const load = useCallback(async () => {
+    const turn = newest.begin();
+    apply(turn, (prior) => (prior.loading ? prior : { ...prior, loading: true }));
+    await fetchInto(turn);
+  }, [newest, apply, fetchInto]);
+
+  // The first load starts from the loading state the data begins in.
   useEffect(() => {
-    alive.current = true;
-    void load();
-    return () => {
-      alive.current = false;
-    };
-  }, [load]);
+    void fetchInto(newest.begin());
+  }, [newest, fetchInto]);
 
   return useMemo(() => ({ ...data, getData: load }), [data, load]);
 }

@@ -1,12 +1,8 @@
 import type { AxiosResponse } from 'axios';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
-import {
-  createCancelHandle,
-  failureResponse,
-  isCancelled,
-  type CancelHandle,
-} from '../../services/ApiClient';
+import { useNewestAnswer } from '../../components/useNewestAnswer';
+import { failureResponse, isCancelled } from '../../services/ApiClient';
 import { cardKeys } from './dashboardApi';
 import type { CardCall } from './dashboardRequests';
 
@@ -19,9 +15,8 @@ export type CardLoad =
 
 /**
  * Loads one card's figures for the owner `userId` once, and again whenever the owner changes.
- * Each load has its own cancellation handle and generation: a change of owner cancels the
- * request before it, and an answer of an older generation that still comes in is dropped, so
- * only the newest owner's figures are ever drawn.
+ * Each load is a turn of its own: a change of owner cancels the request before it, and an
+ * older answer that still comes in is dropped, so only the newest owner's figures are drawn.
  */
 export function useCardLoad(
   request: (call: CardCall) => Promise<AxiosResponse<unknown>>,
@@ -32,26 +27,23 @@ export function useCardLoad(
   // its placeholder until the new owner's answer, never the last owner's figures.
   const owner = `${userId}:${api_token}`;
   const [kept, setKept] = useState<{ owner: string; load: CardLoad }>();
-  const generation = useRef(0);
+  const newest = useNewestAnswer();
 
   useEffect(() => {
-    generation.current += 1;
-    const mine = generation.current;
     const key = `${userId}:${api_token}`;
-    const handle: CancelHandle = createCancelHandle();
-    const current = () => generation.current === mine && !handle.signal.aborted;
-    request({ api_token, cancelToken: handle, params: cardKeys(userId) }).then(
+    const turn = newest.begin();
+    request({ api_token, cancelToken: turn.cancelToken, params: cardKeys(userId) }).then(
       (answer) => {
-        if (current()) setKept({ owner: key, load: { state: 'loaded', body: answer.data } });
+        if (turn.current()) setKept({ owner: key, load: { state: 'loaded', body: answer.data } });
       },
       (failure: unknown) => {
-        if (!current() || isCancelled(failure)) return;
+        if (!turn.current() || isCancelled(failure)) return;
         const notFound = failureResponse(failure)?.status === 404;
         setKept({ owner: key, load: { state: 'failed', notFound } });
       },
     );
-    return () => handle.cancel();
-  }, [request, userId, api_token]);
+    return () => turn.cancelToken.cancel();
+  }, [newest, request, userId, api_token]);
 
   return kept?.owner === owner ? kept.load : LOADING;
 }

@@ -4,18 +4,14 @@ import { StyleSheet } from 'react-native';
 
 import { ListRow } from '../../components';
 import { ListFrame } from '../../components/ModuleList';
+import { useNewestAnswer } from '../../components/useNewestAnswer';
 import { DEFAULT_PAGINATION, type Pagination } from '../../containers/types';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import {
-  apiUrl,
-  failureResponse,
-  get,
-  isCancelled,
-  useCancelHandle,
-} from '../../services/ApiClient';
+import { failureResponse, isCancelled } from '../../services/ApiClient';
 import { isRecord, textOf } from '../../services/readers';
-import { LINE_TYPE, linePaths, type ExpenseLine } from './expenseApi';
+import { LINE_TYPE, type ExpenseLine } from './expenseApi';
 import { money, nameOf, statusColor } from './expenseFields';
+import { getVoucherLines } from './expenseRequests';
 
 interface LinesState {
   list: ExpenseLine[];
@@ -52,7 +48,7 @@ const FAILED = (error: boolean): Partial<LinesState> => ({
  * the nested page and shows no toast; only the newest answer applies, closing cancels.
  */
 export function useVoucherLines(api_token: string, voucher_id: number | string, type: string) {
-  const cancel = useCancelHandle();
+  const newest = useNewestAnswer();
   const [state, setState] = useState<LinesState>({
     list: [],
     loading: true,
@@ -61,10 +57,7 @@ export function useVoucherLines(api_token: string, voucher_id: number | string, 
     pagination: DEFAULT_PAGINATION,
   });
   const current = useRef(state);
-  const alive = useRef(true);
-  const latest = useRef(0);
   const update = useCallback((patch: Partial<LinesState>) => {
-    if (!alive.current) return;
     current.current = { ...current.current, ...patch };
     setState(current.current);
   }, []);
@@ -73,15 +66,15 @@ export function useVoucherLines(api_token: string, voucher_id: number | string, 
     async (page: number) => {
       const first = page <= 1;
       if (!first && (current.current.loading || current.current.paginationLoading)) return;
-      const request = ++latest.current;
+      const turn = newest.begin();
       update(first ? { loading: true } : { paginationLoading: true });
       try {
-        const { data } = await get({
-          url: apiUrl(linePaths.list),
-          params: { page, api_token, voucher_id, type },
-          cancelToken: cancel,
-        });
-        if (request !== latest.current) return;
+        const { data } = await getVoucherLines(
+          api_token,
+          { page, voucher_id, type },
+          turn.cancelToken,
+        );
+        if (!turn.current()) return;
         const read = readLinePage(data);
         if (!read) return update(FAILED(true));
         update({
@@ -92,19 +85,15 @@ export function useVoucherLines(api_token: string, voucher_id: number | string, 
           error: false,
         });
       } catch (failure) {
-        if (isCancelled(failure) || request !== latest.current) return;
+        if (isCancelled(failure) || !turn.current()) return;
         update(FAILED(failureResponse(failure)?.status !== 404));
       }
     },
-    [api_token, voucher_id, type, cancel, update],
+    [api_token, voucher_id, type, newest, update],
   );
 
   useEffect(() => {
-    alive.current = true;
     void getData(1);
-    return () => {
-      alive.current = false;
-    };
   }, [getData]);
 
   return { ...state, getData };

@@ -42,3 +42,15 @@ export const nextVoucherNumber = (api_token: string, cancelToken: CancelHandle) 
     params: auth(api_token),
     cancelToken,
   });
+
+/** One page of a voucher's lines; the answer nests the page one level down (`data.data`). */
+export const getVoucherLines = (
+  api_token: string,
+  { page, voucher_id, type }: { page: number; voucher_id: Id; type: string },
+  cancelToken: CancelHandle,
+) =>
+  get({
+    url: apiUrl(linePaths.list),
+    params: { page, api_token, voucher_id, type },
+    cancelToken,
+  });

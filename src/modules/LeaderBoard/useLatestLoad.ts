@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { useNewestAnswer } from '../../components/useNewestAnswer';
 import { isRecord } from '../../services/readers';
 import { leaderBoardURLs, type CategoryKey, type Period } from './leaderBoardApi';
 import { getRanking } from './leaderBoardRequests';
@@ -15,18 +16,17 @@ export type Apply<T> = (update: (gathered: T) => T) => void;
  */
 export function useLatestLoad<T>(key: string, initial: T, start: (apply: Apply<T>) => void): T {
   const [kept, setKept] = useState<{ key: string; value: T }>();
+  const newest = useNewestAnswer();
   useEffect(() => {
-    let current = true;
+    const turn = newest.begin();
     start((update) => {
-      if (!current) return;
+      if (!turn.current()) return;
       setKept((before) => ({
         key,
         value: update(before?.key === key ? before.value : initial),
       }));
     });
-    return () => {
-      current = false;
-    };
+    return () => turn.cancelToken.cancel();
     // A load is named by its key alone: a new `start` or `initial` of the same load is not a new load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [key]);
