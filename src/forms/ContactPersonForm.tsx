@@ -8,6 +8,8 @@ import { failedText, recordFormMode, savedText } from '../containers/recordFormM
 import type { FormRenderState, ServerAnswer } from '../containers/types';
 import { Nomenclature } from '../config';
 import {
+  bindPicker,
+  customerPickers,
   DateTimeField,
   FormDocuments,
   FormField,
@@ -172,22 +174,10 @@ function ContactPersonFields({ form, api_token, isEdit }: FieldsProps) {
         inputProps={{ placeholder: `Write ${term}'s Name`, autoFocus: true }}
       />
       <SearchPickerInput
-        name="client"
-        label={`${Nomenclature.Account} Name`}
-        mandatory
-        placeholder={`Select ${Nomenclature.Account}`}
-        url={contactPersonPaths.clients}
-        searchKey="client_name"
+        {...bindPicker(form, 'client', customerPickers.contactPerson, { testID: id })}
         searchQuery={seeds.client}
-        textField="client_name"
-        valueField="client_id"
         api_token={api_token}
-        value={values.client}
         editable={!isEdit}
-        error={form.error}
-        onChangeText={cleared('client')}
-        onSelectionOption={named('client', 'client_name', 'client_id')}
-        testID={`${id}.client`}
       />
       <SearchPickerInputAdd
         name="designation"

@@ -4,7 +4,7 @@ import { PICKER_PATHS } from '../inputs/pickers/pickerApi';
 export const contactPersonPaths = {
   create: PICKER_PATHS.createAccountContact,
   update: '/api/account/update-account-contact',
-  clients: '/api/list/relation/clients',
+  clients: PICKER_PATHS.relationClients,
   designations: PICKER_PATHS.designationList,
   departments: PICKER_PATHS.departmentList,
   /** Create paths up to the "=" that takes the new name; the picker encodes the name. */

@@ -3,6 +3,9 @@ import type { ReactNode } from 'react';
 import type { FormRenderState, FormValues } from '../containers/types';
 import { textOf } from '../services/readers';
 import { CustomItem } from './CustomItem';
+import type { OptionRow, PickerValue } from './pickers/pickerApi';
+import type { PickerPreset } from './pickers/pickerPresets';
+import type { SearchPickerInputProps } from './pickers/SinglePicker';
 import { TextInput, type TextInputProps } from './TextInput';
 
 /** What an input needs of its form: the value, the change operation and the error map. */
@@ -23,6 +26,65 @@ export function bindField<V extends FormValues, K extends keyof V & string>(
     value: form.form[name],
     onChange: (value) => form.changeText(name, value),
     error: form.error,
+  };
+}
+
+/** What `bindPicker` hands a single-choice picker. */
+export type BoundPicker = Pick<
+  SearchPickerInputProps,
+  | 'name'
+  | 'label'
+  | 'mandatory'
+  | 'placeholder'
+  | 'url'
+  | 'searchKey'
+  | 'textField'
+  | 'valueField'
+  | 'value'
+  | 'error'
+  | 'onChangeText'
+  | 'onSelectionOption'
+  | 'testID'
+>;
+
+const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+
+/**
+ * Binds a picker of `preset` to the field `name`: a chosen row's id goes there and its name beside
+ * it, a cleared choice empties both, and either change empties the preset's dependent fields
+ * unless the same row was chosen again. `picked` adds what the form derives from a chosen row.
+ */
+export function bindPicker<V extends FormValues, K extends keyof V & string>(
+  form: FormRenderState<V>,
+  name: K,
+  preset: PickerPreset,
+  options: { testID?: string; picked?: (row: OptionRow) => Partial<V> } = {},
+): BoundPicker {
+  const { nameField, dependents = [], ...list } = preset;
+  const current = form.form[name];
+  const emptied = Object.fromEntries(dependents.map((field) => [field, '']));
+  return {
+    ...list,
+    name,
+    value: current as PickerValue,
+    error: form.error,
+    onChangeText: (_name, value) => {
+      if (isEmpty(value)) {
+        form.changeMultiText({ [name]: '', [nameField]: '', ...emptied } as Partial<V>);
+      }
+    },
+    onSelectionOption: (row) => {
+      const id = row[list.valueField];
+      const next = typeof id === 'string' || typeof id === 'number' ? id : '';
+      const changes: FormValues = {
+        [name]: next,
+        [nameField]: textOf(row[list.textField]),
+        ...options.picked?.(row),
+      };
+      if (textOf(next) !== textOf(current)) Object.assign(changes, emptied);
+      form.changeMultiText(changes as Partial<V>);
+    },
+    testID: options.testID && `${options.testID}.${name}`,
   };
 }
 

@@ -63,10 +63,11 @@ export { PICKER_PATHS, type OptionRow, type PickerValue, type Tag } from './pick
 export {
   USERS_STORAGE_NAME,
   creatablePickers,
+  customerPickers,
   minutesAssigneePicker,
   pickerGroups,
 } from './pickers/pickerPresets';
-export { bindField, FormField, type BoundField } from './FormField';
+export { bindField, bindPicker, FormField, type BoundField, type BoundPicker } from './FormField';
 export { FormDocuments, type FormDocumentsProps } from './FormDocuments';
 export {
   AddProductsServices,

@@ -15,6 +15,10 @@ export const PICKER_PATHS = {
   departmentList: '/api/master/list/list-department',
   industryTypeList: '/api/master/list/list-industry-type',
   createAccountContact: '/api/account/create-account-contact',
+  /** The customers as relation rows (`client_id`, `client_name`), searched by `client_name`. */
+  relationClients: '/api/list/relation/clients',
+  /** The customers' master list (`client_id`, `name`); the search text goes after `query=`. */
+  accountsMasterSearch: '/api/account/view-accounts-master?limit=10&query=',
 } as const;
 
 /** One row of a pick list as the server sends it: only its named members are read. */

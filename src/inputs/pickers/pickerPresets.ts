@@ -1,3 +1,4 @@
+import { Nomenclature } from '../../config';
 import type { QueryParams } from '../../services/ApiClient';
 import { PICKER_PATHS } from './pickerApi';
 import type { OptionGroup } from './useMultiChoice';
@@ -18,6 +19,60 @@ const creatable = (path: string, addButtonText: string) => ({
   addURL: `${path}?name=`,
   addButtonText,
 });
+
+/**
+ * A picker that stores the chosen row's id under its field and the row's name beside it; see
+ * `bindPicker`.
+ */
+export interface PickerPreset {
+  label: string;
+  placeholder: string;
+  mandatory?: boolean;
+  url: string;
+  searchKey: string;
+  /** The row's member shown, and kept under `nameField`. */
+  textField: string;
+  /** The row's member stored under the picker's field. */
+  valueField: string;
+  /** The form field beside the id that keeps the shown name. */
+  nameField: string;
+  /** Form fields that belong to the chosen row: emptied when another row, or none, is chosen. */
+  dependents?: readonly string[];
+}
+
+const customer = {
+  label: `${Nomenclature.Account} Name`,
+  placeholder: `Select ${Nomenclature.Account}`,
+  mandatory: true,
+};
+const relationClients = {
+  url: PICKER_PATHS.relationClients,
+  searchKey: 'client_name',
+  textField: 'client_name',
+  valueField: 'client_id',
+};
+
+/** The forms' customer pickers. */
+export const customerPickers = {
+  /** Another customer's contact persons never stay on the case. */
+  case: {
+    ...customer,
+    ...relationClients,
+    nameField: 'account_name',
+    dependents: ['contact_persons'],
+  },
+  /** Another firm's office and contact never stay on the lead. */
+  lead: {
+    ...customer,
+    url: PICKER_PATHS.accountsMasterSearch,
+    searchKey: 'name',
+    textField: 'name',
+    valueField: 'client_id',
+    nameField: 'client_name',
+    dependents: ['billing_address', 'billing_address_name', 'concern_person'],
+  },
+  contactPerson: { ...customer, ...relationClients, nameField: 'client_name' },
+} satisfies Record<string, PickerPreset>;
 
 /** The pickers that create their searched value: list, create path and button text. */
 export const creatablePickers = {

@@ -8,6 +8,8 @@ import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode, savedText } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import {
+  bindPicker,
+  customerPickers,
   DateTimeField,
   FormDocuments,
   FormField,
@@ -230,33 +232,10 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
         inputProps={{ placeholder: `Write ${term} Subject` }}
       />
       <SearchPickerInput
-        name="account"
-        label={`${N.Account} Name`}
-        mandatory
-        placeholder={`Select ${N.Account}`}
-        url={casePaths.clients}
-        searchKey="client_name"
+        {...bindPicker(form, 'account', customerPickers.case, { testID: id })}
         searchQuery={seeds.account}
-        textField="client_name"
-        valueField="client_id"
         api_token={api_token}
         editable={!isEdit}
-        value={values.account}
-        error={form.error}
-        onChangeText={(_name, value) => {
-          if (isEmpty(value)) form.changeMultiText({ account: '', account_name: '' });
-        }}
-        onSelectionOption={(row: OptionRow) => {
-          const next = row.client_id as PickerValue;
-          const changes: Partial<CaseValues> = {
-            account: next,
-            account_name: str(row.client_name),
-          };
-          // Another customer's contact person never stays on the case.
-          if (!same(next, values.account)) changes.contact_persons = '';
-          form.changeMultiText(changes);
-        }}
-        testID={`${id}.account`}
       />
       {date('raised_at', `${term} Date`, `Select ${term} Date`, !isEdit, true)}
       <PickerInput

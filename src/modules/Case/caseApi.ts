@@ -1,3 +1,4 @@
+import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
 import { segment } from '../../services/readers';
 /**
  * The case module's server paths, row and record types and request keys: the only place its paths
@@ -31,7 +32,7 @@ export const casePaths = {
   slaDates: (sla: number | string, caseSlug: number | string) =>
     `/api/complaints/service-masters/${segment(sla)}/?case=${segment(caseSlug)}`,
   slaDatesPattern: '/api/complaints/service-masters/:sla/',
-  clients: '/api/list/relation/clients',
+  clients: PICKER_PATHS.relationClients,
   concernPersons: (account: number | string) =>
     `/api/list/relation/concern-persons/${segment(account)}`,
   linesOfBusiness: '/api/master/list/bu-lobs',

@@ -9,6 +9,8 @@ import { failedText, recordFormMode, savedText } from '../../containers/recordFo
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, LEAD_FORM_DATA } from '../../forms/flattenFormData';
 import {
+  bindPicker,
+  customerPickers,
   DateTimeField,
   FormField,
   ParagraphInput,
@@ -166,18 +168,15 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
     testID: `${id}.${name}`,
   });
 
-  const chooseCustomer = (row: OptionRow) => {
-    const next = shown(row.client_id);
-    const changes: LeadValues = { client_id: next, client_name: shown(row.name) };
-    const name = naming.customerPicked(row, values.lead_name);
-    if (name !== undefined) changes.lead_name = name;
-    // Another firm's office and contact never stay on the lead: emptied before the pickers
-    // reload and choose the new customer's first ones.
-    if (String(next) !== String(client ?? '')) {
-      Object.assign(changes, { billing_address: '', billing_address_name: '', concern_person: '' });
-    }
-    form.changeMultiText(changes);
-  };
+  // Another firm's office and contact are emptied before the pickers reload and choose the new
+  // customer's first ones.
+  const customerPicker = bindPicker(form, 'client_id', customerPickers.lead, {
+    testID: id,
+    picked: (row) => {
+      const name = naming.customerPicked(row, values.lead_name);
+      return name !== undefined ? { lead_name: name } : {};
+    },
+  });
 
   const chooseOffice = (office: PickerValue, city: string, row?: OptionRow) => {
     if (!row || isEmpty(office)) {
@@ -215,31 +214,10 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
     <>
       <Text style={styles.section}>Customer Information</Text>
       <SearchPickerInput
-        name="client_id"
-        label={`${N.Account} Name`}
-        mandatory
-        placeholder={`Select ${N.Account}`}
-        url={leadFormLists.customers}
-        searchKey="name"
+        {...customerPicker}
         searchQuery={seeds.client}
-        valueField="client_id"
-        textField="name"
         api_token={api_token}
         editable={editable}
-        value={client as PickerValue}
-        error={form.error}
-        onChangeText={(_name, value) => {
-          if (isEmpty(value))
-            form.changeMultiText({
-              client_id: '',
-              client_name: '',
-              billing_address: '',
-              billing_address_name: '',
-              concern_person: '',
-            });
-        }}
-        onSelectionOption={chooseCustomer}
-        testID={`${id}.client_id`}
       />
       <SearchPickerInputAdd
         name="concern_person"

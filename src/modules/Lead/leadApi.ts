@@ -28,7 +28,7 @@ export const leadPaths = {
  * The office, commodity and route lists are the shared shipment pieces' (`shipmentApi`).
  */
 export const leadFormLists = {
-  customers: '/api/account/view-accounts-master?limit=10&query=',
+  customers: PICKER_PATHS.accountsMasterSearch,
   customersPath: '/api/account/view-accounts-master',
   concernPersons: (client: number | string) =>
     `/api/list/relation/concern-persons/${segment(client)}`,
