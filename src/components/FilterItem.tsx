@@ -99,12 +99,21 @@ export function FilterItem({
   );
 }
 
-/** One row of a sorting sheet: hands back exactly `sort` and `order`, ticked when both match. */
+/**
+ * What a sorting row draws at its right: "tick" a check mark when chosen, else an empty circle;
+ * "tickOnceSorted" the same, but nothing while the sorting is by another field (or none);
+ * "arrow" an upward or downward arrow by its order while the sorting is by its field, in the
+ * brand colour when chosen and plain otherwise, and nothing while it is by another field.
+ */
+export type SortMark = 'tick' | 'tickOnceSorted' | 'arrow';
+
+/** One row of a sorting sheet: hands back exactly `sort` and `order`, marked as `mark` says. */
 export function SortItem({
   sorting,
   label,
   sort,
   order,
+  mark = 'tick',
   onSelect,
   testID,
 }: {
@@ -112,10 +121,28 @@ export function SortItem({
   label: string;
   sort: string;
   order: 'asc' | 'desc';
+  mark?: SortMark;
   onSelect: OnSelect;
   testID?: string;
 }) {
   const chosen = sorting?.sort === sort && sorting?.order === order;
+  const byField = sorting?.sort === sort;
+  const markId = testID ? `${testID}.mark` : undefined;
+  const drawn =
+    mark === 'arrow' ? (
+      byField ? (
+        <Ionicons
+          name={order === 'asc' ? 'arrow-up' : 'arrow-down'}
+          size={22}
+          color={chosen ? theme.brandColor : theme.textColor}
+          testID={markId}
+        />
+      ) : null
+    ) : mark === 'tickOnceSorted' && !byField ? null : chosen ? (
+      <Ionicons name="checkmark" size={22} color={theme.brandColor} testID={markId} />
+    ) : (
+      <View style={styles.circle} testID={markId} />
+    );
   return (
     <Pressable
       testID={testID}
@@ -127,13 +154,7 @@ export function SortItem({
       <Text numberOfLines={1} style={styles.label}>
         {label}
       </Text>
-      <View style={styles.mark}>
-        {chosen ? (
-          <Ionicons name="checkmark" size={22} color={theme.brandColor} />
-        ) : (
-          <View style={styles.circle} />
-        )}
-      </View>
+      <View style={styles.mark}>{drawn}</View>
     </Pressable>
   );
 }

@@ -17,7 +17,7 @@ import { CustomListContainer, type ListRenderState, type QueryDict } from '../co
 import { colors } from '../theme';
 import { CustomHeader, type HeaderNavigation } from './CustomHeader';
 import { FloatingButton } from './FloatingButton';
-import { FilterOptionItems, SortItem, type FilterOption } from './FilterItem';
+import { FilterOptionItems, SortItem, type FilterOption, type SortMark } from './FilterItem';
 import { ListRow, type ListRowFields } from './ListRow';
 import { listFrameState, ModuleList } from './ModuleList';
 import { isPlainDictionary, type Selection } from './selection';
@@ -53,6 +53,8 @@ export interface SortOption {
   label: string;
   sort: string;
   order: 'asc' | 'desc';
+  /** The row's mark; a check mark or an empty circle unless given. */
+  mark?: SortMark;
 }
 
 export type { FilterOption } from './FilterItem';
@@ -304,6 +306,7 @@ function ListScreenBody<Row, Nav extends HeaderNavigation>({
                     sorting={innersorting}
                     sort={option.sort}
                     order={option.order}
+                    mark={option.mark}
                     onSelect={onSelect}
                     testID={`${testID}.sort.${option.sort}.${option.order}`}
                   />

@@ -106,8 +106,13 @@ export interface RecordDetailProps<R extends object> {
   headerTitle?: (ctx: DetailContext<R>) => string;
   /** False: no refresh button in the header. */
   refresh?: boolean;
-  /** False: the back arrow only leaves, handing nothing to the opener's `toUpdate`. */
-  handBack?: boolean;
+  /**
+   * What the back arrow hands the opener's `toUpdate` after going back: the loaded record (true,
+   * the default; nothing when none loaded), never an argument ("bare"), or no call at all (false).
+   */
+  handBack?: boolean | 'bare';
+  /** The back arrow runs the opener's `toRefresh` before its `toUpdate`. */
+  refreshOnBack?: boolean;
   /**
    * Shown after a failed load in place of the record shown before (a copy kept on the device);
    * the failure block shows only when there is neither.
@@ -121,7 +126,7 @@ export interface RecordDetailProps<R extends object> {
   banner?: ReactNode;
 }
 
-type Openers = { toUpdate?: unknown };
+type Openers = { toUpdate?: unknown; toRefresh?: unknown };
 
 /**
  * The frame of every record detail: loads the record by the id checked from the route, draws the
@@ -215,6 +220,7 @@ function DetailBody<R extends object>({
   headerTitle,
   refresh = true,
   handBack = true,
+  refreshOnBack = false,
   fallback,
   banner,
   id,
@@ -274,8 +280,12 @@ function DetailBody<R extends object>({
     presence.leave();
     navigation?.goBack?.();
     if (!handBack) return;
-    const { toUpdate } = (params ?? {}) as Openers;
-    if (typeof toUpdate === 'function') toUpdate(record);
+    const { toUpdate, toRefresh } = (params ?? {}) as Openers;
+    if (refreshOnBack && typeof toRefresh === 'function') toRefresh();
+    if (typeof toUpdate !== 'function') return;
+    // Without a loaded record the opener is called without an argument, so it replaces nothing.
+    if (handBack === 'bare' || !record) toUpdate();
+    else toUpdate(record);
   };
 
   const statusText = (

@@ -122,6 +122,28 @@ describe('loading a page', () => {
     expect(feedback.toasts).toEqual([]);
   });
 
+  it('a reload without a page sends no page key, shows the footer and replaces the rows', async () => {
+    const list = renderList({ defaultFiltering: { status: 'Open' } });
+    await settle();
+    const firstPage = list.state.list.map((row) => row.id);
+    await act(() => list.state.getData(2));
+    expect(list.state.list).toHaveLength(40);
+    sandbox.control.latencyMs = 200;
+    act(() => {
+      void list.state.getData();
+    });
+    await advance(100);
+    expect(list.state).toMatchObject({ loading: false, paginationLoading: true });
+    await advance(100);
+    await settle();
+    expect(lastQuery()).toEqual([
+      ['api_token', 'token-1'],
+      ['status', 'Open'],
+    ]);
+    expect(list.state).toMatchObject({ loading: false, paginationLoading: false, error: false });
+    expect(list.state.list.map((row) => row.id)).toEqual(firstPage);
+  });
+
   it('an answer without pagination offers a single page', async () => {
     const list = renderList({ url: SAMPLE_PATHS.listWithoutMeta });
     await settle();

@@ -64,7 +64,8 @@ export interface ListRenderState<Row = Record<string, unknown>> {
   filtering: QueryDict;
   sorting: QueryDict;
   q: string;
-  getData: (page: number) => Promise<void>;
+  /** Loads a page; without one the list is asked again with no `page` key and its rows replaced. */
+  getData: (page?: number) => Promise<void>;
   /** Replaces the dictionary and reloads page 1 after 450 ms (one timer for quick changes). */
   updateFilterSort: (key: FilterSortKey, value: QueryDict) => void;
   /** Empties the dictionary and reloads page 1 at once. */

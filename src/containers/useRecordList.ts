@@ -117,8 +117,11 @@ export function useRecordList<Row = Record<string, unknown>>(
   }, []);
 
   const getData = useCallback(
-    async (page: number) => {
-      const first = page <= 1;
+    async (page?: number) => {
+      // Without a page the list is asked again with no `page` key (a reload after the screen's
+      // own action): its rows replace the old ones while the footer, not the placeholder, shows.
+      const reload = page === undefined;
+      const first = reload || page <= 1;
       // Paging waits for page 1 of the current query (also while a changed filter's reload is
       // still due), and asks for one further page at a time.
       const { loading, paginationLoading } = current.current;
@@ -129,7 +132,13 @@ export function useRecordList<Row = Record<string, unknown>>(
 
       const { url, api_token, search_query, propParams } = latest.current;
       const { sorting, filtering, q } = current.current;
-      const params: QueryParams = { page, api_token, ...sorting, ...filtering, ...propParams };
+      const params: QueryParams = {
+        ...(reload ? {} : { page }),
+        api_token,
+        ...sorting,
+        ...filtering,
+        ...propParams,
+      };
       if (search_query) params[search_query] = q;
 
       // The request leaves before the frame redraws for its loading state.
@@ -138,7 +147,11 @@ export function useRecordList<Row = Record<string, unknown>>(
         params,
         cancelToken: cancelHandle,
       });
-      update(first ? { loading: true, paginationLoading: false } : { paginationLoading: true });
+      update(
+        first && !reload
+          ? { loading: true, paginationLoading: false }
+          : { paginationLoading: true },
+      );
 
       const isStale = () =>
         !alive.current ||

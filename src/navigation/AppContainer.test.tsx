@@ -277,6 +277,25 @@ describe('AppContainer', () => {
     ).toBeNull();
   });
 
+  it('a detail asked for by its record from another stack opens that detail, once', async () => {
+    mount();
+    await shown('Calendar');
+    await tap('LeadDetail', { lead: { lead_id: 57 } });
+    expect(await shown('LeadDetail')).toEqual({ lead: { lead_id: 57 } });
+    fireEvent.press(screen.getByTestId('drawer.item.Calendar', { includeHiddenElements: true }));
+    await shown('Calendar');
+    await tap('LeadDetail', { lead: { lead_id: 57 } });
+    await shown('LeadDetail');
+    // Returned to, not stacked a second time over the first.
+    const lead = navigator()
+      ?.getRootState()
+      ?.routes.find((route) => route.name === 'Lead');
+    expect(lead?.state?.routes.map((route) => route.name)).toEqual(['LeadList', 'LeadDetail']);
+    // A record whose key is unfit to ask for opens the list.
+    await tap('LeadDetail', { lead: { lead_id: '1 OR 1' } });
+    await shown('LeadList');
+  });
+
   it('a list shown from the drawer stays mounted under the detail it opens', async () => {
     mockLeadListMounts.mockClear();
     mount();

@@ -1,7 +1,7 @@
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 
 import { navigateIn, openRoutesIn, shownEntry } from './applyResolution';
-import { areTapKeysValid } from './outsideKeys';
+import { areTapKeysValid, handedRecordKey } from './outsideKeys';
 import { resolveRoute } from './resolveRoute';
 import { stackOf } from './stackRegistry';
 
@@ -35,8 +35,9 @@ export function onTopLevelNavigator(listener: () => void): () => void {
 
 /**
  * Opens a route from outside any screen (push taps), resolved from the entry shown. Without a
- * mounted, ready drawer the request is dropped: there is nowhere to show it. A record key that
- * is unfit to ask the server for opens the list of the entry instead.
+ * mounted, ready drawer the request is dropped: there is nowhere to show it. A detail is asked
+ * for by `id` or by its record ({ lead: { lead_id } }); a record key that is unfit to ask the
+ * server for opens the list of the entry instead.
  */
 export function navigate(routeName: string, params?: object, key?: string): void {
   const current = navigator;
@@ -45,7 +46,9 @@ export function navigate(routeName: string, params?: object, key?: string): void
   if (!drawer) return;
 
   if (areTapKeysValid(routeName, params)) {
-    navigateIn(current, drawer, { routeName, params, key, tap: true });
+    // Keyed by its record, a detail asked for again is returned to, not stacked twice.
+    const routeKey = key ?? handedRecordKey(routeName, params);
+    navigateIn(current, drawer, { routeName, params, key: routeKey, tap: true });
     return;
   }
   const target = resolveRoute({ routeName }, shownEntry(drawer), openRoutesIn(drawer));

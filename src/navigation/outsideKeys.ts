@@ -14,8 +14,48 @@ const LIST_ROUTES: ReadonlySet<string> = new Set(
   Object.values(MAPPERLIST).map((entry) => entry.name),
 );
 
+/**
+ * The record a detail route may be handed in place of an `id`: its parameter and the field that
+ * holds the key it loads by.
+ */
+export const DETAIL_RECORDS: Readonly<Record<string, readonly [param: string, field: string]>> = {
+  ProductDetail: ['product', 'product_id'],
+  LeadDetail: ['lead', 'lead_id'],
+  OpportunityDetail: ['opportunity', 'opportunity_id'],
+  CompanyDetail: ['company', 'client_id'],
+  ProposalDetail: ['proposal', 'proposal_id'],
+  OrderDetail: ['order', 'order_id'],
+  TaskDetail: ['task', 'task_id'],
+  EventDetail: ['event', 'id'],
+  ContactDetail: ['contact', 'client_contact_id'],
+  LeaveDetail: ['leave', 'leave_id'],
+  ExpenseDetail: ['expense', 'expense_id'],
+  RepositoryDetail: ['repository', 'id'],
+  ContractDetail: ['contract', 'slug'],
+  CaseDetail: ['casee', 'slug'],
+};
+
 /** The parameters a tap hands a detail route; a later tap replaces all of them. */
 const DETAIL_TAP_KEYS = ['id', 'type', 'nested', 'dependent_id', 'relation_id', 'module_id'];
+
+/** The record handed to a detail route in its parameters, when it is handed one. */
+function handedRecord(routeName: string, params: object | undefined) {
+  const [param] = DETAIL_RECORDS[routeName] ?? [];
+  const record = param ? (params as Record<string, unknown> | undefined)?.[param] : undefined;
+  return record && typeof record === 'object' && !Array.isArray(record)
+    ? (record as Record<string, unknown>)
+    : undefined;
+}
+
+/**
+ * The key of the record a detail route is handed ({ lead: { lead_id: 5 } } gives "5"), or none
+ * when it is handed none; whether it is fit to ask for is `areTapKeysValid`'s to say.
+ */
+export function handedRecordKey(routeName: string, params: object | undefined): string | undefined {
+  const record = handedRecord(routeName, params);
+  const key = record?.[DETAIL_RECORDS[routeName]?.[1] ?? ''];
+  return typeof key === 'string' || typeof key === 'number' ? String(key) : undefined;
+}
 
 const isPositiveId = (value: unknown): boolean => recordId(value) !== undefined;
 
@@ -39,6 +79,9 @@ const routeOfRelation = (relationId: unknown): string => lookupRelation(MAPPER, 
  */
 export function areTapKeysValid(routeName: string, params: object | undefined): boolean {
   if (!KEYED_ROUTES.has(routeName)) return true;
+  // A detail handed its record loads by the record's key, whatever else stands beside it.
+  const record = handedRecord(routeName, params);
+  if (record) return isKeyFor(routeName, record[DETAIL_RECORDS[routeName]?.[1] ?? '']);
   const tap = (params ?? {}) as Record<string, unknown>;
   if (!tap.nested) return isKeyFor(routeName, tap.id);
   return (
@@ -65,10 +108,12 @@ export function mergeTapParams(
 ): object | undefined {
   if (tap === undefined) return open;
   const kept: Record<string, unknown> = {};
+  // A record the route was opened with would be loaded in place of the tapped one.
+  const recordParam = DETAIL_RECORDS[routeName]?.[0];
   for (const [name, value] of Object.entries(open ?? {})) {
     const tapKey = LIST_ROUTES.has(routeName)
       ? typeof value !== 'function'
-      : KEYED_ROUTES.has(routeName) && DETAIL_TAP_KEYS.includes(name);
+      : KEYED_ROUTES.has(routeName) && (DETAIL_TAP_KEYS.includes(name) || name === recordParam);
     if (!tapKey) kept[name] = value;
   }
   return { ...kept, ...tap };

@@ -138,6 +138,46 @@ const cases: Case[] = [
     },
   ],
   [
+    'a tap returning to a detail opened by record drops that record for the tapped id',
+    'Company',
+    { routeName: 'CompanyDetail', params: { id: '11', type: '' }, tap: true },
+    {
+      kind: 'stack',
+      entry: 'Company',
+      action: { type: 'return', index: 1, params: { tab: 1, id: '11', type: '' } },
+    },
+  ],
+  [
+    'a tap by record returning to a detail opened by id loads the record it names',
+    'Opportunity',
+    {
+      routeName: 'OpportunityDetail',
+      params: { opportunity: { opportunity_id: 42 } },
+      key: '42',
+      tap: true,
+    },
+    {
+      kind: 'stack',
+      entry: 'Opportunity',
+      action: { type: 'return', index: 1, params: { opportunity: { opportunity_id: 42 } } },
+    },
+  ],
+  [
+    'a detail asked for by record from another stack is pushed, keyed, where it is registered',
+    'Notification',
+    { routeName: 'LeadDetail', params: { lead: { lead_id: 5 } }, key: '5', tap: true },
+    {
+      kind: 'stack',
+      entry: 'Lead',
+      action: {
+        type: 'push',
+        name: 'LeadDetail',
+        params: { lead: { lead_id: 5 } },
+        key: routeKeyFor('LeadDetail', '5'),
+      },
+    },
+  ],
+  [
     "a list tap replaces an earlier tap's filters and keeps the opener's callbacks",
     'Opportunity',
     {

@@ -151,7 +151,8 @@ export type StackParamList = ActivityRouteParams & {
   CaseDetail: RecordDetailParams<'casee', 'slug'>;
   AddCase: RecordFormParams<'casee'> | undefined;
   EditCase: RecordEditParams<'casee'>;
-  CaseResolve: RecordEditParams<'casee'>;
+  /** `onResolved`: called only after a save (the edit form's status picker opens it so). */
+  CaseResolve: RecordEditParams<'casee'> & { onResolved?: () => void };
 
   LeadList: ListFilterParams | undefined;
   LeadDetail: RecordDetailParams<'lead', 'lead_id'>;

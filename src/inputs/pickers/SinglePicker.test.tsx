@@ -314,13 +314,17 @@ describe('the server search', () => {
 });
 
 describe('automatic choices and dependent values', () => {
-  it('hideIfOne with one row draws nothing and chooses that row once', async () => {
+  it.each([
+    ['an empty field takes the row', '', [['assignee', 11]]],
+    ['a field holding that row’s value takes it again', 11, [['assignee', 11]]],
+    ['a field holding another value keeps it', 13, []],
+  ])('hideIfOne with one row draws nothing: %s', async (_, start, changes) => {
     sandbox.firm.session.users.splice(1);
-    const picker = renderPicker(PickerInput, { hideIfOne: true });
+    const picker = renderPicker(PickerInput, { hideIfOne: true }, start);
     await settle();
     expect(screen.queryByTestId(ID)).toBeNull();
-    expect(picker.changes).toEqual([['assignee', 11]]);
-    expect(picker.selections).toEqual([expect.objectContaining({ id: 11 })]);
+    expect(picker.changes).toEqual(changes);
+    expect(picker.selections).toEqual(changes.length ? [expect.objectContaining({ id: 11 })] : []);
   });
 
   it.each([

@@ -109,8 +109,14 @@ export function useSinglePicker(options: SinglePickerOptions) {
         p.kind === 'searchApprover' ? rows.filter((row) => !sameValue(row.id, p.ownId)) : rows;
       const first = candidates[0];
       if (!first) return;
-      if ((p.hideIfOne && rows.length === 1) || (p.firstSelected && isEmptyValue(p.value)))
-        choose(first);
+      const empty = isEmptyValue(p.value);
+      // A value the record holds stays (an edit): the single row is taken only over an empty
+      // field or its own value, and `firstSelected` fills an empty field alone.
+      const single =
+        p.hideIfOne &&
+        rows.length === 1 &&
+        (empty || sameValue(p.value, first[p.valueField ?? 'id']));
+      if (single || (p.firstSelected && empty)) choose(first);
     },
     [choose],
   );

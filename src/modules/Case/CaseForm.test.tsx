@@ -1,12 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { NavigationRouteContext } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { todaysDate } from '../../services/utils';
-import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
+import { buildSession, renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
+import { ScreenPropsProvider } from '../../app/ScreenPropsContext';
 import { settle, withFakeClock } from '../../test/timers';
 import { casePaths } from './caseApi';
 import { CaseForm } from './CaseForm';
+import { CaseResolveForm, RESOLVE_FORM_ID } from './CaseResolveForm';
 import { addSpaceInTime } from './caseFormValues';
 
 withFakeClock();
@@ -169,23 +172,50 @@ describe('CaseForm, editing', () => {
     expect(shownText('complaint_priority')).toBe('Normal');
   });
 
-  it('closing goes through the resolve form: left unsaved the status stays, saved it is closed and locked', async () => {
-    const { navigation, toUpdate } = await openForm(sampleCase());
+  it('closing goes through the resolve form: its back arrow reports no save, its save closes the case', async () => {
+    const edit = await openForm(sampleCase());
+    const { navigation, toUpdate } = edit;
+    // Two screens are drawn: the case form's parts are read from its own view.
+    const status = () => edit.getByTestId(id('complaint_status.text')).props.children;
     await choose('complaint_status', 6);
-    const resolve = navigation.opened('CaseResolve');
-    expect(resolve.casee).toMatchObject({ slug: 'case-91' });
-    // Back from the resolve form without saving: nothing reports a save.
+    const params = navigation.opened('CaseResolve');
+    expect(params.casee).toMatchObject({ slug: 'case-91' });
+    // The resolve form as the stack shows it: its header reads the route's openers.
+    const route = { key: 'CaseResolve-1', name: 'CaseResolve', params };
+    const resolve = render(
+      <NavigationRouteContext.Provider value={route}>
+        <ScreenPropsProvider value={buildSession()}>
+          <CaseResolveForm navigation={{ goBack: jest.fn() }} route={route} />
+        </ScreenPropsProvider>
+      </NavigationRouteContext.Provider>,
+    );
+    await settle();
+    fireEvent.press(resolve.getByTestId(`${RESOLVE_FORM_ID}.header.back`));
+    await settle();
+    expect(status()).toBe('New');
+    expect(toUpdate).not.toHaveBeenCalled();
+
+    fireEvent.press(resolve.getByTestId(`${RESOLVE_FORM_ID}.save`));
+    await settle();
+    expect(sandbox.control.received(casePaths.resolve('case-91'), 'POST')).toHaveLength(1);
+    expect(status()).toBe('Closed');
+    expect(toUpdate).toHaveBeenCalled();
+    fireEvent.press(edit.getByTestId(id('complaint_status.field')));
+    expect(edit.queryByTestId(id('complaint_status.modal'))).toBeNull();
+    resolve.unmount();
+  });
+
+  it('a resolved case is saved closed: left unsaved the status stays', async () => {
+    const { navigation } = await openForm(sampleCase());
+    await choose('complaint_status', 6);
     expect(shownText('complaint_status')).toBe('New');
     await save();
     expect(body(casePaths.update('case-91'))['complaint_status[0]']).toBe('4');
 
     await choose('complaint_status', 6);
-    act(() => (navigation.opened('CaseResolve').toUpdate as () => void)());
+    act(() => (navigation.opened('CaseResolve').onResolved as () => void)());
     await settle();
     expect(shownText('complaint_status')).toBe('Closed');
-    expect(toUpdate).toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId(id('complaint_status.field')));
-    expect(screen.queryByTestId(id('complaint_status.modal'))).toBeNull();
     await save();
     expect(body(casePaths.update('case-91'))['complaint_status[0]']).toBe('6');
   });

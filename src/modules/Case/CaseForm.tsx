@@ -95,7 +95,9 @@ export function CaseForm({ navigation, route }: Props) {
               openResolve={(onSaved) =>
                 navigation.navigate('CaseResolve', {
                   casee: { ...casee },
-                  toUpdate: () => {
+                  // Not `toUpdate`: the header's back arrow calls that too, and leaving unsaved
+                  // must not close the case.
+                  onResolved: () => {
                     onSaved();
                     // The case is closed now: what opened the edit shows it so.
                     if (typeof params.toUpdate === 'function') params.toUpdate();

@@ -69,7 +69,20 @@ interface Props {
 /** Closes a case with the resolution texts and, when given, the customer's signature. */
 export function CaseResolveForm({ navigation, route }: Props) {
   const { auth } = useScreenProps();
-  const casee = ((route?.params ?? {}) as { casee?: Record<string, unknown> }).casee ?? {};
+  const params = (route?.params ?? {}) as {
+    casee?: Record<string, unknown>;
+    onResolved?: unknown;
+  };
+  const casee = params.casee ?? {};
+  const { onResolved } = params;
+  // The edit form that opened this one hears of a save alone, never of the back arrow.
+  const onSaved =
+    typeof onResolved === 'function'
+      ? () => {
+          navigation.goBack();
+          onResolved();
+        }
+      : undefined;
   const slug = casee.slug as string | number;
   const [initial] = useState(initialResolveValues);
   return (
@@ -85,6 +98,7 @@ export function CaseResolveForm({ navigation, route }: Props) {
       successText={`${term} was resolved successfully!`}
       errorText={`Error while resolving the ${term}!`}
       modifyData={resolveBody}
+      onSaved={onSaved}
     >
       {(form) => <ResolveFields form={form} caseNumber={casee.complaint_number} />}
     </RecordForm>

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
+import { webView } from '../../test/webView';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { companyFormPaths } from './companyFormApi';
 import { CompanyForm } from './CompanyForm';
@@ -261,6 +262,25 @@ describe('CompanyForm', () => {
     await act();
     const body = await save(companyFormPaths.update);
     expect(body).toMatchObject(expected);
+  });
+
+  it('the stored HTML description opens formatted in the editor, and an edit of it is sent', async () => {
+    const record = { ...fullCustomer(), description: '<p>Ships <b>reefer</b> cargo</p>' };
+    await openForm({ company: record, toUpdate: jest.fn() });
+    // No plain text area holds the tags.
+    expect(screen.queryByTestId(id('description.input'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('description.editor.open')));
+    const page = webView.page(id('description.editor.content'));
+    expect(/<div id="editor"[^>]*>([\s\S]*?)<\/div><script>/.exec(page)?.[1]).toBe(
+      '<p>Ships <b>reefer</b> cargo</p>',
+    );
+    webView.send(
+      id('description.editor.content'),
+      JSON.stringify({ type: 'change', html: '<p>Ships <i>dry</i> cargo</p>' }),
+    );
+    fireEvent.press(screen.getByTestId(id('description.editor.back')));
+    const body = await save(companyFormPaths.update);
+    expect(body.description).toBe('<p>Ships <i>dry</i> cargo</p>');
   });
 
   it('an edit with nobody assigned sends one empty user and right, and the name under its own key', async () => {

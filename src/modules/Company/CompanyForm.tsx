@@ -10,6 +10,7 @@ import type { FormRenderState, ServerAnswer } from '../../containers/types';
 import { flattenFormData } from '../../forms/flattenFormData';
 import {
   CustomItem,
+  Editor,
   FormDocuments,
   FormField,
   PlaceField,
@@ -198,6 +199,23 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
           placeholder={placeholder}
           onChangeText={(next) => field.onChange(next)}
           testID={`${id}.${name}.input`}
+        />
+      )}
+    />
+  );
+  // The stored description is HTML: the rich-text editor shows it formatted, never as tags.
+  const richText = (name: string, label: string, placeholder: string) => (
+    <FormField
+      form={form}
+      name={name}
+      label={label}
+      input={(field) => (
+        <Editor
+          label={label}
+          placeholder={placeholder}
+          value={textOf(field.value)}
+          onChange={(html) => field.onChange(html)}
+          testID={`${id}.${name}.editor`}
         />
       )}
     />
@@ -415,7 +433,7 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
       {full ? (
         <>
           {text('employee_strength', 'Employee Strength', `No of Employees in ${N.Account}`)}
-          {paragraph('description', `${N.Account} Description`, `Write ${N.Account} Description`)}
+          {richText('description', `${N.Account} Description`, `Write ${N.Account} Description`)}
         </>
       ) : null}
       <FormDocuments form={form} api_token={api_token} />

@@ -65,7 +65,7 @@ describe('ContactScreen', () => {
     expect(asked().at(-1)).toEqual({
       page: '1',
       filterId: '0',
-      no_contact_date_from: '31-7-2025',
+      no_contact_date_from: '31-07-2025',
       no_contact_date_to: '31-01-2026',
       name: '',
     });

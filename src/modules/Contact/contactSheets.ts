@@ -1,6 +1,6 @@
 import type { FilterOption } from '../../components/ListScreen';
 import { Nomenclature } from '../../config';
-import { prevNMonths, todaysDate } from '../../services/utils';
+import { dateAfterCustomMonth, todaysDate } from '../../services/utils';
 
 /**
  * The contact-person list's filter sheet, for the signed-in user; one choice replaces the whole
@@ -13,7 +13,8 @@ export function contactFilterOptions(userId: unknown): FilterOption[] {
     {
       label: 'No Activities in Last 6 Months',
       name: 'no_contact_date_from',
-      value: prevNMonths(6),
+      // Both ends "dd-MM-yyyy": the no-leading-zeros form of `prevNMonths` is not this list's.
+      value: dateAfterCustomMonth(-6) ?? '',
       name1: 'no_contact_date_to',
       value1: todaysDate(),
     },

@@ -253,6 +253,9 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
       params={params}
       kind="event"
       idField="id"
+      // Its openers reload on the way back; none takes the record.
+      refreshOnBack
+      handBack="bare"
       navigation={navigation}
       title={title}
       fallback={fallback}

@@ -3,10 +3,10 @@ import { Nomenclature } from '../../config';
 
 const N = Nomenclature;
 
-/** The leave list's sorting sheet. */
+/** The leave list's sorting sheet: arrows by order, shown while the sorting is by date. */
 export const leaveSortOptions: readonly SortOption[] = [
-  { label: `${N.Leave} Date ASC`, sort: 'from_date', order: 'asc' },
-  { label: `${N.Leave} Date DESC`, sort: 'from_date', order: 'desc' },
+  { label: `${N.Leave} Date ASC`, sort: 'from_date', order: 'asc', mark: 'arrow' },
+  { label: `${N.Leave} Date DESC`, sort: 'from_date', order: 'desc', mark: 'arrow' },
 ];
 
 /** The leave list's filter sheet, for the signed-in user. */

@@ -135,7 +135,9 @@ describe('NotificationScreen', () => {
     await settle();
     expect(asked(notificationPaths.read)).toEqual([{ type: 'alert' }]);
     expect(toastTexts()).toEqual([['Feeds were marked as Read!', 'success']]);
+    // The list is asked again without a page.
     expect(asked(notificationPaths.list)).toHaveLength(3);
+    expect(asked(notificationPaths.list).at(-1)).toEqual({ type: 'alert', filterId: '0' });
     fireEvent.press(screen.getByTestId(id('filter')));
     fireEvent.press(screen.getByTestId(id('filter.clear')));
     await settle();

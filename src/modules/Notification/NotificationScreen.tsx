@@ -111,7 +111,8 @@ function FeedBody({
             );
           return;
         }
-        void getData(1);
+        // Asked again without a page: the answer's rows replace the read ones.
+        void getData();
         Toast.show({ text: 'Feeds were marked as Read!', type: 'success', buttonText: 'Okay' });
       }),
     [reading, api_token, cancelHandle, getData],

@@ -78,6 +78,7 @@ export function ProductDetailScreen({ navigation, route }: Props) {
       api_token={auth.api_token}
       params={route?.params}
       kind="product"
+      refreshOnBack
       idField="product_id"
       navigation={navigation}
       title={productTitle}

@@ -134,6 +134,11 @@ describe('PunchInPunchOutScreen', () => {
     expect(toastTexts()).toEqual([['Punched in successfully!', 'success', undefined]]);
     expect(buttons()).toEqual(['out']);
     expect(sandbox.control.received(punchPaths.list)).toHaveLength(2);
+    // The list is asked again without a page.
+    expect(sandbox.control.received(punchPaths.list)[1]!.query).toEqual([
+      ['api_token', TEST_TOKEN],
+      ['limit', '20'],
+    ]);
     expect(screen.getByTestId(id('row.43'))).toHaveTextContent(
       '04-03-202712 Harbour Road, Portside 4000019:5:7---/--/----',
     );

@@ -166,7 +166,7 @@ function PunchBody({
             ? { punchedIn: true, punchedOut: false }
             : { punchedIn: prior?.punchedIn ?? true, punchedOut: true },
         );
-        void getData(1);
+        void getData();
       }),
     [flight, auth.api_token, auth.id, getData],
   );

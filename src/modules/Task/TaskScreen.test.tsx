@@ -111,7 +111,8 @@ describe('TaskScreen', () => {
         type: 'success',
       }),
     ]);
-    expect(asked()).toHaveLength(2);
+    // The list is asked again without a page.
+    expect(asked()).toEqual([{ page: '1', type: 'my_tasks' }, { type: 'my_tasks' }]);
     expect(screen.getByTestId(id('row.702.done'))).toBeDisabled();
     expect(screen.getByTestId(id('row.704.done'))).toBeDisabled();
     fireEvent.press(screen.getByTestId(id('row.704.done')));

@@ -185,6 +185,8 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
   const sheet = useSheet(height);
   const { getData, filtering, updateFilterSort, clear } = state;
   const reload = useCallback(() => void getData(1), [getData]);
+  // After a completion the list is asked again without a page; its rows replace the old ones.
+  const afterDone = useCallback(() => void getData(), [getData]);
   const clearFiltering = useCallback(() => clear('filtering'), [clear]);
   // The detail hands its record back through here; the row is found again by its key.
   const latest = useRef(state);
@@ -208,8 +210,8 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<TaskRow>>(
-    ({ item }) => <TaskListRow row={item} api_token={api_token} reload={reload} open={open} />,
-    [api_token, reload, open],
+    ({ item }) => <TaskListRow row={item} api_token={api_token} reload={afterDone} open={open} />,
+    [api_token, afterDone, open],
   );
 
   return (
