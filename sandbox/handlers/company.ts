@@ -59,7 +59,7 @@ function customerRecord(ctx: SandboxContext, customer: SampleCustomer) {
     primary_postal_code: String(411001 + at),
     customer_type: { name: customer.account_status },
     more_info: { employee_strength: String(50 + at), credit_term: 30, gst_no: `27AAAC${at}` },
-    client_nature: [],
+    client_nature: ctx.firm.customerLists.clientNatures[at % 4] ?? null,
     region: { name: 'West' },
     account_tags: [],
     description: '<p>A long-standing customer.</p>',
