@@ -17,6 +17,8 @@ interface ContractRow {
   shape: Shape | 'none given';
   /** A known departure that another change mends; the row is skipped until then. */
   pending?: string;
+  /** Who reads this shape, where one route has more than one row. */
+  reader?: string;
 }
 
 const named = (id = 'id', text = 'name') => s.object({ [id]: s.id, [text]: s.text });
@@ -70,35 +72,179 @@ const customerRecord = s.object({
   delete_account: flag,
 });
 
-const contactRecord = s.object({ client_contact_id: s.id, name: s.text });
+/** A member that may be missing or null, holding an object of these members. */
+const ref = (members: Record<string, Shape>) => opt(s.nullable(s.object(members)));
+const idName = ref({ id: s.id, name: s.text });
+const nameOnly = ref({ name: s.text });
+const idOnly = ref({ id: s.id });
+const many = (row: Shape) => opt(s.list(row));
+const tag = s.object({ id: s.id, name: s.text });
+const storedDocument = s.object({ id: s.id });
 
-const opportunityRow = s.object({ opportunity_id: s.id });
-const opportunityRecord = s.object({
-  opportunity_id: s.id,
-  client: opt(s.nullable(s.object({ client_id: s.id }))),
-  sales_stage: opt(s.nullable(s.object({ status_id: s.id, name: s.text }))),
+const contactRecord = s.object({
+  client_contact_id: s.id,
+  name: s.text,
+  first_phone: text,
+  first_email: text,
+  client: ref({ client_id: opt(s.id), name: opt(s.nullable(s.text)) }),
+  designation: nameOnly,
+  department: nameOnly,
+  account_contact_tags: many(tag),
+  documents: many(storedDocument),
+  edit_account_contact: flag,
+  delete_account_contact: flag,
 });
 
-const leadRecord = s.object({ lead_id: s.id });
-const repositoryRecord = s.object({ id: s.id });
-const proposalRecord = s.object({ proposal_id: s.id });
-const orderRecord = s.object({ order_id: s.id });
-const caseRecord = s.object({ id: s.id, slug: s.text });
+const opportunityRow = s.object({
+  opportunity_id: s.id,
+  name: text,
+  client: ref({ name: opt(s.nullable(s.text)) }),
+  sales_stage: nameOnly,
+  formatted_amount: opt(s.nullable(s.oneOf(s.text, s.number))),
+});
+const opportunityRecord = s.object({
+  opportunity_id: s.id,
+  name: text,
+  sales_stage: ref({ status_id: s.id, name: s.text }),
+  opportunity_type: nameOnly,
+  client: ref({ client_id: s.id, client_name: s.text }),
+  billing_address: ref({ address_name: opt(s.nullable(s.text)) }),
+  concern_person: ref({ client_contact_id: s.id, name: s.text }),
+  assigned_to: idName,
+  second_owner: nameOnly,
+  origin: nameOnly,
+  load_port: nameOnly,
+  discharge_port: nameOnly,
+  destination: nameOnly,
+  handling_office: nameOnly,
+  commodity: nameOnly,
+  proposals: many(s.object({ proposal_id: s.id })),
+  orders: many(s.object({ order_id: s.id })),
+  proforma_invoices: many(s.object({ id: s.id })),
+  invoices: many(s.object({ invoice_id: s.id })),
+  view_documents: many(storedDocument),
+  edit_opportunity: flag,
+  delete_opportunity: flag,
+});
+const buyingInfluence = s.object({
+  id: s.id,
+  contact_person: ref({ client_contact_id: s.id, name: s.text }),
+  buying_role: nameOnly,
+  relationship_bar: nameOnly,
+  degree_of_influence: nameOnly,
+});
+const competitor = s.object({
+  id: s.id,
+  client: ref({ id: s.id, name: s.text }),
+  degree_of_influence: nameOnly,
+});
+
+const leadRow = s.object({
+  lead_id: s.id,
+  lead_name: text,
+  client_name: text,
+  lead_score_color: text,
+});
+const leadRecord = s.object({
+  lead_id: s.id,
+  lead_name: text,
+  lead_status: idName,
+  client: ref({}),
+  concern_person: nameOnly,
+  designation: nameOnly,
+  assigned_to: idName,
+  lead_source: idName,
+  commodity: nameOnly,
+  container_type: nameOnly,
+  lead_tags: many(tag),
+  watchers: many(s.object({ name: s.text })),
+  documents: many(storedDocument),
+  line_of_business: idOnly,
+  business_unit: idOnly,
+  edit_lead: flag,
+  kill_lead: flag,
+});
+const repositoryRecord = s.object({
+  id: s.id,
+  name: text,
+  designation: idName,
+  department: idName,
+  industry_type: idName,
+  user: idName,
+  source: idName,
+  repository_tags: many(tag),
+  primary_country: nameOnly,
+  primary_state: nameOnly,
+  primary_city: nameOnly,
+  leads: many(s.object({ lead_id: s.id })),
+  documents: many(storedDocument),
+  edit_repository: flag,
+});
+const proposalRecord = s.object({
+  proposal_id: s.id,
+  proposal_number: text,
+  status: nameOnly,
+  pdf: ref({ filename: s.text }),
+});
+const orderRecord = s.object({ order_id: s.id, status: nameOnly, pdf: ref({ filename: s.text }) });
+const firstOf = many(s.object({ id: s.id, name: s.text }));
+const caseRecord = s.object({
+  id: s.id,
+  slug: s.text,
+  complaint_number: text,
+  subject: text,
+  formatted_response_time: nameOnly,
+  formatted_resolution_time: nameOnly,
+  complaint_status: firstOf,
+  complaint_type: firstOf,
+  complaint_origin: firstOf,
+  complaint_priority: firstOf,
+  responsible_engineer: many(s.object({ id: s.id, name: s.text, full_name: s.text })),
+  contact_persons: idName,
+  client: ref({ client_id: s.id }),
+  service: idName,
+  product: ref({ product_id: s.id, name: s.text }),
+  line_of_business: idOnly,
+  business_unit: idOnly,
+  documents: many(storedDocument),
+  edit_complaint: flag,
+  delete_complaint: flag,
+});
 const contractRecord = s.object({
   id: s.id,
   slug: s.text,
   contract_number: s.text,
   name: s.text,
   due_date: s.nullable(s.text),
+  assignees: many(s.object({ full_name: s.text })),
+  type: many(s.object({ name: s.text })),
+  line_of_business: nameOnly,
+  business_unit: nameOnly,
+  client: ref({ client_name: opt(s.text), industry_type: nameOnly }),
+  status: many(s.object({ name: s.text })),
 });
 const productRow = s.object({ product_id: s.id, product_name: s.text });
-const taskRecord = s.object({ task_id: s.id, task_name: s.text });
+const taskRecord = s.object({
+  task_id: s.id,
+  task_name: s.text,
+  task_priority: nameOnly,
+  task_status: nameOnly,
+  related_to: nameOnly,
+  related_to_value: nameOnly,
+  assigned_to: nameOnly,
+  assigned_users: many(s.object({ name: s.text })),
+  created_by: nameOnly,
+  documents: many(storedDocument),
+  edit_task: flag,
+  delete_task: flag,
+});
 const leaveRecord = s.object({
   leave_id: s.id,
   subject: text,
-  leave_type: opt(s.nullable(named('leave_type_id'))),
-  leave_status: opt(s.nullable(named())),
-  approver: opt(s.nullable(named())),
+  leave_type: nameOnly,
+  leave_status: nameOnly,
+  created_by: nameOnly,
+  approver: idName,
 });
 const voucherRecord = s.object({
   expense_id: s.id,
@@ -131,8 +277,24 @@ const eventRecord = (id: 'meeting_id' | 'call_id') =>
     related_to: opt(s.nullable(s.oneOf(named(), s.id))),
     related_to_value: opt(s.nullable(named())),
   });
-const punchRow = s.object({ id: s.id });
-const feedRow = s.object({ id: s.id, relation_id: opt(s.id), module_id: opt(s.id) });
+const punchRow = s.object({
+  id: s.id,
+  date: text,
+  address: text,
+  area: text,
+  city: text,
+  punch_in: text,
+  punch_out: text,
+});
+const feedRow = s.object({
+  id: s.id,
+  sender: opt(s.nullable(s.object({ photo: opt(s.nullable(s.text)) }))),
+  module: text,
+  type: s.text,
+  message: text,
+  notification_value: opt(s.nullable(s.any)),
+  relation_id: opt(s.id),
+});
 
 /** A dashboard card's request for the user's own board and for each team member's. */
 const dashboardAsks =
@@ -183,6 +345,28 @@ const CONTRACTS: ContractRow[] = [
     route: '/api/account/view-account/:id',
     asks: (firm) => each(firm.customers, (c) => `/api/account/view-account/${c.client_id}`),
     shape: record(customerRecord),
+  },
+  {
+    route: '/api/account/view-account/:id',
+    reader: 'the customer form',
+    asks: (firm) => each(firm.customers, (c) => `/api/account/view-account/${c.client_id}`),
+    shape: record(
+      s.object({
+        client_name: s.text,
+        industry_type: s.object({ id: s.id, name: s.text }),
+        customer_type: s.object({ id: s.id }),
+        client_nature: s.object({ id: s.id }),
+        gst_category: s.object({ id: s.id }),
+        region: s.oneOf(s.object({ region_id: s.id }), s.object({ id: s.id })),
+        city_name: s.nullable(s.text),
+        state_name: s.text,
+        country_name: s.text,
+        primary_area: s.text,
+        potential_pods: s.list(named()),
+        cargo: s.list(named()),
+      }),
+    ),
+    pending: "the sample customers' ports, cargo, company status and country carry no ids",
   },
   {
     route: '/api/account-contacts',
@@ -649,7 +833,7 @@ const CONTRACTS: ContractRow[] = [
       firm.opportunities.map((o) =>
         ask('/api/opportunity/buying-influences', { opportunity_id: o.opportunity_id }),
       ),
-    shape: paged(s.any),
+    shape: paged(buyingInfluence),
   },
   {
     route: '/api/opportunity/competitors',
@@ -657,7 +841,7 @@ const CONTRACTS: ContractRow[] = [
       firm.opportunities.map((o) =>
         ask('/api/opportunity/competitors', { opportunity_id: o.opportunity_id }),
       ),
-    shape: paged(s.any),
+    shape: paged(competitor),
   },
   {
     route: '/api/opportunity/overdue-expected-close-date',
@@ -673,9 +857,7 @@ const CONTRACTS: ContractRow[] = [
   {
     route: '/api/lead/list',
     asks: () => [ask('/api/lead/list', { per_page: 1000, lead_name: '' })],
-    shape: paged(
-      s.object({ lead_id: s.id, lead_name: text, client_name: text, lead_score_color: text }),
-    ),
+    shape: paged(leadRow),
   },
   {
     route: '/api/lead/view-lead/:id',
@@ -1014,25 +1196,68 @@ describe('the sandbox answers in the server’s shapes', () => {
     (row): row is ContractRow & { shape: Shape } => row.shape !== 'none given' && !row.pending,
   );
 
-  it.each(checked.map((row) => [row.route, row] as const))('%s', async (_, row) => {
-    const asks = row.asks(sandbox.firm);
-    expect(asks.length).toBeGreaterThan(0);
-    const found: string[] = [];
-    for (const one of asks) {
-      const [path, query, userId] = typeof one === 'string' ? [one, {}] : one;
-      const token = userId === undefined ? TEST_TOKEN : sandbox.signIn(userId);
-      const answer = await get<unknown>({
-        url: apiUrl(path),
-        params: { api_token: token, ...query },
-      });
-      found.push(...departures(row.shape, answer.data, path).slice(0, 5));
-    }
-    expect(found.slice(0, 20)).toEqual([]);
-  });
+  it.each(checked.map((row) => [row.route + (row.reader ? ` (${row.reader})` : ''), row] as const))(
+    '%s',
+    async (_, row) => {
+      const asks = row.asks(sandbox.firm);
+      expect(asks.length).toBeGreaterThan(0);
+      const found: string[] = [];
+      for (const one of asks) {
+        const [path, query, userId] = typeof one === 'string' ? [one, {}] : one;
+        const token = userId === undefined ? TEST_TOKEN : sandbox.signIn(userId);
+        const answer = await get<unknown>({
+          url: apiUrl(path),
+          params: { api_token: token, ...query },
+        });
+        found.push(...departures(row.shape, answer.data, path).slice(0, 5));
+      }
+      expect(found.slice(0, 20)).toEqual([]);
+    },
+  );
 
   const pending = CONTRACTS.filter((row) => row.pending);
   // Rows whose departure another change mends; listed so the skip is visible in every run.
   if (pending.length > 0) {
-    it.skip.each(pending.map((row) => [row.route, row.pending] as const))('%s: %s', () => {});
+    it.skip.each(pending.map((row) => [row.route, row.reader ?? '', row.pending] as const))(
+      '%s %s: %s',
+      () => {},
+    );
   }
+});
+
+describe('the shape check', () => {
+  const row = s.object({
+    id: s.id,
+    name: s.text,
+    city: s.nullable(s.text),
+    tags: opt(s.list(s.id)),
+  });
+  it.each<[string, unknown, string[]]>([
+    ['a matching row', { id: 5, name: 'Acme', city: null, extra: true }, []],
+    ['an id sent as text', { id: '5', name: 'Acme', city: 'Pune' }, []],
+    ['a missing member', { id: 5, city: null }, ['row.name: text expected, got undefined']],
+    ['an empty id', { id: '', name: 'Acme', city: null }, ['row.id: id expected, got string']],
+    ['a list where a record belongs', [], ['row: object expected, got list']],
+    [
+      'a wrong member of a list',
+      { id: 5, name: 'Acme', city: null, tags: [1, null] },
+      ['row.tags[1]: id expected, got null'],
+    ],
+  ])('%s', (_, value, expected) => {
+    expect(departures(row, value, 'row')).toEqual(expected);
+  });
+
+  it('takes a value that fits one of the options, and names the first option’s faults otherwise', () => {
+    const either = s.oneOf(s.object({ region_id: s.id }), s.object({ id: s.id }));
+    expect(departures(either, { id: 3 })).toEqual([]);
+    expect(departures(either, { name: 'West' })).toEqual([
+      'answer.region_id: id expected, got undefined',
+    ]);
+  });
+
+  it('finds rows under the paged list’s data and its paging under meta', () => {
+    expect(departures(paged(row), { data: [{ id: 1, name: 'A', city: null }] })).toEqual([
+      'answer.meta: object expected, got undefined',
+    ]);
+  });
 });
