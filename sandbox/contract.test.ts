@@ -383,6 +383,27 @@ const CONTRACTS: ContractRow[] = [
     shape: record(contactRecord),
   },
   {
+    route: '/api/account/view-account-contact/:id',
+    reader: 'the contact-person form',
+    asks: (firm) =>
+      each(
+        firm.contactPersons.persons,
+        (p) => `/api/account/view-account-contact/${p.client_contact_id}`,
+      ),
+    shape: record(
+      s.object({
+        name: s.text,
+        department: ref({ id: s.id, name: s.text }),
+        designation: ref({ id: s.id, name: s.text }),
+        email_details: many(s.object({ id: s.id })),
+        phone_details: many(s.object({ id: s.id })),
+        client: s.oneOf(s.object({ client_id: s.id, client_name: s.text }), s.id),
+        documents: many(storedDocument),
+        account_contact_tags: many(tag),
+      }),
+    ),
+  },
+  {
     route: '/api/master/list/customer-type',
     asks: () => ['/api/master/list/customer-type'],
     shape: pickList(),
@@ -828,6 +849,29 @@ const CONTRACTS: ContractRow[] = [
     shape: record(opportunityRecord),
   },
   {
+    route: '/api/opportunity/view-opportunity/:id',
+    reader: 'the opportunity form',
+    asks: (firm) =>
+      each(firm.opportunities, (o) => `/api/opportunity/view-opportunity/${o.opportunity_id}`),
+    shape: record(
+      s.object({
+        name: text,
+        client: opt(s.nullable(s.object({ client_id: s.id, name: s.text }))),
+        billing_address: opt(s.nullable(s.oneOf(s.object({ id: s.id }), s.id))),
+        concern_person: opt(s.nullable(s.oneOf(s.object({ client_contact_id: s.id }), s.id))),
+        assigned_to: opt(s.nullable(s.oneOf(named(), s.id))),
+        commodity: opt(s.nullable(s.oneOf(named(), s.id))),
+        opportunity_source: idName,
+        line_of_business: opt(s.nullable(s.oneOf(s.object({ id: s.id }), s.id))),
+        business_unit: opt(s.nullable(s.oneOf(s.object({ id: s.id }), s.id))),
+        sales_stage: ref({ status_id: s.id }),
+        opportunity_tags: many(tag),
+        documents: many(storedDocument),
+        products: many(s.object({ product_id: s.id })),
+      }),
+    ),
+  },
+  {
     route: '/api/opportunity/buying-influences',
     asks: (firm) =>
       firm.opportunities.map((o) =>
@@ -863,6 +907,39 @@ const CONTRACTS: ContractRow[] = [
     route: '/api/lead/view-lead/:id',
     asks: (firm) => each(firm.leads, (l) => `/api/lead/view-lead/${l.lead_id}`),
     shape: record(leadRecord),
+  },
+  {
+    route: '/api/lead/view-lead/:id',
+    reader: 'the lead form',
+    asks: (firm) => each(firm.leads, (l) => `/api/lead/view-lead/${l.lead_id}`),
+    // Each picker takes its id from the record's object (or a plain id) and its text from `name`.
+    shape: record(
+      s.object({
+        lead_name: s.text,
+        line_of_business: idOnly,
+        business_unit: idOnly,
+        client: opt(s.nullable(s.oneOf(s.object({ client_id: s.id, name: s.text }), s.id))),
+        billing_address: opt(s.nullable(s.oneOf(s.object({ id: s.id }), s.id))),
+        concern_person: opt(s.nullable(s.oneOf(s.object({ client_contact_id: s.id }), s.id))),
+        ...Object.fromEntries(
+          [
+            'commodity',
+            'container_type',
+            'origin',
+            'load_port',
+            'discharge_port',
+            'final_destination',
+            'lead_source',
+          ].map((key) => [key, opt(s.nullable(s.oneOf(named(), s.id)))]),
+        ),
+        industry_type: idName,
+        lead_status: idOnly,
+        assigned_to: opt(s.nullable(s.oneOf(named(), s.id))),
+        designation: idName,
+        lead_tags: many(tag),
+        documents: many(storedDocument),
+      }),
+    ),
   },
   {
     route: '/api/repository/list-repositories',
@@ -925,6 +1002,30 @@ const CONTRACTS: ContractRow[] = [
     route: '/api/complaints/:key',
     asks: (firm) => firm.cases.cases.map((c) => ask(`/api/complaints/${c.slug}`, { is_mobile: 1 })),
     shape: record(caseRecord),
+  },
+  {
+    route: '/api/complaints/:key',
+    reader: 'the case form',
+    asks: (firm) => firm.cases.cases.map((c) => ask(`/api/complaints/${c.slug}`, { is_mobile: 1 })),
+    shape: record(
+      s.object({
+        subject: s.text,
+        client: s.object({ client_id: s.id, client_name: s.text }),
+        service: idOnly,
+        line_of_business: idOnly,
+        business_unit: idOnly,
+        product: ref({ product_id: s.id, name: s.text }),
+        complaint_type: many(s.object({ id: s.id })),
+        complaint_origin: many(s.object({ id: s.id })),
+        complaint_priority: many(s.object({ id: s.id })),
+        complaint_status: many(s.object({ id: s.id })),
+        responsible_engineer: many(named()),
+        contact_persons: idOnly,
+        response_time: text,
+        due_time: text,
+        documents: many(storedDocument),
+      }),
+    ),
   },
   {
     route: '/api/master/list/service-masters',
@@ -990,6 +1091,28 @@ const CONTRACTS: ContractRow[] = [
     asks: (firm) => each(firm.tasks, (t) => `/api/task/view-task/${t.task_id}`),
     shape: record(taskRecord),
   },
+  {
+    route: '/api/task/view-task/:id',
+    reader: 'the task form',
+    asks: (firm) => each(firm.tasks, (t) => `/api/task/view-task/${t.task_id}`),
+    shape: record(
+      s.object({
+        task_name: s.text,
+        start_date: text,
+        end_date: text,
+        start_time_24hr: text,
+        end_time_24hr: text,
+        related_to: opt(s.nullable(s.oneOf(s.object({ id: s.id }), s.id, s.list(s.any)))),
+        related_to_value: opt(s.nullable(s.oneOf(named(), s.id, s.list(s.any)))),
+        task_priority: opt(s.nullable(s.oneOf(s.object({ id: s.id }), s.id))),
+        assigned_to: s.object({ id: s.id, full_name: opt(s.text) }),
+        task_status: s.object({ task_status_id: s.id }),
+        assigned_users: many(s.object({ id: s.id })),
+        documents: many(storedDocument),
+      }),
+    ),
+    pending: 'the task edit form reads task_status_id, which the sample tasks lack',
+  },
   // Success or failure only; asking it would mark the sample tasks done.
   { route: '/api/task/done-task/:id', asks: () => [], shape: 'none given' },
   {
@@ -1024,6 +1147,38 @@ const CONTRACTS: ContractRow[] = [
     route: '/api/vouchers/:id',
     asks: (firm) => each(firm.expenses.vouchers, (v) => `/api/vouchers/${v.expense_id}`),
     shape: record(voucherRecord),
+  },
+  {
+    route: '/api/vouchers/:id',
+    reader: 'the voucher form',
+    asks: (firm) => each(firm.expenses.vouchers, (v) => `/api/vouchers/${v.expense_id}`),
+    shape: record(
+      s.object({
+        voucher_number: s.text,
+        expense_year: s.any,
+        expense_month: s.object({ id: s.text }),
+        approver: named(),
+      }),
+    ),
+    pending: 'a sample draft voucher names no approver',
+  },
+  {
+    route: '/api/expense/view-expense/:id',
+    reader: 'the expense line forms',
+    asks: (firm) => each(firm.expenses.lines, (l) => `/api/expense/view-expense/${l.id}`),
+    shape: record(
+      s.object({
+        expense_id: s.id,
+        date: s.text,
+        type: s.object({ id: s.id }),
+        related_to: idName,
+        related_to_value: opt(s.nullable(s.oneOf(named(), s.list(s.any)))),
+        related_to_value_name: text,
+        amount: s.oneOf(s.number, s.text),
+        bill_number: text,
+        documents: many(storedDocument),
+      }),
+    ),
   },
   {
     route: '/api/vouchers/activities',
