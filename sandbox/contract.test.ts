@@ -1,4 +1,4 @@
-import { apiUrl, get } from '../src/services/ApiClient';
+import { apiUrl, get, post } from '../src/services/ApiClient';
 import { createHandlers } from './handlers';
 import { createContext } from './index';
 import { departures, numeric, paged, record, rows, s, type Shape } from './contractShapes';
@@ -11,6 +11,8 @@ type Ask = string | [path: string, query: Record<string, string | number>, userI
 interface ContractRow {
   /** The handler's route as the sandbox declares it. */
   route: string;
+  /** Reads unless told: the adds of the pickers take their whole request in the query. */
+  method?: 'POST';
   /** Every request that shows the handler's answers: each list, each sample record, each pick list. */
   asks: (firm: SampleFirm) => Ask[];
   /** The answer the server gives, or why there is none to hold the handler to. */
@@ -446,6 +448,26 @@ const CONTRACTS: ContractRow[] = [
     asks: () => ['/api/list/relation/clients'],
     shape: pickList('client_id', 'client_name'),
   },
+  // The pickers' adds: a new entry named by the query, answered under `data` with a message.
+  ...(
+    [
+      ['/api/potential-pods', { name: 'Kandla' }],
+      ['/api/cargo', { name: 'Ceramic tiles' }],
+      ['/api/designations', { name: 'Buyer' }],
+      ['/api/departments', { name: 'Stores' }],
+      ['/api/master/list/lead-source', { name: 'Trade fair' }],
+      ['/api/industry-types', { name: 'Mining' }],
+      ['/api/account/create-account-contact', { client: 1001, name: 'Kiran Shah' }],
+    ] as const
+  ).map(([path, query]): ContractRow => ({
+    route: path,
+    method: 'POST',
+    asks: () => [ask(path, query)],
+    shape: s.object({
+      data: s.oneOf(s.object({ name: s.text }), s.list(s.object({ name: s.text }))),
+      message: opt(s.text),
+    }),
+  })),
   // The related-to lists of the record forms, by kind.
   {
     route: '/api/master/list/related-to',
@@ -1340,35 +1362,39 @@ describe('the sandbox answers in the server’s shapes', () => {
     .map((info) => String(info.path).replace(/^\*/, ''));
 
   it('holds every handler that answers a read to a row of the table', () => {
-    const described = new Set(CONTRACTS.map((row) => row.route));
-    expect(declared.filter((route) => !described.has(route))).toEqual([]);
-    expect(CONTRACTS.map((row) => row.route).filter((route) => !declared.includes(route))).toEqual(
-      [],
-    );
+    const reads = CONTRACTS.filter((row) => row.method === undefined).map((row) => row.route);
+    expect(declared.filter((route) => !reads.includes(route))).toEqual([]);
+    expect(reads.filter((route) => !declared.includes(route))).toEqual([]);
   });
 
   const checked = CONTRACTS.filter(
     (row): row is ContractRow & { shape: Shape } => row.shape !== 'none given' && !row.pending,
   );
 
-  it.each(checked.map((row) => [row.route + (row.reader ? ` (${row.reader})` : ''), row] as const))(
-    '%s',
-    async (_, row) => {
-      const asks = row.asks(sandbox.firm);
-      expect(asks.length).toBeGreaterThan(0);
-      const found: string[] = [];
-      for (const one of asks) {
-        const [path, query, userId] = typeof one === 'string' ? [one, {}] : one;
-        const token = userId === undefined ? TEST_TOKEN : sandbox.signIn(userId);
-        const answer = await get<unknown>({
-          url: apiUrl(path),
-          params: { api_token: token, ...query },
-        });
-        found.push(...departures(row.shape, answer.data, path).slice(0, 5));
-      }
-      expect(found.slice(0, 20)).toEqual([]);
-    },
-  );
+  it.each(
+    checked.map(
+      (row) =>
+        [
+          (row.method ? `${row.method} ` : '') + row.route + (row.reader ? ` (${row.reader})` : ''),
+          row,
+        ] as const,
+    ),
+  )('%s', async (_, row) => {
+    const asks = row.asks(sandbox.firm);
+    expect(asks.length).toBeGreaterThan(0);
+    const found: string[] = [];
+    for (const one of asks) {
+      const [path, query, userId] = typeof one === 'string' ? [one, {}] : one;
+      const token = userId === undefined ? TEST_TOKEN : sandbox.signIn(userId);
+      const request = { url: apiUrl(path), params: { api_token: token, ...query } };
+      const answer =
+        row.method === 'POST'
+          ? await post<unknown>({ ...request, data: {} })
+          : await get<unknown>(request);
+      found.push(...departures(row.shape, answer.data, path).slice(0, 5));
+    }
+    expect(found.slice(0, 20)).toEqual([]);
+  });
 
   const pending = CONTRACTS.filter((row) => row.pending);
   // Rows whose departure another change mends; listed so the skip is visible in every run.
