@@ -5,6 +5,13 @@ import { departures, numeric, paged, record, rows, s, type Shape } from './contr
 import type { SampleFirm } from './data';
 import { sandbox, TEST_TOKEN } from './jest';
 
+/*
+ * The sandbox stands in for the firm's server, so every read it answers is held here to the shape
+ * the server gives: one row per route (and a further row where a form reads the same record for
+ * more than the detail does), asked for every sample record. A new handler needs a row; a row whose
+ * departure another change mends names it under `pending` and is skipped until then.
+ */
+
 /** One request of a row: a path under the server address and its query. */
 type Ask = string | [path: string, query: Record<string, string | number>, userId?: number];
 
