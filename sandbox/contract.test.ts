@@ -325,8 +325,17 @@ const CONTRACTS: ContractRow[] = [
     asks: () => ['/api/mobile/version-details'],
     shape: s.object({ versionNo: s.any }),
   },
+  // Success or failure only.
   { route: '/api/resend', asks: () => [], shape: 'none given' },
-  { route: '/api/resend-sms', asks: () => [], shape: 'none given' },
+  {
+    route: '/api/resend-sms',
+    asks: (firm) => {
+      // A sign-in whose code is not verified yet asks for a new one.
+      firm.session.tokens.unverified = { userId: 12, verified: false };
+      return [ask('/api/resend-sms', { api_token: 'unverified' })];
+    },
+    shape: s.object({ otp_details: s.any }),
+  },
   {
     route: '/api/user-status',
     asks: () => ['/api/user-status'],
@@ -839,8 +848,29 @@ const CONTRACTS: ContractRow[] = [
   },
   {
     route: '/api/list/relation/get-product',
-    asks: () => [],
-    shape: 'none given',
+    asks: (firm) =>
+      [...firm.lineItems.products, ...firm.lineItems.services].flatMap((item) =>
+        firm.lineItems.currencies.map((currency) =>
+          ask('/api/list/relation/get-product', {
+            product_id: item.product_id,
+            currency: currency.id,
+            is_order: 0,
+          }),
+        ),
+      ),
+    // A product's prices, or a service's; the form falls back member by member.
+    shape: record(
+      s.oneOf(
+        s.object({
+          prices: s.list(s.object({ sales_price: numeric, cost_price: numeric, unit_id: s.id })),
+          units: s.object({ teu: numeric, cost_price: numeric, unit_id: s.id }),
+          list_price: numeric,
+          cost_price: numeric,
+          unit: s.object({ id: s.id }),
+        }),
+        s.object({ sales_price: numeric, service_sales_price: numeric, cost_price: numeric }),
+      ),
+    ),
   },
   {
     route: '/api/proposal/proposal-number',
