@@ -3,6 +3,7 @@ import { createHandlers } from './handlers';
 import { createContext } from './index';
 import { departures, numeric, paged, record, rows, s, type Shape } from './contractShapes';
 import type { SampleFirm } from './data';
+import { SAMPLE_PLACES } from './data/places';
 import { sandbox, TEST_TOKEN } from './jest';
 
 /*
@@ -748,14 +749,39 @@ const CONTRACTS: ContractRow[] = [
 
   // Outside services: the maps, the exchange rates and the reachability check.
   { route: '/__outside/reachability', asks: () => [], shape: 'none given' },
-  { route: '/__outside/maps/maps/api/geocode/json', asks: () => [], shape: 'none given' },
-  { route: '/__outside/exchange/v6/latest/:code', asks: () => [], shape: 'none given' },
+  {
+    route: '/__outside/maps/maps/api/geocode/json',
+    asks: () => [ask('/__outside/maps/maps/api/geocode/json', { latlng: '18.52,73.85' })],
+    shape: s.object({ results: s.list(s.object({ formatted_address: s.text })) }),
+  },
+  {
+    route: '/__outside/exchange/v6/latest/:code',
+    asks: (firm) => firm.lineItems.currencies.map((c) => `/__outside/exchange/v6/latest/${c.code}`),
+    shape: s.object({ rates: s.object({}) }),
+  },
   {
     route: '/__outside/maps/maps/api/place/autocomplete/json',
-    asks: () => [],
-    shape: 'none given',
+    asks: () => [
+      ask('/__outside/maps/maps/api/place/autocomplete/json', { input: 'mu', key: 'maps-key' }),
+    ],
+    shape: s.object({ predictions: s.list(s.object({ description: s.text, place_id: s.text })) }),
   },
-  { route: '/__outside/maps/maps/api/place/details/json', asks: () => [], shape: 'none given' },
+  {
+    route: '/__outside/maps/maps/api/place/details/json',
+    asks: () =>
+      SAMPLE_PLACES.filter((place) => place.result).map((place) =>
+        ask('/__outside/maps/maps/api/place/details/json', {
+          placeid: place.place_id,
+          key: 'maps-key',
+        }),
+      ),
+    shape: s.object({
+      result: s.object({
+        geometry: opt(s.object({ location: s.object({ lat: s.number, lng: s.number }) })),
+        address_components: opt(s.list(s.object({ long_name: s.text, types: s.list(s.text) }))),
+      }),
+    }),
+  },
 
   // Line items and the booking forms' lists.
   {
@@ -782,7 +808,7 @@ const CONTRACTS: ContractRow[] = [
   {
     route: '/api/master/list/currencies',
     asks: () => ['/api/master/list/currencies'],
-    shape: pickList(),
+    shape: rows(s.object({ id: s.id, name: s.text, code: s.text })),
   },
   {
     route: '/api/master/list/list-designation',
