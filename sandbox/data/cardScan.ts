@@ -11,7 +11,7 @@ export function createCardScanData(): CardScanData {
   return {
     limits: {
       3: { code: 200, status: 1, quota: 500, free_quota: 25, count: 12 },
-      4: { code: 200, status: 1, quota: 1024, count: 100 },
+      4: { code: 200, status: 1, quota: 1024, free_quota: 100, count: 100 },
     },
     counted: [],
     card: {

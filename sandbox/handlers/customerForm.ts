@@ -79,12 +79,12 @@ export function customerFormHandlers(ctx: SandboxContext) {
     plain(companyFormLists.gstCategories, () => lists().gstCategories),
     plain(companyFormLists.regions, () => lists().regions),
     signedInRoute(ctx, 'get', companyFormLists.potentialPods, ({ request }) =>
-      HttpResponse.json({ potentialPods: byName(lists().potentialPods, query(request)) }),
+      HttpResponse.json({ data: byName(lists().potentialPods, query(request)) }),
     ),
     signedInRoute(ctx, 'get', companyFormLists.cargo, ({ request }) => {
       const q = query(request);
       const limit = Number(q.get('limit')) || 10;
-      return HttpResponse.json({ cargoData: byName(lists().cargo, q).slice(0, limit) });
+      return HttpResponse.json({ data: byName(lists().cargo, q).slice(0, limit) });
     }),
     adder(companyFormLists.addPotentialPod, () => lists().potentialPods, 'Port of discharge'),
     adder(companyFormLists.addCargo, () => lists().cargo, 'Cargo'),

@@ -28,7 +28,7 @@ const cargoList = (value: unknown): MasterListDescriptor => ({
   value,
   master: 'cargoData',
   name: 'cargo',
-  selectionKey: 'cargoData',
+  selectionKey: 'data',
   addURL: companyFormLists.addCargo,
 });
 const podList = (value: unknown): MasterListDescriptor => ({
@@ -36,7 +36,7 @@ const podList = (value: unknown): MasterListDescriptor => ({
   value,
   master: 'potentialPods',
   name: 'potential_pods',
-  selectionKey: 'potentialPods',
+  selectionKey: 'data',
   addURL: companyFormLists.addPotentialPod,
 });
 
@@ -130,7 +130,7 @@ describe('the multi-choice picker with add-new', () => {
     ];
     sandbox.control.fail(companyFormLists.potentialPods, {
       status: 200,
-      body: { potentialPods: rows },
+      body: { data: rows },
     });
     renderPicker(podList);
     await settle();

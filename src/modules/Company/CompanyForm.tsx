@@ -263,7 +263,7 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
             value: values[name],
             master: optionsKey,
             name,
-            selectionKey: optionsKey,
+            selectionKey: 'data',
             addURL,
           },
         ]}
