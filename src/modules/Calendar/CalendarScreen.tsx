@@ -108,7 +108,7 @@ const CalendarCard = memo(
             style={tapTarget}
             onPress={() => onOpen(item, true)}
           >
-            <Ionicons name={look.icon as 'call'} size={20} color={colors.white} />
+            <Ionicons name={look.icon} size={20} color={colors.white} />
           </Pressable>
         ) : null}
       </Pressable>
@@ -242,19 +242,19 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
     {
       key: 'meeting',
       label: 'Add Meeting',
-      icon: 'account-group',
+      icon: 'people',
       onPress: () => navigation?.navigate('AddMeeting', { toUpdate: refresh }),
     },
     {
       key: 'call',
       label: 'Add Call',
-      icon: 'phone',
+      icon: 'call',
       onPress: () => navigation?.navigate('AddCall', { toUpdate: refresh, fromCalenderCall: true }),
     },
     {
       key: 'task',
       label: 'Add Task',
-      icon: 'format-list-bulleted',
+      icon: 'list',
       onPress: () => navigation?.navigate('AddTask', { toUpdate: refresh }),
     },
     {
