@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
@@ -141,6 +141,29 @@ describe('CalendarScreen', () => {
     const holiday = screen.queryAllByTestId(/^calendar\.item\.holiday\.\d+$/)[0];
     if (holiday) fireEvent.press(holiday);
     expect(navigation.calls).toHaveLength(calls);
+  });
+
+  it('an item is one button; its icon is a button beside it only where the icon opens something', async () => {
+    const { navigation } = await openCalendar();
+    const item = (type: string) =>
+      screen.getAllByTestId(new RegExp(`^calendar\\.item\\.${type}\\.\\d+$`))[0]!;
+    for (const type of ['meeting', 'task']) {
+      const card = item(type);
+      expect(card.props.accessibilityRole).toBe('button');
+      // Nothing pressable inside the card's button.
+      expect(
+        within(card)
+          .queryAllByRole('button')
+          .filter((node) => node !== card),
+      ).toEqual([]);
+      expect(within(card).queryByTestId(`${String(card.props.testID)}.icon`)).toBeNull();
+    }
+    const meetingIcon = screen.getByTestId(`${String(item('meeting').props.testID)}.icon`);
+    expect(meetingIcon.props.accessibilityRole).toBe('button');
+    fireEvent.press(meetingIcon);
+    expect(navigation.opened('EventDetail')).toBeTruthy();
+    const taskIcon = screen.getByTestId(`${String(item('task').props.testID)}.icon`);
+    expect(taskIcon.props.accessibilityRole).toBeUndefined();
   });
 
   it('with calendar_open "2" offers the team, asked under the key "calender"', async () => {
