@@ -95,6 +95,31 @@ describe('CalendarScreen', () => {
     expect(Object.keys(cached).sort()).toEqual(Object.keys(cachedBefore).sort());
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['the first window', async () => undefined],
+    [
+      'a window replaced before it answered',
+      async () => {
+        fireEvent.press(screen.getByTestId('calendar.month.next'));
+        await advance(100);
+        fireEvent.press(screen.getByTestId('calendar.month.previous'));
+      },
+    ],
+    [
+      '"Today" while the window is on its way',
+      async () => fireEvent.press(screen.getByTestId('calendar.today')),
+    ],
+  ])('the spinner goes once the cards of %s are drawn', async (_, act) => {
+    sandbox.control.delay(calendarPaths.events, 300);
+    renderScreen(<CalendarScreen />);
+    await act();
+    expect(screen.getByTestId('calendar.loading')).toBeTruthy();
+    await advance(1200);
+    await settle();
+    expect(shownMeetings().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('calendar.loading')).toBeNull();
+  });
+
   it("offline, shows the shown person's own copy with the notice; an error answer keeps the days", async () => {
     const day = utcDay(today());
     const mine = { id: 1, type: 'meeting', title: 'Mine', start: `${day}T09:00` };
