@@ -1,7 +1,9 @@
 import { expectAccessible } from './axe';
 import { journey } from './journey';
 import { loginScreen } from './screens/auth';
+import { openCases } from './screens/case';
 import { companyList } from './screens/company';
+import { dashboard, openDashboardFromDrawer } from './screens/dashboard';
 import { SAMPLE_PROPOSAL } from '../sandbox/data/pdfData';
 import { leadForm } from './screens/lead';
 import { missedActionsGate } from './screens/missedActions';
@@ -102,4 +104,29 @@ export default [
     await check('the missed-actions gate');
     done();
   }),
+  journey(
+    'the calendar, the dashboard and a case form name every control',
+    async ({ page, sandbox }) => {
+      const { check, done } = findings(page);
+      await page.goto(`${sandbox.origin}/`);
+      await signIn(page, 'asha.rao@quarn-sample.com');
+      await signedIn(page);
+      // The calendar is the first screen: its items drawn, its spinner gone.
+      await page.locator('[data-testid^="calendar.item."]:visible').first().waitFor();
+      await page.getByTestId('calendar.loading').waitFor({ state: 'detached' });
+      await check('the calendar');
+
+      await openDashboardFromDrawer(page);
+      const board = dashboard(page);
+      await board.title().filter({ hasText: 'My Dashboard' }).waitFor();
+      await board.cardRow('HotOpportunities', 4).waitFor();
+      await check('the dashboard');
+
+      await openCases(page);
+      await page.getByTestId('case.list.add').click();
+      await page.getByTestId('case.form.save').waitFor();
+      await check('the case form');
+      done();
+    },
+  ),
 ];

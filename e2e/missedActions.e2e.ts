@@ -2,10 +2,33 @@ import {
   missedActionsPaths,
   updateCloseDatePath,
 } from '../src/modules/MissedActions/missedActionsApi';
+import type { Page } from 'playwright-core';
+
 import { journey } from './journey';
 import { loginScreen } from './screens/auth';
 import { missedActionsGate } from './screens/missedActions';
 import { signIn } from './steps';
+
+/** Walks the focus with Tab past the end of the gate: it never lands in the drawer behind. */
+async function tabWalkStaysInGate(page: Page) {
+  const inGate = new Set<string>();
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const focus = await page.evaluate(() => {
+      const active = document.activeElement;
+      if (!active || active === document.body) return { where: 'none', id: '' };
+      const id = active.getAttribute('data-testid') ?? active.textContent ?? '';
+      if (active.closest('[data-testid="signed-in-layer"]')) return { where: 'drawer', id };
+      if (active.closest('[data-testid="missed.gate"]')) return { where: 'gate', id };
+      return { where: 'elsewhere', id };
+    });
+    if (focus.where === 'drawer') {
+      throw new Error(`Tab reached the drawer behind the gate: ${focus.id}`);
+    }
+    if (focus.where === 'gate') inGate.add(focus.id);
+  }
+  if (inGate.size === 0) throw new Error('Tab never reached the gate itself');
+}
 
 export default [
   journey(
@@ -19,6 +42,7 @@ export default [
       await gate.screen().waitFor();
       await page.getByText('Hello, Meera Iyer').waitFor();
       await page.getByText('Harbour cranes refit').waitFor();
+      await tabWalkStaysInGate(page);
 
       await gate.remindAfter(502, 14);
       await page.getByText('Enquiry was updated successfully!').waitFor();

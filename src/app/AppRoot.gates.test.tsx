@@ -37,8 +37,19 @@ describe('start-up gates', () => {
     const gate = await screen.findByTestId('missed-actions-screen', {}, { timeout: 3000 });
     expect(screen.queryByTestId('shell.signed-in')).toBeNull(); // hidden while gated
     expect(screen.getByTestId('shell.signed-in', { includeHiddenElements: true })).toBe(drawer);
+    // Out of reach for touch and for the screen readers of both phones, not only hidden.
+    const layer = () => screen.getByTestId('signed-in-layer', { includeHiddenElements: true });
+    expect(layer().props).toMatchObject({
+      pointerEvents: 'none',
+      importantForAccessibility: 'no-hide-descendants',
+      accessibilityElementsHidden: true,
+    });
     fireEvent.press(gate);
     expect(await screen.findByTestId('shell.signed-in')).toBe(drawer);
+    expect(layer().props).toMatchObject({
+      pointerEvents: 'auto',
+      accessibilityElementsHidden: false,
+    });
   });
 
   it('shows the drawer at once while the status is unanswered', async () => {

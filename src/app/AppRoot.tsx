@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { ResetPasswordScreen } from '../auth/ResetPasswordScreen';
 import { FeedbackHost } from '../components/feedback/FeedbackHost';
+import { InertLayer } from '../components/InertLayer';
 import { Splash } from '../components/Splash';
 import { AppContainer } from '../navigation/AppContainer';
 import { AuthContainer } from '../navigation/AuthContainer';
@@ -203,17 +204,13 @@ export function AppRoot() {
       );
     }
     const gated = state.ECD === true;
-    // The gate covers the drawer rather than replacing it: an overdue answer that comes while
-    // the user already works there must not throw away the screen they are on or what they typed.
+    // The gate takes the drawer's place for every pointer, key and screen reader, while the
+    // drawer stays mounted behind it: an overdue answer that comes while the user already works
+    // there must not throw away the screen they are on or what they typed, and the drawer's
+    // first screen is not held back until the overdue check has answered.
     return (
       <View style={styles.root}>
-        <View
-          style={styles.root}
-          aria-hidden={gated}
-          importantForAccessibility={gated ? 'no-hide-descendants' : 'auto'}
-          pointerEvents={gated ? 'none' : 'auto'}
-          testID="signed-in-layer"
-        >
+        <InertLayer inert={gated} style={styles.root} testID="signed-in-layer">
           <SignedIn
             value={{
               auth: session,
@@ -225,7 +222,7 @@ export function AppRoot() {
               versionNumberLoading,
             }}
           />
-        </View>
+        </InertLayer>
         {gated ? (
           <View style={styles.gate}>
             <screens.MissedActionsScreen

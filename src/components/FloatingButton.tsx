@@ -2,21 +2,21 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FAB } from 'react-native-paper';
 
-import PaperIcon from './PaperIcon';
+import PaperIcon, { type KitIconName } from './PaperIcon';
 
 import { colors, theme } from '../theme';
 import { FLOATING_BUTTON } from './layoutStyles';
 
 export interface FloatingButtonProps {
-  /** Material icon name; a plus by default. */
-  icon?: string;
+  /** The glyph; a plus by default. */
+  icon?: KitIconName;
   accessibilityLabel: string;
   onPress: () => void;
   testID: string;
 }
 
 /** A button's glyph, hidden from screen readers: the button's own label names it. */
-function glyph(name: string) {
+function glyph(name: KitIconName) {
   function Glyph({ size, color }: { size: number; color?: string }) {
     return <PaperIcon name={name} size={size} color={color} aria-hidden />;
   }
@@ -48,7 +48,8 @@ export function FloatingButton({
 export interface FloatingItem {
   key: string;
   label: string;
-  icon: string;
+  /** Drawn with the app's own font on every platform, as the main button's glyph is. */
+  icon: KitIconName;
   onPress: () => void;
 }
 
@@ -68,7 +69,7 @@ export function FloatingMenu({
             <FAB
               animated={false}
               key={item.key}
-              icon={item.icon}
+              icon={glyph(item.icon)}
               label={item.label}
               size="small"
               color={theme.brandColor}
@@ -93,6 +94,8 @@ export function FloatingMenu({
     </View>
   );
 }
+
+export type { KitIconName };
 
 const styles = StyleSheet.create({
   fab: {

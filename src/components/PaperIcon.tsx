@@ -3,8 +3,11 @@ import type { ComponentProps } from 'react';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
-/** The toolkit's own glyph names (of another font) drawn with the app's Ionicons. */
-const PAPER_NAMES: Record<string, IoniconName> = {
+/**
+ * The toolkit's own glyph names (of another font), and the font's old names that screens still
+ * use, drawn with the app's Ionicons.
+ */
+const PAPER_NAMES = {
   'arrow-left': 'arrow-back',
   'arrow-right': 'arrow-forward',
   close: 'close',
@@ -30,11 +33,19 @@ const PAPER_NAMES: Record<string, IoniconName> = {
   'note-text-outline': 'document-text-outline',
   'account-group': 'people',
   'checkbox-marked-outline': 'checkbox-outline',
-};
+  // The font's older name for the address-book people glyph.
+  contacts: 'people-circle',
+} satisfies Record<string, IoniconName>;
+
+/** A name the kit draws: an Ionicons glyph or one of the names translated above. */
+export type KitIconName = IoniconName | keyof typeof PAPER_NAMES;
+
+/** Every translated name, so a test can hold each one to the font. */
+export const translatedIconNames = Object.keys(PAPER_NAMES) as (keyof typeof PAPER_NAMES)[];
 
 /** The Ionicons name drawn for a toolkit or screen icon name. */
 export function paperIconName(name: string): IoniconName {
-  return PAPER_NAMES[name] ?? (name as IoniconName);
+  return (PAPER_NAMES as Record<string, IoniconName>)[name] ?? (name as IoniconName);
 }
 
 type Props = Omit<ComponentProps<typeof Ionicons>, 'name'> & { name: string };

@@ -92,6 +92,7 @@ export {
   FloatingMenu,
   type FloatingButtonProps,
   type FloatingItem,
+  type KitIconName,
 } from './FloatingButton';
 export {
   detailRecordId,

@@ -140,6 +140,8 @@ export interface RecordFormProps<V extends FormValues>
   extends Omit<RecordFormOptions<V>, 'onSuccess' | 'onError'>, SaveOutcomeOptions {
   /** While the values are being prepared the form placeholder shows. */
   parentLoading?: boolean;
+  /** Room under the last field for a floating button drawn over the form. */
+  fabClearance?: boolean;
   /**
    * Shapes the values into the request body at "Save"; undefined stops before anything is sent
    * (the form has shown its own message).
@@ -179,6 +181,7 @@ export function RecordForm<V extends FormValues>({
   saveText = 'Save',
   testID,
   title,
+  fabClearance,
   children,
   ...options
 }: RecordFormProps<V>) {
@@ -209,6 +212,7 @@ export function RecordForm<V extends FormValues>({
       saveText={saveText}
       testID={testID}
       title={title}
+      fabClearance={fabClearance}
     >
       {children(state)}
     </RecordFormFrame>

@@ -1,4 +1,9 @@
-import { FloatingMenu, type DetailContext, type FloatingItem } from '../components';
+import {
+  FloatingMenu,
+  type DetailContext,
+  type FloatingItem,
+  type KitIconName,
+} from '../components';
 import type { AppNavigation } from '../navigation/appNavigation';
 import {
   buildRelatedToPrefill,
@@ -7,7 +12,7 @@ import {
   type PrefillUser,
 } from './relatedToPrefill';
 
-const ITEMS: readonly { key: PrefillTarget; label: string; icon: string }[] = [
+const ITEMS: readonly { key: PrefillTarget; label: string; icon: KitIconName }[] = [
   { key: 'note', label: 'Add Note', icon: 'note-text-outline' },
   { key: 'meeting', label: 'Add Meeting', icon: 'account-group' },
   { key: 'call', label: 'Add Call', icon: 'phone' },

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
 
@@ -42,6 +42,15 @@ export function BarChart({
     const later = setTimeout(() => setDuration(GROWTH_MS), FIRST_GROWTH_MS);
     return () => clearTimeout(later);
   }, []);
+  const frame = useRef<View>(null);
+  // The chart library wraps its bars in a pressable, which the browser puts in the focus order
+  // as a control without a role or name; this chart takes no press, so it leaves the order.
+  useLayoutEffect(() => {
+    const node = frame.current as unknown as Partial<Pick<Element, 'querySelectorAll'>> | null;
+    node
+      ?.querySelectorAll?.('[tabindex]')
+      .forEach((element) => element.removeAttribute('tabindex'));
+  });
   const data = sampleData.map((row, index) => ({
     value: chartNumber(row[y]),
     frontColor: barColor(row[x]),
@@ -52,9 +61,11 @@ export function BarChart({
     ),
   }));
   return (
-    <View pointerEvents="none" testID={testID}>
+    <View ref={frame} pointerEvents="none" testID={testID}>
       <GiftedBarChart
         horizontal
+        // Drawn only: a bar that took a press would be a control without a name.
+        disablePress
         data={data}
         height={HEIGHT}
         initialSpacing={30}

@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, SectionList, StyleSheet, Text, View } fro
 
 import { commonStyles } from '../../components/commonStyles';
 import { layoutStyles } from '../../components/layoutStyles';
+import { tapTarget } from '../../components/tapTarget';
 import { colors } from '../../theme';
 import type { OptionRow } from './pickerApi';
 import { PickerField } from './PickerField';
@@ -248,7 +249,7 @@ function ChipView({
         testID={`${testID}.remove`}
         accessibilityRole="button"
         accessibilityLabel="Remove"
-        hitSlop={8}
+        style={styles.remove}
         onPress={() => onRemove(chip)}
       >
         <Ionicons name="close" size={14} color={hash ? colors.white : colors.black} />
@@ -293,7 +294,11 @@ const styles = StyleSheet.create({
   },
   addText: { color: colors.white, fontSize: 14 },
   placeholder: { color: colors.lightGray, fontSize: 15, paddingVertical: 6 },
-  chip: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
+  // The remove box reaches past the chip, so the chip may not clip it.
+  chip: { flexDirection: 'row', alignItems: 'center', marginTop: 6, overflow: 'visible' },
+  // A finger-sized box around the small cross, drawn over the chip's edge: the chip keeps its
+  // size (the browser build ignores hit slop).
+  remove: { ...tapTarget, marginVertical: -14, marginRight: -14, marginLeft: -10 },
   greyChip: { backgroundColor: colors.lighterGray },
   chipText: { color: colors.black, marginRight: 4 },
   onColour: { color: colors.white, marginRight: 4 },

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
@@ -95,6 +95,31 @@ describe('CalendarScreen', () => {
     expect(Object.keys(cached).sort()).toEqual(Object.keys(cachedBefore).sort());
   });
 
+  it.each<[string, () => Promise<void>]>([
+    ['the first window', async () => undefined],
+    [
+      'a window replaced before it answered',
+      async () => {
+        fireEvent.press(screen.getByTestId('calendar.month.next'));
+        await advance(100);
+        fireEvent.press(screen.getByTestId('calendar.month.previous'));
+      },
+    ],
+    [
+      '"Today" while the window is on its way',
+      async () => fireEvent.press(screen.getByTestId('calendar.today')),
+    ],
+  ])('the spinner goes once the cards of %s are drawn', async (_, act) => {
+    sandbox.control.delay(calendarPaths.events, 300);
+    renderScreen(<CalendarScreen />);
+    await act();
+    expect(screen.getByTestId('calendar.loading')).toBeTruthy();
+    await advance(1200);
+    await settle();
+    expect(shownMeetings().length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('calendar.loading')).toBeNull();
+  });
+
   it("offline, shows the shown person's own copy with the notice; an error answer keeps the days", async () => {
     const day = utcDay(today());
     const mine = { id: 1, type: 'meeting', title: 'Mine', start: `${day}T09:00` };
@@ -141,6 +166,29 @@ describe('CalendarScreen', () => {
     const holiday = screen.queryAllByTestId(/^calendar\.item\.holiday\.\d+$/)[0];
     if (holiday) fireEvent.press(holiday);
     expect(navigation.calls).toHaveLength(calls);
+  });
+
+  it('an item is one button; its icon is a button beside it only where the icon opens something', async () => {
+    const { navigation } = await openCalendar();
+    const item = (type: string) =>
+      screen.getAllByTestId(new RegExp(`^calendar\\.item\\.${type}\\.\\d+$`))[0]!;
+    for (const type of ['meeting', 'task']) {
+      const card = item(type);
+      expect(card.props.accessibilityRole).toBe('button');
+      // Nothing pressable inside the card's button.
+      expect(
+        within(card)
+          .queryAllByRole('button')
+          .filter((node) => node !== card),
+      ).toEqual([]);
+      expect(within(card).queryByTestId(`${String(card.props.testID)}.icon`)).toBeNull();
+    }
+    const meetingIcon = screen.getByTestId(`${String(item('meeting').props.testID)}.icon`);
+    expect(meetingIcon.props.accessibilityRole).toBe('button');
+    fireEvent.press(meetingIcon);
+    expect(navigation.opened('EventDetail')).toBeTruthy();
+    const taskIcon = screen.getByTestId(`${String(item('task').props.testID)}.icon`);
+    expect(taskIcon.props.accessibilityRole).toBeUndefined();
   });
 
   it('with calendar_open "2" offers the team, asked under the key "calender"', async () => {

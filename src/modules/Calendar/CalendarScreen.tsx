@@ -78,14 +78,16 @@ const CalendarCard = memo(
     const customer = customerName(item);
     const line = timeLine(item);
     const testID = `calendar.item.${item.type}.${String(item.id)}`;
+    const glyph = look.icon ? <Ionicons name={look.icon} size={20} color={colors.white} /> : null;
+    // The card's text and its icon are two buttons side by side, never one inside the other.
     return (
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        onPress={() => onOpen(item, false)}
-        style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}
-      >
-        <View style={styles.cardText}>
+      <View style={[styles.card, { backgroundColor: look.background, borderColor: look.border }]}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          onPress={() => onOpen(item, false)}
+          style={styles.cardText}
+        >
           <Text numberOfLines={1} style={[styles.title, { color: look.titleColor }]}>
             {serverText(item.title, '')}
           </Text>
@@ -99,8 +101,8 @@ const CalendarCard = memo(
               {line}
             </Text>
           ) : null}
-        </View>
-        {look.icon ? (
+        </Pressable>
+        {glyph && itemTarget(item, true) ? (
           <Pressable
             testID={`${testID}.icon`}
             accessibilityRole="button"
@@ -108,10 +110,15 @@ const CalendarCard = memo(
             style={tapTarget}
             onPress={() => onOpen(item, true)}
           >
-            <Ionicons name={look.icon as 'call'} size={20} color={colors.white} />
+            {glyph}
           </Pressable>
+        ) : glyph ? (
+          // An icon that opens nothing is no button.
+          <View testID={`${testID}.icon`} style={tapTarget}>
+            {glyph}
+          </View>
         ) : null}
-      </Pressable>
+      </View>
     );
   },
   // An item redraws only when what it shows from the answer changed.
@@ -242,19 +249,19 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
     {
       key: 'meeting',
       label: 'Add Meeting',
-      icon: 'account-group',
+      icon: 'people',
       onPress: () => navigation?.navigate('AddMeeting', { toUpdate: refresh }),
     },
     {
       key: 'call',
       label: 'Add Call',
-      icon: 'phone',
+      icon: 'call',
       onPress: () => navigation?.navigate('AddCall', { toUpdate: refresh, fromCalenderCall: true }),
     },
     {
       key: 'task',
       label: 'Add Task',
-      icon: 'format-list-bulleted',
+      icon: 'list',
       onPress: () => navigation?.navigate('AddTask', { toUpdate: refresh }),
     },
     {
@@ -305,48 +312,51 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
           )}
         </UserSelection>
       </CustomHeader>
-      <MinutesAsideNotice userId={auth.id} offlineSync={offlineSync} testID="calendar.aside" />
-      <View style={styles.strip}>
-        <Pressable
-          testID="calendar.month.previous"
-          accessibilityRole="button"
-          accessibilityLabel="Previous month"
-          style={tapTarget}
-          onPress={() => showMonth(-1)}
-        >
-          <Ionicons name="chevron-back" size={22} color={theme.brandColor} />
-        </Pressable>
-        <Text style={styles.month} testID="calendar.month">
-          {`${MONTHS[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`}
-        </Text>
-        <Pressable
-          testID="calendar.month.next"
-          accessibilityRole="button"
-          accessibilityLabel="Next month"
-          style={tapTarget}
-          onPress={() => showMonth(1)}
-        >
-          <Ionicons name="chevron-forward" size={22} color={theme.brandColor} />
-        </Pressable>
-        {calendar.loading ? (
-          <ActivityIndicator testID="calendar.loading" color={theme.brandColor} />
-        ) : null}
+      <View style={styles.main} role="main">
+        <MinutesAsideNotice userId={auth.id} offlineSync={offlineSync} testID="calendar.aside" />
+        <View style={styles.strip}>
+          <Pressable
+            testID="calendar.month.previous"
+            accessibilityRole="button"
+            accessibilityLabel="Previous month"
+            style={tapTarget}
+            onPress={() => showMonth(-1)}
+          >
+            <Ionicons name="chevron-back" size={22} color={theme.brandColor} />
+          </Pressable>
+          <Text style={styles.month} testID="calendar.month">
+            {`${MONTHS[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`}
+          </Text>
+          <Pressable
+            testID="calendar.month.next"
+            accessibilityRole="button"
+            accessibilityLabel="Next month"
+            style={tapTarget}
+            onPress={() => showMonth(1)}
+          >
+            <Ionicons name="chevron-forward" size={22} color={theme.brandColor} />
+          </Pressable>
+          {calendar.loading ? (
+            <ActivityIndicator testID="calendar.loading" color={theme.brandColor} />
+          ) : null}
+        </View>
+        <FlatList
+          data={rows}
+          keyExtractor={rowKey}
+          initialNumToRender={ROWS_IN_VIEW}
+          maxToRenderPerBatch={ROWS_IN_VIEW}
+          windowSize={5}
+          renderItem={renderRow}
+        />
+        <FloatingMenu items={actions} testID="calendar.add" />
       </View>
-      <FlatList
-        data={rows}
-        keyExtractor={rowKey}
-        initialNumToRender={ROWS_IN_VIEW}
-        maxToRenderPerBatch={ROWS_IN_VIEW}
-        windowSize={5}
-        renderItem={renderRow}
-      />
-      <FloatingMenu items={actions} testID="calendar.add" />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
+  main: { flex: 1 },
   strip: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,4 +1,7 @@
 /** The calendar's window arithmetic, item placing and item drawing rules, free of any view. */
+import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+
 import { isRecord } from '../../services/readers';
 import type { CalendarItem, DayMap } from './calendarApi';
 
@@ -126,7 +129,7 @@ export function timeLine(item: CalendarItem): string {
 export interface ItemLook {
   background: string;
   border: string;
-  icon: string | undefined;
+  icon: ComponentProps<typeof Ionicons>['name'] | undefined;
   titleColor: string;
 }
 

@@ -1,3 +1,8 @@
+import {
+  NavigationContext,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
@@ -173,6 +178,67 @@ describe('the customer detail', () => {
     fireEvent.press(screen.getByTestId(id('refresh')));
     await settle();
     expect(feedback.alerts).toHaveLength(2);
+  });
+
+  describe('the contact-person question stays with its screen', () => {
+    // The screen's place in the stack, as the navigator tells it: in front or behind another.
+    function placeInStack(inFront: boolean) {
+      const listeners = new Set<() => void>();
+      const place = {
+        inFront,
+        isFocused: () => place.inFront,
+        addListener: (_: 'blur', listener: () => void) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        leave: () => {
+          place.inFront = false;
+          listeners.forEach((listener) => listener());
+        },
+      };
+      return place;
+    }
+    type Place = ReturnType<typeof placeInStack>;
+    function Placed({ place, ...props }: { place: Place }) {
+      return (
+        <NavigationContext.Provider value={place as unknown as NavigationProp<ParamListBase>}>
+          <CompanyDetailScreen {...props} />
+        </NavigationContext.Provider>
+      );
+    }
+    const open = async (place: Place) => {
+      const view = renderScreen(<Placed place={place} />, {
+        permissions: everything,
+        params: { company: { client_id: 1001, name: 'Acme Traders' } },
+      });
+      await settle();
+      return view;
+    };
+    beforeEach(() => {
+      sandbox.firm.contactPersons.persons = [];
+    });
+
+    it.each([
+      ['leaving it for another screen', (place: Place) => act(() => place.leave())],
+      ['closing it', (_: Place, view: { unmount: () => void }) => view.unmount()],
+    ])('%s takes the question away', async (_, leave) => {
+      const place = placeInStack(true);
+      const view = await open(place);
+      expect(feedback.alerts).toHaveLength(1);
+      expect(feedback.dismissed).toEqual([]);
+      leave(place, view);
+      expect(feedback.dismissed).toEqual(feedback.alerts);
+    });
+
+    it('a load that ends behind another screen asks nothing; back in front, a reload asks', async () => {
+      const place = placeInStack(false);
+      await open(place);
+      expect(feedback.alerts).toEqual([]);
+      place.inFront = true;
+      fireEvent.press(screen.getByTestId(id('refresh')));
+      await settle();
+      expect(feedback.alerts.map((alert) => alert.title)).toEqual(['No Contact Persons']);
+    });
   });
 
   it('opens a related customer above itself from the family tab', async () => {

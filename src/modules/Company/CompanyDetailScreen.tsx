@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
@@ -11,7 +12,7 @@ import {
   type DetailContext,
 } from '../../components';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { Alerts } from '../../services/feedback';
+import { Alerts, type ShownAlert } from '../../services/feedback';
 import { colors } from '../../theme';
 import { companyPaths, type CompanyRecord } from './companyApi';
 import { companyActions } from './companyActions';
@@ -56,23 +57,40 @@ function Rating({ value, testID }: { value: unknown; testID: string }) {
 }
 const GOLD = '#f5b301';
 
-/** Asks for a contact person after each load of a customer that has none. */
+/**
+ * Asks for a contact person after each load of a customer that has none, while this screen is
+ * in front: a load that ends behind another screen asks nothing, and leaving takes the question
+ * away, so it never stands over the list or a form.
+ */
 function NoContactsAlert({ ctx }: { ctx: Ctx }) {
+  const screen = useContext(NavigationContext);
   const wasLoading = useRef(true);
+  const shown = useRef<ShownAlert | undefined>(undefined);
   useEffect(() => {
     const finished = wasLoading.current && !ctx.loading;
     wasLoading.current = ctx.loading;
-    if (finished && ctx.record?.contact_person_count === 0) {
-      Alerts.alert(
+    const inFront = screen?.isFocused() ?? true;
+    if (finished && inFront && ctx.record?.contact_person_count === 0) {
+      shown.current?.dismiss();
+      shown.current = Alerts.alert(
         'No Contact Persons',
         'Kindly add at lease one contact person!',
         [{ text: 'OK' }],
-        {
-          cancelable: false,
-        },
+        { cancelable: false },
       );
     }
-  }, [ctx.loading, ctx.record]);
+  }, [ctx.loading, ctx.record, screen]);
+  useEffect(() => {
+    const takeAway = () => {
+      shown.current?.dismiss();
+      shown.current = undefined;
+    };
+    const unsubscribe = screen?.addListener('blur', takeAway);
+    return () => {
+      unsubscribe?.();
+      takeAway();
+    };
+  }, [screen]);
   return null;
 }
 

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { sandbox, TEST_USER_ID } from '../../../sandbox/jest';
+import { FAB_CLEARANCE } from '../../components/layoutStyles';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { webView } from '../../test/webView';
@@ -132,6 +134,15 @@ const pickPlace = async (field: string, text: string, placeId: string) => {
 };
 
 describe('CompanyForm', () => {
+  it('leaves room under its last field for the attach button that floats over it', async () => {
+    await openForm();
+    expect(screen.getByTestId(id('attach'))).toBeTruthy();
+    const content = StyleSheet.flatten(
+      screen.getByTestId(id('scroll')).props.contentContainerStyle,
+    );
+    expect(content.paddingBottom).toBeGreaterThanOrEqual(FAB_CLEARANCE);
+  });
+
   it('a blank create shows the short field set, every field marked, the user assigned', async () => {
     await openForm();
     for (const label of [

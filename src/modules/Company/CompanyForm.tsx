@@ -101,6 +101,8 @@ export function CompanyForm({ navigation, route }: Props) {
     <View style={styles.screen}>
       <RecordForm<CompanyValues>
         testID={COMPANY_FORM_ID}
+        // The attach button floats over the last fields (the Cargo picker's "Add").
+        fabClearance
         navigation={navigation}
         route={route}
         type="POST"

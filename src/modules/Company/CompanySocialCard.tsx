@@ -8,10 +8,10 @@ import { colors } from '../../theme';
 import { cardStyles } from './CompanyOwnerCard';
 
 const HANDLES = [
-  { field: 'linkedin_handle', icon: 'linkedin', glyph: 'logo-linkedin', color: '#1161bf' },
-  { field: 'twitter_handle', icon: 'twitter', glyph: 'logo-twitter', color: '#04a9f4' },
-  { field: 'facebook_handle', icon: 'facebook', glyph: 'logo-facebook', color: '#4267b2' },
-  { field: 'instagram_handle', icon: 'instagram', glyph: 'logo-instagram', color: '#cb245f' },
+  { field: 'linkedin_handle', handle: 'linkedin', glyph: 'logo-linkedin', color: '#1161bf' },
+  { field: 'twitter_handle', handle: 'twitter', glyph: 'logo-twitter', color: '#04a9f4' },
+  { field: 'facebook_handle', handle: 'facebook', glyph: 'logo-facebook', color: '#4267b2' },
+  { field: 'instagram_handle', handle: 'instagram', glyph: 'logo-instagram', color: '#cb245f' },
 ] as const;
 
 /** The four social handles of a customer or a contact; one that is a web address opens. */
@@ -19,7 +19,7 @@ export function CompanySocialCard({ data, testID }: { data: unknown; testID: str
   const record = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
   return (
     <View testID={testID}>
-      {HANDLES.map(({ field, icon, glyph, color }) => {
+      {HANDLES.map(({ field, handle, glyph, color }) => {
         const text = serverText(record[field]);
         const address = text ? addhttps(text) : false;
         return (
@@ -31,14 +31,14 @@ export function CompanySocialCard({ data, testID }: { data: unknown; testID: str
               if (address) void openLink(address);
             }}
             style={cardStyles.row}
-            testID={`${testID}.${icon}`}
+            testID={`${testID}.${handle}`}
           >
             {/* The app's own icon font: the web build carries no other. */}
             <Ionicons
               name={glyph}
               size={22}
               color={address ? color : colors.gray}
-              testID={`${testID}.${icon}.icon`}
+              testID={`${testID}.${handle}.icon`}
             />
             <Text style={[cardStyles.name, { marginLeft: 12 }]}>{text || 'Not Specified'}</Text>
           </Pressable>

@@ -1,4 +1,9 @@
-import { FloatingMenu, type DetailContext, type FloatingItem } from '../../components';
+import {
+  FloatingMenu,
+  type DetailContext,
+  type FloatingItem,
+  type KitIconName,
+} from '../../components';
 import { Nomenclature } from '../../config';
 import {
   buildRelatedToPrefill,
@@ -14,11 +19,11 @@ import type { CompanyRecord } from './companyApi';
 
 type Ctx = DetailContext<CompanyRecord>;
 
-const ACTIVITIES: readonly { key: PrefillTarget; label: string; icon: string }[] = [
-  { key: 'note', label: 'Add Note', icon: 'clipboard-outline' },
-  { key: 'meeting', label: 'Add Meeting', icon: 'account-group' },
-  { key: 'call', label: 'Add Call', icon: 'phone' },
-  { key: 'task', label: 'Add Task', icon: 'format-list-bulleted' },
+const ACTIVITIES: readonly { key: PrefillTarget; label: string; icon: KitIconName }[] = [
+  { key: 'note', label: 'Add Note', icon: 'clipboard' },
+  { key: 'meeting', label: 'Add Meeting', icon: 'people' },
+  { key: 'call', label: 'Add Call', icon: 'call' },
+  { key: 'task', label: 'Add Task', icon: 'list' },
 ];
 
 /**
@@ -39,7 +44,7 @@ export function companyActions(
       items.push({
         key: 'contact',
         label: 'Add Contacts',
-        icon: 'card-account-phone-outline',
+        icon: 'contacts',
         onPress: when((record) =>
           navigation?.navigate('AddContactPerson', {
             contact_person: { client: record, add: true },
@@ -64,7 +69,7 @@ export function companyActions(
       items.push({
         key: 'opportunity',
         label: `Add ${Nomenclature.Opportunity}`,
-        icon: 'white-balance-sunny',
+        icon: 'sunny',
         onPress: when((record) =>
           navigation?.navigate('AddOpportunity', {
             opportunity: {

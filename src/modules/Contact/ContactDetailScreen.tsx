@@ -53,7 +53,7 @@ function enquiryItem(
           {
             key: 'opportunity',
             label: `Add ${Nomenclature.Opportunity}`,
-            icon: 'white-balance-sunny',
+            icon: 'sunny',
             onPress: () => {
               if (record) {
                 navigation?.navigate('AddOpportunity', {

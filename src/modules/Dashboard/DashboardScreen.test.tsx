@@ -296,3 +296,15 @@ describe('failures and the network', () => {
     });
   });
 });
+
+describe('the dashboard by keyboard', () => {
+  it.each([
+    ['Leaderboard cards', 'TopPerformer'],
+    ['Pipeline cards', 'HotOpportunities'],
+  ] as const)('the sideways row of %s is reached by Tab and named', async (label, inside) => {
+    await openDashboard();
+    const row = screen.getByLabelText(label);
+    expect(row.props).toMatchObject({ tabIndex: 0, focusable: true, role: 'group' });
+    expect(within(row).getByTestId(dashboardIds.card(inside))).toBeTruthy();
+  });
+});

@@ -46,8 +46,11 @@ function Pager({
   pageWidth,
   peek,
   shift = 0,
+  label,
   children,
 }: {
+  /** What the row of pages holds, for the keyboard and screen readers that reach it. */
+  label: string;
   pageWidth: number;
   peek: number;
   shift?: number;
@@ -55,8 +58,13 @@ function Pager({
 }) {
   const width = Math.max(pageWidth - peek, 200);
   return (
+    // Focusable, so the keyboard can scroll it sideways to the pages out of view.
     <ScrollView
       horizontal
+      tabIndex={0}
+      focusable
+      role="group"
+      aria-label={label}
       snapToInterval={width}
       decelerationRate="fast"
       disableIntervalMomentum
@@ -136,79 +144,82 @@ export function DashboardScreen({ navigation }: Partial<AppScreenProps<'Dashboar
   return (
     <View style={styles.screen} testID={dashboardIds.screen}>
       <CustomHeader navigation={navigation} testID={dashboardIds.screen} />
-      <Text style={styles.greeting} testID={dashboardIds.greeting}>
-        {`Welcome ${auth.full_name ?? ''} !`}
-      </Text>
-      <Animated.View style={[styles.panel, { transform: [{ translateY: panel.offset }] }]}>
-        <View {...panel.handlers}>
-          <View style={styles.dragBar} />
-          <View style={styles.titleBar}>
-            <Text style={styles.title} numberOfLines={1} testID={dashboardIds.title}>
-              {getCurrentDashboardUser(filtering)}
-            </Text>
-            <UserSelection
-              icon="funnel"
-              color={colors.black}
-              noClear
-              filtering={filtering}
-              testID={dashboardIds.member}
-            >
-              {({ done }) => (
-                <DashboardFiltering
-                  api_token={api_token}
-                  list={sheetList(filtering, users)}
-                  filtering={filtering}
-                  onSelect={updateFilterSort}
-                  done={done}
-                />
-              )}
-            </UserSelection>
+      <View style={styles.main} role="main">
+        <Text style={styles.greeting} testID={dashboardIds.greeting}>
+          {`Welcome ${auth.full_name ?? ''} !`}
+        </Text>
+        <Animated.View style={[styles.panel, { transform: [{ translateY: panel.offset }] }]}>
+          <View {...panel.handlers}>
+            <View style={styles.dragBar} />
+            <View style={styles.titleBar}>
+              <Text style={styles.title} numberOfLines={1} testID={dashboardIds.title}>
+                {getCurrentDashboardUser(filtering)}
+              </Text>
+              <UserSelection
+                icon="funnel"
+                color={colors.black}
+                noClear
+                filtering={filtering}
+                testID={dashboardIds.member}
+              >
+                {({ done }) => (
+                  <DashboardFiltering
+                    api_token={api_token}
+                    list={sheetList(filtering, users)}
+                    filtering={filtering}
+                    onSelect={updateFilterSort}
+                    done={done}
+                  />
+                )}
+              </UserSelection>
+            </View>
           </View>
-        </View>
-        <ScrollView style={[styles.area, { height: panel.areaHeight }]}>
-          <Stats {...cards} />
-          {isConnected ? (
-            <>
-              <DashSection title="Performance Card">
-                <SalesPerformance {...cards} />
-              </DashSection>
-              <DashSection title="Leaderboard">
-                <Pager pageWidth={width - 25} peek={35} shift={-30}>
-                  {[
-                    <TopPerformer key="performer" {...cards} />,
-                    <TopCompanies key="companies" {...cards} />,
-                    <TopProducts key="products" {...cards} />,
-                  ]}
-                </Pager>
-              </DashSection>
-              <DashSection title="Forecast">
-                <ForecastByRevenue {...cards} />
-              </DashSection>
-              <DashSection title="Pipeline">
-                <Pager pageWidth={width - 20} peek={30}>
-                  {[
-                    <OpportunityClosingInTwoMonths
-                      key="closing"
-                      {...cards}
-                      navigation={drillDown}
-                    />,
-                    <HotOpportunities key="hot" {...cards} navigation={drillDown} />,
-                  ]}
-                </Pager>
-              </DashSection>
-              <DashSection title={`${Nomenclature.Complaint} Analysis`}>
-                <OpenCases {...cards} navigation={drillDown} />
-              </DashSection>
-            </>
-          ) : null}
-        </ScrollView>
-      </Animated.View>
+          <ScrollView style={[styles.area, { height: panel.areaHeight }]}>
+            <Stats {...cards} />
+            {isConnected ? (
+              <>
+                <DashSection title="Performance Card">
+                  <SalesPerformance {...cards} />
+                </DashSection>
+                <DashSection title="Leaderboard">
+                  <Pager label="Leaderboard cards" pageWidth={width - 25} peek={35} shift={-30}>
+                    {[
+                      <TopPerformer key="performer" {...cards} />,
+                      <TopCompanies key="companies" {...cards} />,
+                      <TopProducts key="products" {...cards} />,
+                    ]}
+                  </Pager>
+                </DashSection>
+                <DashSection title="Forecast">
+                  <ForecastByRevenue {...cards} />
+                </DashSection>
+                <DashSection title="Pipeline">
+                  <Pager label="Pipeline cards" pageWidth={width - 20} peek={30}>
+                    {[
+                      <OpportunityClosingInTwoMonths
+                        key="closing"
+                        {...cards}
+                        navigation={drillDown}
+                      />,
+                      <HotOpportunities key="hot" {...cards} navigation={drillDown} />,
+                    ]}
+                  </Pager>
+                </DashSection>
+                <DashSection title={`${Nomenclature.Complaint} Analysis`}>
+                  <OpenCases {...cards} navigation={drillDown} />
+                </DashSection>
+              </>
+            ) : null}
+          </ScrollView>
+        </Animated.View>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.brandColor },
+  main: { flex: 1 },
   greeting: { color: colors.white, fontSize: 18, paddingHorizontal: 20, paddingVertical: 15 },
   panel: { flex: 1 },
   dragBar: {

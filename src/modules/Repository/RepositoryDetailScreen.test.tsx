@@ -102,7 +102,9 @@ describe('RepositoryDetailScreen', () => {
     expect(screen.getByTestId(id('contacted'))).toHaveTextContent(
       'Last Contacted On: Not specified',
     );
-    // Both lines are the head block's; the contact bar holds its buttons alone.
+    // The contact bar begins with the status strip; a prospect contact has no status.
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('No status');
+    // Both lines are the head block's; the contact bar holds no other line.
     const head = within(screen.getByTestId('detail-head'));
     expect(head.getByTestId(id('account'))).toBeTruthy();
     expect(head.getByTestId(id('contacted'))).toBeTruthy();

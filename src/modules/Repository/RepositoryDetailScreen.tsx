@@ -1,5 +1,3 @@
-import { StyleSheet, View } from 'react-native';
-
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import {
   DetailAction,
@@ -67,15 +65,15 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
           </>
         );
       }}
-      // A prospect contact has no status: the bar holds the contact buttons alone.
-      status={() => ''}
-      contactBar={(ctx) => (
+      // A prospect contact carries no status: the bar's strip says so.
+      status={() => undefined}
+      contactBar={(ctx, status) => (
         <DetailAction
           email={ctx.record?.email}
           phone={ctx.record?.primary_contact_number}
           testID={ID}
         >
-          <View style={styles.barStart} />
+          {status}
         </DetailAction>
       )}
       tabs={tabs}
@@ -91,7 +89,3 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
     />
   );
 }
-
-const styles = StyleSheet.create({
-  barStart: { flex: 2 },
-});

@@ -23,6 +23,14 @@ class AlertQueue {
     button?.onPress?.();
   }
 
+  /** Takes an alert away unanswered, whether on show or still waiting. */
+  remove(request: AlertRequest): void {
+    const at = this.items.indexOf(request);
+    if (at < 0) return;
+    this.items.splice(at, 1);
+    this.emit();
+  }
+
   subscribe(listener: Listener): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);

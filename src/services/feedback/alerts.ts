@@ -13,7 +13,13 @@ export interface AlertRequest {
   cancelable: boolean;
 }
 
-export type AlertPresenter = (request: AlertRequest) => void;
+/** Shows an alert; may hand back the step that takes it away unanswered. */
+export type AlertPresenter = (request: AlertRequest) => void | (() => void);
+
+/** An alert on show: `dismiss` takes it away without pressing a button, where the platform can. */
+export interface ShownAlert {
+  dismiss(): void;
+}
 
 let presenter: AlertPresenter = presentAlert;
 
@@ -27,8 +33,16 @@ export const Alerts = {
     message?: string,
     buttons: AlertButton[] = [{ text: 'OK' }],
     options: { cancelable?: boolean } = {},
-  ): void {
-    presenter({ title, message, buttons, cancelable: options.cancelable ?? true });
+  ): ShownAlert {
+    const dismiss = presenter({ title, message, buttons, cancelable: options.cancelable ?? true });
+    let open = true;
+    return {
+      dismiss() {
+        if (!open) return;
+        open = false;
+        dismiss?.();
+      },
+    };
   },
   /** Replaces the presenter (tests record alerts); returns the step that restores the old one. */
   setPresenter(next: AlertPresenter): () => void {

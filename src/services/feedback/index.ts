@@ -1,4 +1,10 @@
-export { Alerts, type AlertButton, type AlertPresenter, type AlertRequest } from './alerts';
+export {
+  Alerts,
+  type AlertButton,
+  type AlertPresenter,
+  type AlertRequest,
+  type ShownAlert,
+} from './alerts';
 export { alertQueue } from './alertQueue';
 export {
   DEFAULT_TOAST_DURATION,

@@ -4,6 +4,8 @@ import { Toast, type ToastOptions } from './toast';
 export interface FeedbackRecorder {
   toasts: ToastOptions[];
   alerts: AlertRequest[];
+  /** Alerts taken away unanswered. */
+  dismissed: AlertRequest[];
   /** Presses a button of the last alert by its text. */
   press(buttonText: string): void;
   stop(): void;
@@ -13,11 +15,16 @@ export interface FeedbackRecorder {
 export function recordFeedback(): FeedbackRecorder {
   const toasts: ToastOptions[] = [];
   const alerts: AlertRequest[] = [];
+  const dismissed: AlertRequest[] = [];
   const unsubscribe = Toast.subscribe((toast) => toast && toasts.push(toast));
-  const restore = Alerts.setPresenter((request) => alerts.push(request));
+  const restore = Alerts.setPresenter((request) => {
+    alerts.push(request);
+    return () => dismissed.push(request);
+  });
   return {
     toasts,
     alerts,
+    dismissed,
     press(buttonText) {
       const last = alerts[alerts.length - 1];
       const button = last?.buttons.find((b) => b.text === buttonText);
