@@ -3,12 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { sandbox } from '../../sandbox/jest';
 import { apiUrl } from './ApiClient';
 import { localStore, OfflineQueue, queueMinutes } from './localStore';
-import {
-  minutesKeptAside,
-  replayQueuedMinutes,
-  retryMinutesAside,
-  SESSION_PATHS,
-} from './sessionLoader';
+import { minutesKeptAside, replayQueuedMinutes, retryMinutesAside } from './minutesReplay';
+import { SESSION_PATHS } from './sessionLoader';
 
 // The queue under every fault the field meets. For each: no row lost, none sent twice, none
 // filed under another record, kind or user.

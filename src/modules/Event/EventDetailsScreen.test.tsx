@@ -8,11 +8,8 @@ import {
   queueMinutes,
   saveEventCopy,
 } from '../../services/localStore';
-import {
-  replayQueuedMinutes,
-  retryMinutesAside,
-  SESSION_PATHS,
-} from '../../services/sessionLoader';
+import { replayQueuedMinutes, retryMinutesAside } from '../../services/minutesReplay';
+import { SESSION_PATHS } from '../../services/sessionLoader';
 import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
