@@ -16,9 +16,14 @@ async function overlapOf(run: (job: () => Promise<void>) => Promise<void>) {
   return most;
 }
 
+type Holder = { navigator?: { locks?: unknown } };
+const holder = globalThis as unknown as Holder;
+const hadNavigator = 'navigator' in globalThis;
+
 describe('the replay lock', () => {
   afterEach(() => {
-    delete (globalThis.navigator as { locks?: unknown }).locks;
+    if (hadNavigator) delete holder.navigator?.locks;
+    else delete holder.navigator;
   });
 
   it('runs the jobs of one name one at a time within the process, even after a failure', async () => {
@@ -31,7 +36,8 @@ describe('the replay lock', () => {
     expect(await overlapOf((job) => replayLock.run('replay', job))).toBe(1);
     const asked: string[] = [];
     const shared = inProcessLock();
-    (globalThis.navigator as { locks?: unknown }).locks = {
+    holder.navigator = holder.navigator ?? {};
+    holder.navigator.locks = {
       request: (name: string, job: () => Promise<unknown>) => {
         asked.push(name);
         return shared.run(name, job);

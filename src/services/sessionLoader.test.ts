@@ -2,14 +2,7 @@ import { waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { samplePermissions } from '../../sandbox/data/users';
-import { fakeNetwork } from '../platform/fakes/fakeNetwork';
-import {
-  localStore,
-  OfflineQueue,
-  queueMinutes,
-  saveCompanyPreferences,
-  savePermissions,
-} from './localStore';
+import { saveCompanyPreferences, savePermissions } from './localStore';
 import {
   readUserStatus,
   SESSION_PATHS,

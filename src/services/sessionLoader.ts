@@ -1,12 +1,5 @@
 import type { Configs, Permissions, UserStatus } from '../types/session';
-import {
-  apiUrl,
-  createCancelHandle,
-  get,
-  isCancelled,
-  post,
-  type CancelHandle,
-} from './ApiClient';
+import { apiUrl, createCancelHandle, get, isCancelled, post, type CancelHandle } from './ApiClient';
 import { isSet } from './flags';
 import {
   clearLoginLog,

@@ -1,24 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { RecordForm } from '../../containers/RecordForm';
 import type { FormRenderState } from '../../containers/types';
-import { DateTimePickerInput, SearchPickerInput, TextInput, type OptionRow } from '../../inputs';
+import {
+  DateTimePickerInput,
+  FormLoading,
+  SearchPickerInput,
+  TextInput,
+  type OptionRow,
+} from '../../inputs';
 import { activityLists } from '../../forms/activityApi';
 import { Toast } from '../../services/feedback';
 import { isRecord, textOf } from '../../services/readers';
 import { recordId } from '../../services/recordId';
 import { colors, theme } from '../../theme';
 import type { AppScreenProps, RecordRow } from '../../types/routes';
-import { saveMinutes, settleQueuedMinutes } from './eventRequests';
+import { readQueuedMinutes, saveMinutes, settleQueuedMinutes } from './eventRequests';
 import {
   minutesBody,
   minutesFormOf,
   newMinuteLine,
   notYetSent,
   offlineCopy,
+  withQueuedLines,
   type MinuteLine,
   type MinutesValues,
 } from './minutesValues';
@@ -44,7 +51,24 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
   // The key is the route's reference, never a field of a record that may be empty.
   const eventId = recordId(event.id);
   const user = { id: auth.id, name: auth.name };
-  const [{ form, url }] = useState(() => minutesFormOf(event, type, user, eventId));
+  // The values are built once the queue is read: lines still waiting there are shown over the
+  // record (marked as not yet sent) and go with this save.
+  const [built, setBuilt] = useState<ReturnType<typeof minutesFormOf> | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    const build = (queued?: RecordRow) => {
+      if (current) setBuilt(minutesFormOf(withQueuedLines(event, queued), type, user, eventId));
+    };
+    if (eventId === undefined) build();
+    else
+      readQueuedMinutes(auth.id, type, eventId)
+        .then(build)
+        .catch(() => build());
+    return () => {
+      current = false;
+    };
+    // Built once, from the parameters the form was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leave = () => {
     navigation?.goBack();
@@ -87,6 +111,8 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
     return undefined;
   };
 
+  if (!built) return <FormLoading />;
+  const { form, url } = built;
   return (
     <RecordForm<MinutesValues>
       testID={ID}

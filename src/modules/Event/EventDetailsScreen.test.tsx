@@ -302,4 +302,14 @@ describeBadAnswers('the meeting detail', {
       params: { event: { id: 801, type: 'meeting' } },
     }),
   testID: 'event.detail',
+  // A failed load shows the fallback copy ({} with nothing stored): the rows' missing-value
+  // texts, and the refresh loads the record.
+  failed: async () => {
+    expect((await screen.findAllByText('Not Selected')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(id('failed'))).toBeNull();
+    expect(screen.getByTestId(id('add'))).toBeTruthy();
+    sandbox.server.resetHandlers();
+    fireEvent.press(screen.getByTestId(id('refresh')));
+    expect(await screen.findByText(meeting801().subject as string)).toBeTruthy();
+  },
 });

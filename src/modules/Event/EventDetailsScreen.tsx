@@ -29,12 +29,7 @@ import {
   type EventRecord,
   type EventReference,
 } from './eventRecord';
-import {
-  readCalendarEvent,
-  readQueuedMinutes,
-  readStoredEvent,
-  storeEvent,
-} from './eventRequests';
+import { readCalendarEvent, readQueuedMinutes, readStoredEvent, storeEvent } from './eventRequests';
 import { EventAttendeesList, MinutesList, NearbyList } from './eventTabs';
 import { MinutesAsideNotice } from './MinutesAsideNotice';
 import { withQueuedLines } from './minutesValues';

@@ -1,21 +1,21 @@
 import { inProcessLock, type NamedLock } from '../replayLock.types';
 
 let lock = inProcessLock();
-const held = new Set<string>();
+// Jobs asked for and not yet settled, by name.
+const asked = new Map<string, number>();
 let waits = 0;
 
 /** The shared lock for tests: one for the whole test process, as every page of an origin. */
 export const replayLock: NamedLock = {
-  run(name, job) {
-    if (held.has(name)) waits += 1;
-    return lock.run(name, async () => {
-      held.add(name);
-      try {
-        return await job();
-      } finally {
-        held.delete(name);
-      }
-    });
+  async run(name, job) {
+    const before = asked.get(name) ?? 0;
+    if (before > 0) waits += 1;
+    asked.set(name, before + 1);
+    try {
+      return await lock.run(name, job);
+    } finally {
+      asked.set(name, (asked.get(name) ?? 1) - 1);
+    }
   },
 };
 
@@ -32,7 +32,7 @@ export const fakeReplayLock = {
   },
   reset() {
     lock = inProcessLock();
-    held.clear();
+    asked.clear();
     waits = 0;
   },
 };
