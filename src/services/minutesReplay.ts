@@ -15,9 +15,10 @@ import {
   removeSentMinutes,
   type QueuedMinutes,
 } from './localStore';
+import { MINUTES_SYNC_PATH } from './minutesSyncApi';
 import { isRecord } from './readers';
 
-export const MINUTES_SYNC_PATH = '/api/sync/minutes';
+export { MINUTES_SYNC_PATH };
 /** The lock every page of the app takes for a replay. */
 export const REPLAY_LOCK_NAME = 'quarncrm.minutes-replay';
 
