@@ -5,6 +5,7 @@ import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/r
 import {
   loadEventCopy,
   loadQueuedMinutes,
+  mergeCalendarDays,
   queueMinutes,
   saveEventCopy,
 } from '../../services/localStore';
@@ -264,6 +265,83 @@ describe('EventDetailsScreen', () => {
     expect(asked).toHaveLength(1);
     expect(asked[0]!.query.filter(([key]) => key === 'api_token')).toEqual([
       ['api_token', TEST_TOKEN],
+    ]);
+  });
+});
+
+describe('a meeting or call never loaded', () => {
+  it.each<[string, Record<string, unknown>, boolean, string, boolean]>([
+    ['with nothing kept, a meeting', { id: 830, type: 'meeting' }, false, '-', true],
+    [
+      'with nothing kept, a view-only call',
+      { id: 830, type: 'call', view_only: true },
+      false,
+      '-',
+      false,
+    ],
+    ['with the calendar item, a meeting', { id: 830, type: 'meeting' }, true, 'Site visit', true],
+  ])(
+    '%s shows the fallback copy and takes minutes under the route id',
+    async (_, event, inCalendar, title, edit) => {
+      if (inCalendar) {
+        await mergeCalendarDays(TEST_USER_ID, {
+          '2026-03-05': [
+            { id: 830, type: 'call', title: 'The call of that id' },
+            {
+              id: 830,
+              type: 'meeting',
+              title: 'Site visit',
+              start: '2026-03-05T10:00:00',
+              formatted_start_time: '10:00 AM',
+              formatted_end_time: '11:00 AM',
+            },
+          ],
+        });
+      }
+      sandbox.control.fail(`/api/${String(event.type)}/*`, { noAnswer: true });
+      const { navigation } = await openDetail({ event });
+      expect(screen.queryByTestId(id('failed'))).toBeNull();
+      expect(screen.getByTestId(id('title'))).toHaveTextContent(title);
+      expect(screen.getAllByText('Not Selected').length).toBeGreaterThan(0);
+      if (inCalendar)
+        expect(screen.getByTestId(id('when'))).toHaveTextContent(
+          'Date:  05-03-2026Time: 10:00 AM - 11:00 AM',
+        );
+      if (edit) {
+        fireEvent.press(screen.getByTestId(id('menu')));
+        expect(screen.getByTestId(id('menu.edit'))).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId(id('menu'))).toBeNull();
+      }
+      fireEvent.press(screen.getByTestId(id('add')));
+      expect(screen.getByTestId(id('add.minutes'))).toHaveTextContent(/Edit Minutes$/);
+      fireEvent.press(screen.getByTestId(id('add.minutes')));
+      const opened = navigation.opened('AddMinutes') as { event: Record<string, unknown> };
+      expect(opened.event).toMatchObject({ id: 830, type: event.type });
+    },
+  );
+});
+
+describe('minutes still queued', () => {
+  it('are shown over the loaded record, marked as not yet sent, and handed to the form', async () => {
+    meeting801().minutes = [{ text_description: 'On the server' }];
+    await queueMinutes(TEST_USER_ID, 'meeting', 801, {
+      meeting_id: 801,
+      text_description: ['On the server', 'Refused line'],
+      is_task: [false, true],
+    });
+    sandbox.control.fail(SESSION_PATHS.syncMinutes, { status: 500 });
+    const { navigation } = await openDetail({ event: { id: 801, type: 'meeting' } }, realReplay);
+    fireEvent.press(screen.getByTestId(id('tab.minutes')));
+    expect(screen.getByTestId(id('minutes.row.0'))).toHaveTextContent(/^On the server$/);
+    expect(screen.getByTestId(id('minutes.row.1'))).toHaveTextContent(/^Refused lineNot yet sent/);
+    expect(screen.queryByTestId(id('minutes.unsent.0'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('add')));
+    fireEvent.press(screen.getByTestId(id('add.minutes')));
+    const opened = navigation.opened('AddMinutes') as { event: { minutes: unknown[] } };
+    expect(opened.event.minutes).toEqual([
+      { text_description: 'On the server' },
+      expect.objectContaining({ text_description: 'Refused line', is_task: true, offline: true }),
     ]);
   });
 });
