@@ -238,6 +238,24 @@ describe('schema versions', () => {
 });
 
 describe('tables, writing', () => {
+  it('read one table from the device again, after the writes made so far, others untouched', async () => {
+    const device = memoryDevice();
+    const store = createLocalStore(device.backend);
+    const { Masters: masters, Permission: permission } = store.tables;
+    await masters.loaded();
+    const mine = masters.insert({ data: 'written here' });
+    permission.insert({ data: 'in memory' });
+    // Another page of the same origin writes the device meanwhile.
+    device.items.set(
+      'quarncrm.store.Masters.zzzzzzzzz-0000',
+      JSON.stringify({ version: SCHEMA_VERSION, fields: { data: 'from the other page' } }),
+    );
+    await store.reloadTable('Masters');
+    expect(masters.data().map((row) => row.data)).toEqual(['written here', 'from the other page']);
+    expect(masters.data()[0]!.id).toBe(mine.id);
+    expect(permission.data().map((row) => row.data)).toEqual(['in memory']);
+  });
+
   it('write to the device in the order of the writes, after reading it', async () => {
     const device = memoryDevice({
       'quarncrm.store.Masters.000000001-0000': JSON.stringify({
