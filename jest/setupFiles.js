@@ -48,6 +48,7 @@ jest.mock('../src/platform/clipboard', () => require('../src/platform/fakes/fake
 jest.mock('../src/platform/location', () => require('../src/platform/fakes/fakeLocation'));
 jest.mock('../src/platform/files', () => require('../src/platform/fakes/fakeFiles'));
 jest.mock('../src/platform/imagePicker', () => require('../src/platform/fakes/fakeImagePicker'));
+jest.mock('../src/platform/replayLock', () => require('../src/platform/fakes/fakeReplayLock'));
 // Icon families imported one by one draw their glyph name too.
 function mockIconFamily(family) {
   const React = require('react');

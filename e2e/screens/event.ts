@@ -16,6 +16,8 @@ export function eventDetail(page: Page) {
     refresh: () => part('refresh').click(),
     minutesTab: () => part('tab.minutes').click(),
     minutesLine: (at: number) => part(`minutes.row.${at}`),
+    /** The "Not yet sent" mark of a line still queued on the device. */
+    unsent: (at: number) => part(`minutes.unsent.${at}`),
     addMinutes: async () => {
       await part('add').click();
       await part('add.minutes').click();
@@ -28,6 +30,7 @@ export function minutesForm(page: Page) {
   const part = (name: string) => page.getByTestId(`minutes.form.${name}`);
   return {
     line: (at: number) => part(`line.${at}.text`),
+    addRow: () => part('add-row').click(),
     save: () => part('save').click(),
   };
 }

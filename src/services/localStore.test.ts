@@ -1,5 +1,6 @@
 import {
   clearLoginLog,
+  SCHEMA_VERSION,
   createLocalStore,
   Events,
   loadCalendarDays,
@@ -128,12 +129,15 @@ describe('tables', () => {
 
   it.each([
     ['no version', JSON.stringify({ data: 'x' })],
-    ['a field of the wrong kind', JSON.stringify({ version: 2, fields: { data: 5 } })],
-    ['a missing field', JSON.stringify({ version: 2, fields: {} })],
-    ['a field the table lacks', JSON.stringify({ version: 2, fields: { data: 'x', more: 'y' } })],
+    ['a field of the wrong kind', JSON.stringify({ version: SCHEMA_VERSION, fields: { data: 5 } })],
+    ['a missing field', JSON.stringify({ version: SCHEMA_VERSION, fields: {} })],
+    [
+      'a field the table lacks',
+      JSON.stringify({ version: SCHEMA_VERSION, fields: { data: 'x', more: 'y' } }),
+    ],
     ['text that is not JSON', '{"version":2,'],
   ])('drop a cached row with %s and remove it from the device', async (_case, text) => {
-    const good = JSON.stringify({ version: 2, fields: { data: 'kept' } });
+    const good = JSON.stringify({ version: SCHEMA_VERSION, fields: { data: 'kept' } });
     const device = memoryDevice({
       'quarncrm.store.Permission.000000001-0000': text,
       'quarncrm.store.Permission.000000002-0000': good,
@@ -151,7 +155,14 @@ describe('tables', () => {
 });
 
 describe('schema versions', () => {
-  const queued = { userId: '7', eventType: 'meeting', eventId: '5', type: 'Meeting' };
+  const queued = {
+    userId: '7',
+    eventType: 'meeting',
+    eventId: '5',
+    type: 'Meeting',
+    refusals: 0,
+    keptAside: 0,
+  };
   const v2 = (fields: object) => JSON.stringify({ version: 2, fields });
   const minutes = (data: string) => v2({ ...queued, data });
 
@@ -172,6 +183,18 @@ describe('schema versions', () => {
       version: 3,
       fields: { ...queued, data: '{"minutes":"a"}' },
     });
+  });
+
+  it('read a queued row of the version before the refusal count as never refused', async () => {
+    const { refusals: _r, keptAside: _k, ...older } = queued;
+    const device = memoryDevice({
+      'quarncrm.store.OfflineQueue.000000001-0000': v2({ ...older, data: '{"minutes":"a"}' }),
+    });
+    const store = createLocalStore(device.backend);
+    await store.tables.OfflineQueue.loaded();
+    expect(store.tables.OfflineQueue.data()).toEqual([
+      { id: '000000001-0000', ...queued, data: '{"minutes":"a"}' },
+    ]);
   });
 
   it.each([
@@ -215,10 +238,28 @@ describe('schema versions', () => {
 });
 
 describe('tables, writing', () => {
+  it('read one table from the device again, after the writes made so far, others untouched', async () => {
+    const device = memoryDevice();
+    const store = createLocalStore(device.backend);
+    const { Masters: masters, Permission: permission } = store.tables;
+    await masters.loaded();
+    const mine = masters.insert({ data: 'written here' });
+    permission.insert({ data: 'in memory' });
+    // Another page of the same origin writes the device meanwhile.
+    device.items.set(
+      'quarncrm.store.Masters.zzzzzzzzz-0000',
+      JSON.stringify({ version: SCHEMA_VERSION, fields: { data: 'from the other page' } }),
+    );
+    await store.reloadTable('Masters');
+    expect(masters.data().map((row) => row.data)).toEqual(['written here', 'from the other page']);
+    expect(masters.data()[0]!.id).toBe(mine.id);
+    expect(permission.data().map((row) => row.data)).toEqual(['in memory']);
+  });
+
   it('write to the device in the order of the writes, after reading it', async () => {
     const device = memoryDevice({
       'quarncrm.store.Masters.000000001-0000': JSON.stringify({
-        version: 2,
+        version: SCHEMA_VERSION,
         fields: { data: 'stored' },
       }),
     });
@@ -242,7 +283,7 @@ describe('tables, writing', () => {
       `remove Masters.${late.id}`,
     ]);
     expect(JSON.parse(device.items.get(`quarncrm.store.Masters.${early.id}`) ?? '')).toEqual({
-      version: 2,
+      version: SCHEMA_VERSION,
       fields: { data: 'early, changed' },
     });
   });

@@ -1,14 +1,25 @@
 import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../sandbox/jest';
-import { apiUrl } from './ApiClient';
+import { eventPaths } from '../modules/Event/eventApi';
+import {
+  readQueuedMinutes,
+  saveMinutes,
+  settleQueuedMinutes,
+} from '../modules/Event/eventRequests';
+import { minutesOf } from '../modules/Event/eventRecord';
+import { minutesBody, minutesFormOf, withQueuedLines } from '../modules/Event/minutesValues';
+import { fakeNetwork } from '../platform/fakes/fakeNetwork';
+import { fakeReplayLock } from '../platform/fakes/fakeReplayLock';
+import { apiUrl, post } from './ApiClient';
 import { localStore, OfflineQueue, queueMinutes } from './localStore';
 import {
+  createMinutesReplay,
   minutesKeptAside,
   replayQueuedMinutes,
   retryMinutesAside,
-  SESSION_PATHS,
-} from './sessionLoader';
+} from './minutesReplay';
+import { SESSION_PATHS } from './sessionLoader';
 
 // The queue under every fault the field meets. For each: no row lost, none sent twice, none
 // filed under another record, kind or user.
@@ -20,7 +31,7 @@ interface Queued {
   user: number;
   type: 'meeting' | 'call';
   id: number;
-  body: { meeting_id?: number; call_id?: number; text_description: string[] };
+  body: { meeting_id?: unknown; call_id?: unknown; text_description: unknown };
 }
 
 // A meeting and a call share the id 7.
@@ -31,13 +42,18 @@ const ROWS: Queued[] = [
   { user: 12, type: 'meeting', id: 9, body: { meeting_id: 9, text_description: ['m9 by Ravi'] } },
 ];
 
+// Rows a case writes itself, and the bodies the server confirmed through the online save.
+let written: Queued[] = [];
+let savedOnline: Queued[] = [];
+
 beforeEach(async () => {
+  written = [];
+  savedOnline = [];
   for (const session of [ASHA, RAVI]) {
     sandbox.firm.session.tokens[session.api_token] = { userId: session.userId, verified: true };
   }
   for (const row of ROWS) await queueMinutes(row.user, row.type, row.id, row.body);
 });
-afterEach(() => retryMinutesAside());
 
 /** What the server took (answered with success): each body, its list and the sending user. */
 const taken = () =>
@@ -50,36 +66,68 @@ const taken = () =>
     ...call.map((minutes) => ({ user: userId, type: 'call', minutes: JSON.stringify(minutes) })),
   ]);
 
+const linesOf = (body: Queued['body']) =>
+  Array.isArray(body.text_description) ? body.text_description.map(String) : [];
+
 function tally() {
+  const rows = [...ROWS, ...written];
   const took = taken();
   const stillQueued = OfflineQueue.data().map((row) => `${row.userId} ${row.data}`);
   const sent = (row: Queued) =>
     took.filter((t) => t.minutes === JSON.stringify(row.body) && t.user === row.user);
+  // An online save of the same record by the same user that carried every line delivers it.
+  const carried = (row: Queued) =>
+    savedOnline.some(
+      (save) =>
+        save.user === row.user &&
+        save.type === row.type &&
+        save.id === row.id &&
+        linesOf(row.body).every((line) => linesOf(save.body).includes(line)),
+    );
   return {
-    lost: ROWS.filter(
+    lost: rows.filter(
       (row) =>
-        sent(row).length === 0 && !stillQueued.includes(`${row.user} ${JSON.stringify(row.body)}`),
+        sent(row).length === 0 &&
+        !carried(row) &&
+        !stillQueued.includes(`${row.user} ${JSON.stringify(row.body)}`),
     ).length,
-    sentTwice: ROWS.filter((row) => sent(row).length > 1).length,
+    sentTwice: rows.filter((row) => sent(row).length > 1).length,
     misfiled: took.filter((t) => {
-      const row = ROWS.find((r) => JSON.stringify(r.body) === t.minutes);
+      const row = rows.find((r) => JSON.stringify(r.body) === t.minutes);
       return !row || row.user !== t.user || row.type !== t.type;
     }).length,
   };
 }
 
+/** The form's online save as the server confirms it: the body, then the queue settled. */
+async function saveOnline(
+  user: number,
+  type: 'meeting' | 'call',
+  id: number,
+  body: Queued['body'],
+) {
+  expect(await saveMinutes(user, type, id, body, {})).toBe('online');
+  await post({ url: apiUrl(eventPaths.callMinutes(id)), params: { api_token: 'x' }, data: body });
+  savedOnline.push({ user, type, id, body });
+  await settleQueuedMinutes(user, type, id, body);
+}
+
 /** Makes the server refuse (with `status`) the bodies matching `refused`, `times` times. */
 function refuse(status: number, refused: (body: string) => boolean, times = Infinity) {
   let left = times;
+  let count = 0;
   sandbox.server.use(
     http.post(apiUrl(SESSION_PATHS.syncMinutes), async ({ request }) => {
       if (left > 0 && refused(await request.clone().text())) {
         left -= 1;
+        count += 1;
         return HttpResponse.json({ error: { code: status, message: 'Refused' } }, { status });
       }
       return undefined;
     }),
   );
+  /** How many bodies were refused so far. */
+  return () => count;
 }
 
 const replay = (session = ASHA) => replayQueuedMinutes(session);
@@ -171,6 +219,86 @@ const FAULTS: Fault[] = [
     },
   ],
 ];
+
+FAULTS.push(
+  [
+    'a replay answered 500, then an online save of the same call with a line added',
+    async () => {
+      sandbox.server.use(
+        http.post(apiUrl(eventPaths.callMinutes(7)), () => HttpResponse.json({ success: true })),
+      );
+      refuse(500, (body) => body.includes('c7 by Asha'));
+      await replay();
+      // The call as the server loads it lacks the queued line: it is shown over it, unsent.
+      const queued = await readQueuedMinutes(11, 'call', 7);
+      const shown = withQueuedLines({ call_id: 7, minutes: [] }, queued);
+      expect(minutesOf(shown)).toEqual([
+        expect.objectContaining({ text_description: 'c7 by Asha', offline: true }),
+      ]);
+      // A confirmed body without the queued line leaves the row queued.
+      await saveOnline(11, 'call', 7, { call_id: 7, text_description: ['only new'] });
+      expect(userRows(11).map((row) => `${row.eventType} ${row.eventId}`)).toContain('call 7');
+      // The form built from what is shown sends both lines; then the row goes.
+      const user = { id: 11, name: 'Asha' };
+      const { form } = minutesFormOf(shown, 'call', user, 7);
+      form.minutes = [...form.minutes, { ...form.minutes[0]!, text_description: 'second line' }];
+      const body = minutesBody(form, 'call', 7, user) as Queued['body'];
+      expect(body.text_description).toEqual(['c7 by Asha', 'second line']);
+      await saveOnline(11, 'call', 7, body);
+      expect(userRows(11).map((row) => `${row.eventType} ${row.eventId}`)).not.toContain('call 7');
+    },
+  ],
+  [
+    'minutes written offline for a meeting never opened online',
+    async () => {
+      // The detail's fallback copy is {}: the body takes the route's id and stands alone.
+      const user = { id: 11, name: 'Asha' };
+      const { form } = minutesFormOf({}, 'meeting', user, 20);
+      form.minutes = [{ ...form.minutes[0]!, text_description: 'Written in the basement' }];
+      const body = minutesBody(form, 'meeting', 20, user) as Queued['body'];
+      expect(body.meeting_id).toBe(20);
+      fakeNetwork.setConnected(false);
+      expect(await saveMinutes(11, 'meeting', 20, body, {})).toBe('offline');
+      written.push({ user: 11, type: 'meeting', id: 20, body });
+      await replay();
+      expect(taken()).toEqual([]);
+      fakeNetwork.setConnected(true);
+      await replay();
+      expect(taken().filter((t) => t.minutes.includes('Written in the basement'))).toEqual([
+        { user: 11, type: 'meeting', minutes: JSON.stringify(body) },
+      ]);
+    },
+  ],
+  [
+    'a row refused three times, then the app restarted',
+    async () => {
+      const tries = refuse(422, (body) => body.includes('c7 by Asha'));
+      for (let i = 0; i < 3; i += 1) await replay();
+      await localStore.flush();
+      await localStore.reload();
+      // Still kept aside after the restart: named, and not tried again by a replay.
+      expect((await minutesKeptAside(11)).map((row) => row.eventId)).toEqual(['7']);
+      await replay();
+      expect(tries()).toBe(3);
+      // "Send again" is the only way back, and it is tried once more.
+      await retryMinutesAside(11);
+      await replay();
+      expect(tries()).toBe(4);
+      expect(userRows(11).map((row) => row.eventType)).toEqual(['call']);
+    },
+  ],
+  [
+    'two pages of one origin replaying at once',
+    async () => {
+      // Each page has its own turns; only the shared lock keeps their replays apart.
+      const otherPage = createMinutesReplay();
+      sandbox.control.delay(SESSION_PATHS.syncMinutes, 30);
+      await Promise.all([replay(), otherPage(ASHA), otherPage({ ...RAVI })]);
+      expect(fakeReplayLock.waits).toBeGreaterThan(0);
+      expect(userRows(11)).toHaveLength(0);
+    },
+  ],
+);
 
 describe('the offline queue under faults', () => {
   it.each(FAULTS)('%s: no row lost, sent twice or misfiled', async (_, run) => {

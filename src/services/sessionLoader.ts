@@ -1,34 +1,23 @@
-import { network } from '../platform/network';
 import type { Configs, Permissions, UserStatus } from '../types/session';
-import {
-  apiUrl,
-  createCancelHandle,
-  failureResponse,
-  get,
-  isCancelled,
-  post,
-  type CancelHandle,
-} from './ApiClient';
+import { apiUrl, createCancelHandle, get, isCancelled, post, type CancelHandle } from './ApiClient';
 import { isSet } from './flags';
 import {
   clearLoginLog,
   loadCompanyPreferences,
   loadLoginDay,
   loadPermissions,
-  loadQueuedMinutes,
-  removeSentMinutes,
   saveCompanyPreferences,
   saveLoginDay,
   savePermissions,
-  type QueuedMinutes,
 } from './localStore';
+import { MINUTES_SYNC_PATH, replayQueuedMinutes, type ReplaySession } from './minutesReplay';
 import { isRecord } from './readers';
 
 export const SESSION_PATHS = {
   userStatus: '/api/user-status',
   overdue: '/api/opportunity/overdue-expected-close-date',
   trackLogin: '/api/track-login',
-  syncMinutes: '/api/sync/minutes',
+  syncMinutes: MINUTES_SYNC_PATH,
   companyPreferences: '/api/setting/company-preferences',
   permissions: '/api/user/permissions',
 } as const;
@@ -133,131 +122,6 @@ export async function fetchPermissions(
   void savePermissions(answer.data).catch(() => undefined);
   return answer.data as Permissions;
 }
-
-// ---------------------------------------------------------------------------------------------
-// The replay of minutes kept offline.
-
-const isMeeting = (type: string) => type === 'meeting' || type === 'Meeting';
-const isCall = (type: string) => type === 'call' || type === 'Call';
-
-/**
- * Runs jobs one after another, app-wide. A call for a key that already waits its turn shares that
- * turn; a call while its key's job runs waits for it and then runs once more, so every caller's
- * replay reads the queue afresh.
- */
-export function inTurns<A>(
-  keyOf: (arg: A) => string,
-  job: (arg: A) => Promise<void>,
-): (arg: A) => Promise<void> {
-  let tail: Promise<void> = Promise.resolve();
-  const waiting = new Map<string, Promise<void>>();
-  return (arg) => {
-    const key = keyOf(arg);
-    const queued = waiting.get(key);
-    if (queued) return queued;
-    const turn = tail
-      .then(() => {
-        waiting.delete(key);
-        return job(arg);
-      })
-      .catch(() => undefined);
-    waiting.set(key, turn);
-    tail = turn;
-    return turn;
-  };
-}
-
-/** A queued body that can be sent: the minutes request is a map. */
-const readable = (row: QueuedMinutes) => isRecord(row.body);
-
-/** Refusals after which a row is kept aside from the replay until the user asks to send it. */
-export const REFUSALS_KEPT_ASIDE = 3;
-
-// Refusals per queued row, for this run of the app. A row saved again (new minutes) starts over.
-const refusals = new Map<string, { data: string; count: number }>();
-const asideListeners = new Set<() => void>();
-
-const refusalCount = (row: QueuedMinutes) => {
-  const entry = refusals.get(row.row.id);
-  return entry && entry.data === row.row.data ? entry.count : 0;
-};
-
-/** Queued minutes of the user the server refused again and again, kept on the device. */
-export async function minutesKeptAside(userId: string | number): Promise<QueuedMinutes[]> {
-  return (await loadQueuedMinutes(userId)).filter(
-    (row) => readable(row) && refusalCount(row) >= REFUSALS_KEPT_ASIDE,
-  );
-}
-
-/** Told whenever a row is kept aside or given back to the replay. */
-export function subscribeMinutesAside(listener: () => void): () => void {
-  asideListeners.add(listener);
-  return () => asideListeners.delete(listener);
-}
-
-/** Gives the rows kept aside back to the next replay. */
-export function retryMinutesAside(): void {
-  refusals.clear();
-  asideListeners.forEach((listener) => listener());
-}
-
-function noteRefusal(row: QueuedMinutes): void {
-  const count = refusalCount(row) + 1;
-  refusals.set(row.row.id, { data: row.row.data, count });
-  if (count === REFUSALS_KEPT_ASIDE) asideListeners.forEach((listener) => listener());
-}
-
-/**
- * Sends each queued row in a request of its own, oldest first, so that each row's outcome is
- * known: a row the server took is removed, a refused one stays (and after repeated refusals is
- * kept aside, never deleted), and the others go on. No answer ends the replay: the rest waits.
- */
-async function sendQueuedMinutes({ api_token, userId }: ReplaySession): Promise<void> {
-  if (!(await network.checkReachable())) return;
-  const queued = (await loadQueuedMinutes(userId)).filter(
-    (row) => isMeeting(row.type) || isCall(row.type),
-  );
-  // A row whose minutes cannot be read stays queued and is never sent as null.
-  const unreadable = queued.filter((row) => !readable(row));
-  if (unreadable.length > 0) {
-    console.warn(`offlineSync: ${unreadable.length} OfflineQueue rows kept aside`);
-  }
-  const sendable = queued.filter((row) => readable(row) && refusalCount(row) < REFUSALS_KEPT_ASIDE);
-  for (const row of sendable) {
-    try {
-      await post({
-        url: apiUrl(SESSION_PATHS.syncMinutes),
-        params: { api_token },
-        data: isMeeting(row.type)
-          ? { meeting: [row.body], call: [] }
-          : { meeting: [], call: [row.body] },
-      });
-    } catch (error) {
-      const answer = failureResponse(error);
-      // No answer, or a token the server no longer takes: the rows wait for the next replay.
-      if (!answer || answer.status === 401) return;
-      noteRefusal(row);
-      continue;
-    }
-    removeSentMinutes([row]);
-  }
-}
-
-export interface ReplaySession {
-  api_token: string;
-  /** Whose queued minutes may be sent with this token. */
-  userId: string | number;
-}
-
-/**
- * Sends the user's queued minutes when the network is reachable. One replay at a time for the
- * whole app, across sign-out and sign-in: a replay still under way when the next session starts
- * finishes (and removes what it sent) before the next one reads the queue.
- */
-export const replayQueuedMinutes = inTurns(
-  ({ api_token, userId }: ReplaySession) => `${String(userId)} ${api_token}`,
-  sendQueuedMinutes,
-);
 
 // ---------------------------------------------------------------------------------------------
 // The loader of one session: starts the jobs at once and holds their results.

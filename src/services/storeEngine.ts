@@ -149,6 +149,11 @@ export interface LocalStore {
   flush(): Promise<void>;
   /** Forgets the rows in memory and reads every table from the device again. */
   reload(): Promise<void>;
+  /**
+   * Reads one table from the device again, after every write made so far (another page of the
+   * web build writes the same device).
+   */
+  reloadTable(name: TableName): Promise<void>;
 }
 
 /**
@@ -269,11 +274,12 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
     (tables as Record<TableName, TableImpl<TableName>>)[name] = createTable(name);
   }
 
-  async function readAll(): Promise<void> {
+  async function readAll(only?: TableName): Promise<void> {
     // Generic in the table's name, so each table is handed rows of its own type.
     const keep = <T extends TableName>(name: T, row: Row<T>) => tables[name].keep(row);
+    const prefix = only ? `${KEY_PREFIX}${only}.` : KEY_PREFIX;
     try {
-      const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(KEY_PREFIX));
+      const keys = (await backend.getAllKeys()).filter((key) => key.startsWith(prefix));
       const pairs = keys.length > 0 ? await backend.multiGet(keys) : [];
       const dropped: string[] = [];
       const aside: [string, string][] = [];
@@ -318,14 +324,15 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
     } catch {
       console.warn('localStore: reading the device failed');
     }
-    for (const table of Object.values(tables)) table.finish();
+    for (const table of only ? [tables[only]] : Object.values(tables)) table.finish();
   }
 
-  function load(): Promise<void> {
-    Object.values(tables).forEach((table) => table.begin());
+  function load(only?: TableName): Promise<void> {
+    const chosen: TableImpl<TableName>[] = only ? [tables[only]] : Object.values(tables);
+    chosen.forEach((table) => table.begin());
     // Reading is the first job of the queue, so no write reaches the device before it.
-    enqueue(readAll, 'reading the device');
-    return Promise.all(Object.values(tables).map((table) => table.loaded())).then(() => undefined);
+    enqueue(() => readAll(only), 'reading the device');
+    return Promise.all(chosen.map((table) => table.loaded())).then(() => undefined);
   }
 
   load();
@@ -333,6 +340,7 @@ export function createLocalStore(backend: StoreBackend, options: StoreOptions = 
   return {
     tables,
     flush: () => queue,
-    reload: () => queue.then(load),
+    reload: () => queue.then(() => load()),
+    reloadTable: (name) => queue.then(() => load(name)),
   };
 }

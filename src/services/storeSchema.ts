@@ -4,7 +4,7 @@
  * The version rows are written under. A change of the fields raises it and adds a step to
  * `MIGRATIONS` from the version before, so rows already on the phone are carried over.
  */
-export const SCHEMA_VERSION = 2;
+export const SCHEMA_VERSION = 3;
 
 export type FieldKind = 'text' | 'integer';
 export type FieldValue<K extends FieldKind> = K extends 'integer' ? number : string;
@@ -18,7 +18,17 @@ export const schema = {
   Calendarm: { userId: 'text', data: 'text' },
   Events: { userId: 'text', eventType: 'text', eventId: 'text', data: 'text' },
   Masters: { data: 'text' },
-  OfflineQueue: { userId: 'text', eventType: 'text', eventId: 'text', type: 'text', data: 'text' },
+  // `refusals`: how often the server refused the row's body; `keptAside` (0 or 1): refused too
+  // often, sent again only when the user asks. Both start over when the row is saved again.
+  OfflineQueue: {
+    userId: 'text',
+    eventType: 'text',
+    eventId: 'text',
+    type: 'text',
+    data: 'text',
+    refusals: 'integer',
+    keptAside: 'integer',
+  },
 } as const satisfies Record<string, Record<string, FieldKind>>;
 
 /**
@@ -31,4 +41,8 @@ export type Migration = (
 ) => Record<string, unknown> | undefined;
 
 /** Steps by the version they start from. Version 2 is the first: nothing older was written. */
-export const MIGRATIONS: Readonly<Record<number, Migration>> = {};
+export const MIGRATIONS: Readonly<Record<number, Migration>> = {
+  // Queued minutes gained their refusal count: a row of version 2 was never refused for good.
+  2: (table, fields) =>
+    table === 'OfflineQueue' ? { refusals: 0, keptAside: 0, ...fields } : fields,
+};

@@ -219,9 +219,25 @@ export interface QueuedMinutes {
   eventId: string;
   /** The minutes request body. */
   body: unknown;
+  /** How often the server refused this body. */
+  refusals: number;
+  /** Refused too often: sent again only when the user asks. */
+  keptAside: boolean;
 }
 
-/** Queues a minutes body; a second save for the same meeting or call replaces the body. */
+const queuedOf = (row: Row<'OfflineQueue'>): QueuedMinutes => ({
+  row,
+  type: row.type,
+  eventId: row.eventId,
+  body: parseRowData(row),
+  refusals: row.refusals,
+  keptAside: row.keptAside === 1,
+});
+
+/**
+ * Queues a minutes body; a second save for the same meeting or call replaces the body and
+ * starts its refusal count over.
+ */
 export function queueMinutes(
   userId: UserId,
   type: string,
@@ -229,7 +245,12 @@ export function queueMinutes(
   body: unknown,
 ): Promise<Row<'OfflineQueue'>> {
   const key = eventKey(userId, type, eventId);
-  return writeKeyedRow(OfflineQueue, key, { data: JSON.stringify(body) }, { type });
+  return writeKeyedRow(
+    OfflineQueue,
+    key,
+    { data: JSON.stringify(body), refusals: 0, keptAside: 0 },
+    { type },
+  );
 }
 
 /** The user's queued minutes in the order they were first queued. */
@@ -237,8 +258,49 @@ export function loadQueuedMinutes(userId: UserId): Promise<QueuedMinutes[]> {
   return whenLoaded(OfflineQueue, () =>
     OfflineQueue.data()
       .filter((row) => row.userId === String(userId))
-      .map((row) => ({ row, type: row.type, eventId: row.eventId, body: parseRowData(row) })),
+      .map(queuedOf),
   );
+}
+
+/** The queued minutes of one meeting or call of the user, when there are any. */
+export function loadQueuedMinutesOf(
+  userId: UserId,
+  type: string,
+  eventId: string | number,
+): Promise<QueuedMinutes | undefined> {
+  return whenLoaded(OfflineQueue, () => {
+    const row = OfflineQueue.get(eventKey(userId, type, eventId));
+    return row ? queuedOf(row) : undefined;
+  });
+}
+
+/** Reads the queue from the device again: another page of the web build may have changed it. */
+export function reloadQueuedMinutes(): Promise<void> {
+  return localStore.reloadTable('OfflineQueue');
+}
+
+/**
+ * Counts one refusal of a queued body; at `keepAsideAfter` the row is kept aside. A row saved
+ * again meanwhile holds other minutes and is left alone. True when this refusal set it aside.
+ */
+export function noteMinutesRefused(queued: QueuedMinutes, keepAsideAfter: number): boolean {
+  const current = OfflineQueue.get({ id: queued.row.id });
+  if (!current || current.data !== queued.row.data) return false;
+  const refusals = current.refusals + 1;
+  const aside = refusals >= keepAsideAfter;
+  OfflineQueue.update(current.id, { refusals, keptAside: aside ? 1 : 0 });
+  return aside && current.keptAside !== 1;
+}
+
+/** Gives the user's rows kept aside back to the replay, their counts started over. */
+export function releaseMinutesAside(userId?: UserId): Promise<number> {
+  return whenLoaded(OfflineQueue, () => {
+    const aside = OfflineQueue.data().filter(
+      (row) => row.keptAside === 1 && (userId === undefined || row.userId === String(userId)),
+    );
+    aside.forEach((row) => OfflineQueue.update(row.id, { refusals: 0, keptAside: 0 }));
+    return aside.length;
+  });
 }
 
 /**
@@ -252,17 +314,7 @@ export function removeSentMinutes(sent: readonly QueuedMinutes[]): void {
   }
 }
 
-/**
- * Drops the queued minutes of one meeting or call: an online save sent the form's whole
- * minutes, which hold the queued ones, so replaying them later would only bring them back.
- */
-export function removeQueuedMinutes(
-  userId: UserId,
-  type: string,
-  eventId: string | number,
-): Promise<void> {
-  return whenLoaded(OfflineQueue, () => {
-    const row = OfflineQueue.get(eventKey(userId, type, eventId));
-    if (row) OfflineQueue.remove(row);
-  });
+/** Resolves once every write made so far has reached the device. */
+export function flushStore(): Promise<void> {
+  return localStore.flush();
 }

@@ -5,7 +5,8 @@ import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../../sandbox/jest';
 import { createCalendarData } from '../../../sandbox/data/calendar';
 import type { ActivityRecord } from '../../../sandbox/data/activities';
 import { loadQueuedMinutes, queueMinutes } from '../../services/localStore';
-import { replayQueuedMinutes, SESSION_PATHS } from '../../services/sessionLoader';
+import { replayQueuedMinutes } from '../../services/minutesReplay';
+import { SESSION_PATHS } from '../../services/sessionLoader';
 import { renderScreen } from '../../test/renderScreen';
 import { CalendarScreen } from './CalendarScreen';
 

@@ -260,6 +260,62 @@ describe('AddMinutes', () => {
     expect(left.map((q) => [q.type, q.eventId])).toEqual([['call', '801']]);
   });
 
+  it('shows queued lines the record lacks as not yet sent, and sends them with the new ones', async () => {
+    await queueMinutes(TEST_USER_ID, 'call', 801, {
+      call_id: 801,
+      text_description: ['Call back Friday', 'Refused by the server'],
+    });
+    open(fullCall());
+    await settle();
+    expect(screen.getByTestId('minutes.form.line.1.text').props.value).toBe(
+      'Refused by the server',
+    );
+    expect(screen.getByTestId('minutes.form.line.1.unsent')).toHaveTextContent('Not yet sent');
+    expect(screen.queryByTestId('minutes.form.line.0.unsent')).toBeNull();
+    fireEvent.press(screen.getByTestId('minutes.form.add-row'));
+    fireEvent.changeText(screen.getByTestId('minutes.form.line.2.text'), 'Added online');
+    save();
+    await settle();
+    const body = sandbox.control.received(eventPaths.callMinutes(801), 'POST')[0]!.body as Row;
+    expect(body.text_description).toEqual([
+      'Call back Friday',
+      'Refused by the server',
+      'Added online',
+    ]);
+    expect(await loadQueuedMinutes(TEST_USER_ID)).toEqual([]);
+  });
+
+  it('an online save without the queued lines (removed in the form) leaves them queued', async () => {
+    await queueMinutes(TEST_USER_ID, 'call', 801, {
+      call_id: 801,
+      text_description: ['Refused by the server'],
+    });
+    open(fullCall());
+    await settle();
+    fireEvent.press(screen.getByTestId('minutes.form.line.1.remove'));
+    save();
+    await settle();
+    expect(sandbox.control.received(eventPaths.callMinutes(801), 'POST')).toHaveLength(1);
+    expect((await loadQueuedMinutes(TEST_USER_ID)).map((q) => q.body)).toEqual([
+      { call_id: 801, text_description: ['Refused by the server'] },
+    ]);
+  });
+
+  it('offline, on a meeting never loaded ({} and the route id), queues a body that names it', async () => {
+    fakeNetwork.setConnected(false);
+    open({ id: 830, type: 'meeting' });
+    await settle();
+    fireEvent.changeText(screen.getByTestId('minutes.form.line.0.text'), 'In the basement');
+    save();
+    await settle();
+    const queued = await loadQueuedMinutes(TEST_USER_ID);
+    expect(queued.map((q) => [q.row.eventType, q.eventId])).toEqual([['meeting', '830']]);
+    expect(queued[0]!.body).toMatchObject({
+      meeting_id: 830,
+      text_description: ['In the basement'],
+    });
+  });
+
   it('a refused save keeps the form and its lines, and the queue as it was', async () => {
     await queueMinutes(TEST_USER_ID, 'meeting', 801, {
       meeting_id: 801,

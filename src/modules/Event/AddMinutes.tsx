@@ -1,24 +1,31 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { RecordForm } from '../../containers/RecordForm';
 import type { FormRenderState } from '../../containers/types';
-import { DateTimePickerInput, SearchPickerInput, TextInput, type OptionRow } from '../../inputs';
+import {
+  DateTimePickerInput,
+  FormLoading,
+  SearchPickerInput,
+  TextInput,
+  type OptionRow,
+} from '../../inputs';
 import { activityLists } from '../../forms/activityApi';
-import { network } from '../../platform/network';
 import { Toast } from '../../services/feedback';
 import { isRecord, textOf } from '../../services/readers';
 import { recordId } from '../../services/recordId';
 import { colors, theme } from '../../theme';
 import type { AppScreenProps, RecordRow } from '../../types/routes';
-import { dropQueuedMinutes, keepMinutesOffline } from './eventRequests';
+import { readQueuedMinutes, saveMinutes, settleQueuedMinutes } from './eventRequests';
 import {
   minutesBody,
   minutesFormOf,
   newMinuteLine,
+  notYetSent,
   offlineCopy,
+  withQueuedLines,
   type MinuteLine,
   type MinutesValues,
 } from './minutesValues';
@@ -44,26 +51,54 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
   // The key is the route's reference, never a field of a record that may be empty.
   const eventId = recordId(event.id);
   const user = { id: auth.id, name: auth.name };
-  const [{ form, url }] = useState(() => minutesFormOf(event, type, user, eventId));
+  // The values are built once the queue is read: lines still waiting there are shown over the
+  // record (marked as not yet sent) and go with this save.
+  const [built, setBuilt] = useState<ReturnType<typeof minutesFormOf> | undefined>(undefined);
+  useEffect(() => {
+    let current = true;
+    const build = (queued?: RecordRow) => {
+      if (current) setBuilt(minutesFormOf(withQueuedLines(event, queued), type, user, eventId));
+    };
+    if (eventId === undefined) build();
+    else
+      readQueuedMinutes(auth.id, type, eventId)
+        .then(build)
+        .catch(() => build());
+    return () => {
+      current = false;
+    };
+    // Built once, from the parameters the form was opened with.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
   const leave = () => {
     navigation?.goBack();
     params?.toUpdate?.();
   };
 
-  const modifyData = async (values: MinutesValues) => {
-    if (eventId === undefined) {
+  // The body of the last online save, to settle the queued minutes it carried.
+  const sent = useRef<RecordRow | undefined>(undefined);
+
+  /** Shapes the request body; undefined when the meeting or call has no id to save under. */
+  const modifyData = (values: MinutesValues) =>
+    eventId === undefined ? undefined : minutesBody(values, type, eventId, user);
+
+  const save = async (values: MinutesValues) => {
+    const body = modifyData(values);
+    if (eventId === undefined || body === undefined) {
       Toast.show({ text: NO_ID_TEXT, type: 'danger', buttonText: 'Okay' });
       return undefined;
     }
-    const body = minutesBody(values, type, eventId, user);
-    if (await network.checkReachable()) return body;
     const copy = offlineCopy(event, values);
+    let how;
     try {
-      await keepMinutesOffline(auth.id, type, eventId, body, copy);
+      how = await saveMinutes(auth.id, type, eventId, body, copy);
     } catch {
       Toast.show({ text: ERROR_TEXT, type: 'danger', buttonText: 'Okay' });
       return undefined;
+    }
+    if (how === 'online') {
+      sent.current = body;
+      return body;
     }
     Toast.show({
       text: 'Minutes stored offline! Will sync when internet is back on!',
@@ -76,6 +111,8 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
     return undefined;
   };
 
+  if (!built) return <FormLoading />;
+  const { form, url } = built;
   return (
     <RecordForm<MinutesValues>
       testID={ID}
@@ -90,12 +127,12 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
       successText="Minutes were added successfully!"
       errorText={ERROR_TEXT}
       onSaved={() => {
-        // The online save carried every line, the queued ones among them.
-        if (eventId !== undefined)
-          void dropQueuedMinutes(auth.id, type, eventId).catch(() => undefined);
+        const body = sent.current;
+        if (eventId !== undefined && body)
+          void settleQueuedMinutes(auth.id, type, eventId, body).catch(() => undefined);
         leave();
       }}
-      modifyData={modifyData}
+      modifyData={save}
     >
       {(state) => (
         <MinutesLines state={state} api_token={auth.api_token} known={eventId !== undefined} />
@@ -145,6 +182,11 @@ function MinutesLines({
             }}
             testID={`${ID}.line.${at}.text`}
           />
+          {notYetSent(line) ? (
+            <Text style={styles.unsent} testID={`${ID}.line.${at}.unsent`}>
+              Not yet sent
+            </Text>
+          ) : null}
           {isTask(line) ? (
             <View style={styles.task}>
               <View style={styles.half}>
@@ -242,4 +284,5 @@ const styles = StyleSheet.create({
   addRow: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   warning: { color: colors.red, marginBottom: 12 },
   error: { color: colors.red, fontSize: 12 },
+  unsent: { color: colors.gray, fontSize: 12, marginTop: 4 },
 });

@@ -5,14 +5,12 @@ import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/r
 import {
   loadEventCopy,
   loadQueuedMinutes,
+  mergeCalendarDays,
   queueMinutes,
   saveEventCopy,
 } from '../../services/localStore';
-import {
-  replayQueuedMinutes,
-  retryMinutesAside,
-  SESSION_PATHS,
-} from '../../services/sessionLoader';
+import { replayQueuedMinutes, retryMinutesAside } from '../../services/minutesReplay';
+import { SESSION_PATHS } from '../../services/sessionLoader';
 import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
@@ -271,6 +269,83 @@ describe('EventDetailsScreen', () => {
   });
 });
 
+describe('a meeting or call never loaded', () => {
+  it.each<[string, Record<string, unknown>, boolean, string, boolean]>([
+    ['with nothing kept, a meeting', { id: 830, type: 'meeting' }, false, '-', true],
+    [
+      'with nothing kept, a view-only call',
+      { id: 830, type: 'call', view_only: true },
+      false,
+      '-',
+      false,
+    ],
+    ['with the calendar item, a meeting', { id: 830, type: 'meeting' }, true, 'Site visit', true],
+  ])(
+    '%s shows the fallback copy and takes minutes under the route id',
+    async (_, event, inCalendar, title, edit) => {
+      if (inCalendar) {
+        await mergeCalendarDays(TEST_USER_ID, {
+          '2026-03-05': [
+            { id: 830, type: 'call', title: 'The call of that id' },
+            {
+              id: 830,
+              type: 'meeting',
+              title: 'Site visit',
+              start: '2026-03-05T10:00:00',
+              formatted_start_time: '10:00 AM',
+              formatted_end_time: '11:00 AM',
+            },
+          ],
+        });
+      }
+      sandbox.control.fail(`/api/${String(event.type)}/*`, { noAnswer: true });
+      const { navigation } = await openDetail({ event });
+      expect(screen.queryByTestId(id('failed'))).toBeNull();
+      expect(screen.getByTestId(id('title'))).toHaveTextContent(title);
+      expect(screen.getAllByText('Not Selected').length).toBeGreaterThan(0);
+      if (inCalendar)
+        expect(screen.getByTestId(id('when'))).toHaveTextContent(
+          'Date:  05-03-2026Time: 10:00 AM - 11:00 AM',
+        );
+      if (edit) {
+        fireEvent.press(screen.getByTestId(id('menu')));
+        expect(screen.getByTestId(id('menu.edit'))).toBeTruthy();
+      } else {
+        expect(screen.queryByTestId(id('menu'))).toBeNull();
+      }
+      fireEvent.press(screen.getByTestId(id('add')));
+      expect(screen.getByTestId(id('add.minutes'))).toHaveTextContent(/Edit Minutes$/);
+      fireEvent.press(screen.getByTestId(id('add.minutes')));
+      const opened = navigation.opened('AddMinutes') as { event: Record<string, unknown> };
+      expect(opened.event).toMatchObject({ id: 830, type: event.type });
+    },
+  );
+});
+
+describe('minutes still queued', () => {
+  it('are shown over the loaded record, marked as not yet sent, and handed to the form', async () => {
+    meeting801().minutes = [{ text_description: 'On the server' }];
+    await queueMinutes(TEST_USER_ID, 'meeting', 801, {
+      meeting_id: 801,
+      text_description: ['On the server', 'Refused line'],
+      is_task: [false, true],
+    });
+    sandbox.control.fail(SESSION_PATHS.syncMinutes, { status: 500 });
+    const { navigation } = await openDetail({ event: { id: 801, type: 'meeting' } }, realReplay);
+    fireEvent.press(screen.getByTestId(id('tab.minutes')));
+    expect(screen.getByTestId(id('minutes.row.0'))).toHaveTextContent(/^On the server$/);
+    expect(screen.getByTestId(id('minutes.row.1'))).toHaveTextContent(/^Refused lineNot yet sent/);
+    expect(screen.queryByTestId(id('minutes.unsent.0'))).toBeNull();
+    fireEvent.press(screen.getByTestId(id('add')));
+    fireEvent.press(screen.getByTestId(id('add.minutes')));
+    const opened = navigation.opened('AddMinutes') as { event: { minutes: unknown[] } };
+    expect(opened.event.minutes).toEqual([
+      { text_description: 'On the server' },
+      expect.objectContaining({ text_description: 'Refused line', is_task: true, offline: true }),
+    ]);
+  });
+});
+
 describe('minutes the server keeps refusing', () => {
   // The notice may still be drawn: its redraw belongs to the test.
   afterEach(() => act(async () => retryMinutesAside()));
@@ -305,4 +380,14 @@ describeBadAnswers('the meeting detail', {
       params: { event: { id: 801, type: 'meeting' } },
     }),
   testID: 'event.detail',
+  // A failed load shows the fallback copy ({} with nothing stored): the rows' missing-value
+  // texts, and the refresh loads the record.
+  failed: async () => {
+    expect((await screen.findAllByText('Not Selected')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId(id('failed'))).toBeNull();
+    expect(screen.getByTestId(id('add'))).toBeTruthy();
+    sandbox.server.resetHandlers();
+    fireEvent.press(screen.getByTestId(id('refresh')));
+    expect(await screen.findByText(meeting801().subject as string)).toBeTruthy();
+  },
 });

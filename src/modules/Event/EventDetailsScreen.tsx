@@ -18,21 +18,21 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { theme } from '../../theme';
 import type { AppScreenProps } from '../../types/routes';
 import { eventPaths } from './eventApi';
+import { eventKind } from './eventKind';
 import {
   attendeesOf,
-  drawsAsMeeting,
   eventPath,
   eventReference,
-  loadsAsCall,
   minutesOf,
   shownEvent,
   userCheckIn,
   type EventRecord,
   type EventReference,
 } from './eventRecord';
-import { readStoredEvent, storeEvent } from './eventRequests';
+import { readCalendarEvent, readQueuedMinutes, readStoredEvent, storeEvent } from './eventRequests';
 import { EventAttendeesList, MinutesList, NearbyList } from './eventTabs';
 import { MinutesAsideNotice } from './MinutesAsideNotice';
+import { withQueuedLines } from './minutesValues';
 
 type Ctx = DetailContext<EventRecord>;
 export const EVENT_DETAIL_ID = 'event.detail';
@@ -85,7 +85,7 @@ function menuTable(ref: EventReference, api_token: string): MenuEntry<EventRecor
       when: () => !ref.viewOnly,
       run: (ctx) => {
         const toUpdate = ctx.detail.reload;
-        if (drawsAsMeeting(ref.type)) {
+        if (eventKind(ref.type).draws === 'meeting') {
           ctx.navigation?.navigate?.('EditMeeting', { meeting: ctx.record, toUpdate });
         } else {
           ctx.navigation?.navigate?.('EditCall', { call: ctx.record, toUpdate });
@@ -136,18 +136,23 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
   const { auth, configs, permissions, offlineSync } = session;
   const params = route?.params;
   const ref = eventReference(params);
-  const meeting = drawsAsMeeting(ref.type);
-  const call = loadsAsCall(ref.type);
+  const kind = eventKind(ref.type);
+  const meeting = kind.draws === 'meeting';
+  const call = kind.showsCallResult;
 
-  // What a failed load shows: the stored copy at first, then the last record shown or the copy
-  // the minutes form hands over, whichever came last.
-  const [fallback, setFallback] = useState<EventRecord | undefined>(undefined);
-  const latestFallback = useRef<'none' | 'stored' | 'newer'>('none');
+  // What a failed load shows: {} at first (so minutes can be written for a meeting never opened
+  // online), then the stored copy or else the calendar's item, then the last record shown or the
+  // copy the minutes form hands over, whichever came last.
   const { id } = ref;
+  const [fallback, setFallback] = useState<EventRecord | undefined>(() =>
+    id === undefined ? undefined : {},
+  );
+  const latestFallback = useRef<'none' | 'stored' | 'newer'>('none');
   useEffect(() => {
     if (id === undefined) return;
     let current = true;
     readStoredEvent(auth.id, ref.type, id)
+      .then(async (copy) => copy ?? (await readCalendarEvent(auth.id, ref.type, id)))
       .then((copy) => {
         if (!current || !copy || latestFallback.current !== 'none') return;
         latestFallback.current = 'stored';
@@ -159,20 +164,41 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
     };
   }, [auth.id, ref.type, id]);
 
+  // The minutes still queued on the device: shown over the record until the server has them.
+  const [queued, setQueued] = useState<EventRecord | undefined>(undefined);
+  const [queueReads, setQueueReads] = useState(0);
+  useEffect(() => {
+    if (id === undefined) return;
+    let current = true;
+    readQueuedMinutes(auth.id, ref.type, id)
+      .then((body) => {
+        if (current) setQueued(body);
+      })
+      .catch(() => undefined);
+    return () => {
+      current = false;
+    };
+  }, [auth.id, ref.type, id, queueReads]);
+  const withQueued = (record: EventRecord | undefined) =>
+    record && queued ? withQueuedLines(record, queued) : record;
+
   const onLoaded = (record: EventRecord) => {
     latestFallback.current = 'newer';
     setFallback(record);
+    setQueueReads((reads) => reads + 1);
     if (id !== undefined) void storeEvent(auth.id, ref.type, id, record).catch(() => undefined);
   };
   const updateOfflineData = useCallback((record: EventRecord) => {
     latestFallback.current = 'newer';
     setFallback(record);
+    setQueueReads((reads) => reads + 1);
   }, []);
   const beforeLoad = useCallback(async () => offlineSync(), [offlineSync]);
 
   const openMinutes = (ctx: Ctx) => {
     if (id === undefined) return;
-    const shown = ctx.record ? shownEvent(ctx.record, ref.type) : {};
+    const record = withQueued(ctx.record);
+    const shown = record ? shownEvent(record, ref.type) : {};
     navigation?.navigate('AddMinutes', {
       event: { ...shown, id, type: ref.type },
       toUpdate: ctx.reload,
@@ -206,7 +232,7 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
       render: (ctx) => (
         <MinutesList
           loading={ctx.loading && !ctx.record}
-          list={minutesOf(ctx.record)}
+          list={minutesOf(withQueued(ctx.record))}
           eventType={ref.type}
           onPress={() => openMinutes(ctx)}
           testID={`${ID}.minutes`}
@@ -307,10 +333,12 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
               {
                 key: 'minutes',
                 icon: 'clipboard',
-                label:
-                  Array.isArray(ctx.record?.minutes) && ctx.record.minutes.length === 0
+                label: (() => {
+                  const minutes = withQueued(ctx.record)?.minutes;
+                  return Array.isArray(minutes) && minutes.length === 0
                     ? 'Add Minutes'
-                    : 'Edit Minutes',
+                    : 'Edit Minutes';
+                })(),
                 onPress: () => openMinutes(ctx),
               },
             ]}

@@ -5,7 +5,7 @@ import {
   minutesKeptAside,
   retryMinutesAside,
   subscribeMinutesAside,
-} from '../../services/sessionLoader';
+} from '../../services/minutesReplay';
 import { colors, theme } from '../../theme';
 
 interface Props {
@@ -46,13 +46,11 @@ export function MinutesAsideNotice({ userId, offlineSync, testID }: Props) {
   }, [read]);
 
   if (count === 0) return null;
+  // The replay reports nothing; the notice comes back if the server refuses again.
   const retry = () => {
-    retryMinutesAside();
-    try {
-      Promise.resolve(offlineSync()).catch(() => undefined);
-    } catch {
-      // The replay reports nothing; the notice comes back if the server refuses again.
-    }
+    retryMinutesAside(userId)
+      .then(() => offlineSync())
+      .catch(() => undefined);
   };
   return (
     <View style={styles.box} role="alert" testID={testID}>

@@ -4,6 +4,7 @@ import { isRecord } from '../../services/readers';
 import { recordId } from '../../services/recordId';
 import type { RecordRow } from '../../types/routes';
 import { eventPaths } from './eventApi';
+import { eventKind } from './eventKind';
 
 /** A meeting or call as the server sends it; every field is read through the readers. */
 export type EventRecord = RecordRow;
@@ -27,18 +28,13 @@ export function eventReference(params: unknown): EventReference {
   };
 }
 
-/** The load path follows "call" and "Call" only; every other type loads as a meeting. */
-export const loadsAsCall = (type: string) => type === 'call' || type === 'Call';
-/** The screens draw "meeting" and "Meeting" as a meeting, every other type as a call. */
-export const drawsAsMeeting = (type: string) => type === 'meeting' || type === 'Meeting';
 /** The kind under which the device keeps the record's rows: the kind it was loaded as. */
-export const storedKind = (type: string): 'meeting' | 'call' =>
-  loadsAsCall(type) ? 'call' : 'meeting';
+export const storedKind = (type: string): 'meeting' | 'call' => eventKind(type).loads;
 
 export const eventPath = (ref: EventReference): string | undefined =>
   ref.id === undefined
     ? undefined
-    : loadsAsCall(ref.type)
+    : eventKind(ref.type).loads === 'call'
       ? eventPaths.callView(ref.id)
       : eventPaths.meetingView(ref.id);
 
@@ -69,7 +65,7 @@ export function userCheckIn(record: EventRecord | undefined, userId: unknown) {
 
 /** The record as the detail shows it: the all-day flag set for a "meeting" reference. */
 export function shownEvent(record: EventRecord, type: string): EventRecord {
-  if (type !== 'meeting') return record;
+  if (!eventKind(type).setsAllDay) return record;
   const set = isRecord(record.event_set) ? record.event_set : {};
   const allDay = set.all_day_event;
   return { ...record, allDayEvent: allDay === true || allDay === 1 || allDay === '1' };
@@ -77,3 +73,24 @@ export function shownEvent(record: EventRecord, type: string): EventRecord {
 
 /** The minutes lines of a record; none when the field is missing or no list. */
 export const minutesOf = (record: EventRecord | undefined): RecordRow[] => list(record?.minutes);
+
+/** Dd-MM-yyyy of a calendar time stamp ("yyyy-MM-ddT..."); undefined when it has none. */
+const dayOf = (stamp: unknown): string | undefined => {
+  const match = typeof stamp === 'string' ? /^(\d{4})-(\d{2})-(\d{2})/.exec(stamp) : null;
+  return match ? `${match[3]}-${match[2]}-${match[1]}` : undefined;
+};
+
+/**
+ * The calendar's own stored item of a meeting or call, read as the record it stands for: its
+ * subject, day and times, and the id under the kind's own field. Nothing else is known of it.
+ */
+export function recordOfCalendarItem(item: RecordRow, type: string): EventRecord {
+  const record: EventRecord = {};
+  if (item.title !== undefined) record.subject = item.title;
+  const day = dayOf(item.start);
+  if (day) record.start_date = day;
+  if (item.formatted_start_time !== undefined) record.start_time = item.formatted_start_time;
+  if (item.formatted_end_time !== undefined) record.end_time = item.formatted_end_time;
+  record[eventKind(type).draws === 'meeting' ? 'meeting_id' : 'call_id'] = item.id;
+  return record;
+}

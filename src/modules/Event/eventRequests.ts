@@ -1,13 +1,22 @@
-/** What the meeting and call screens keep on the device: the stored copy and the queued minutes. */
+/**
+ * The meeting and call screens' requests and what they keep on the device: the stored copy, the
+ * calendar's item as a last resort, the queued minutes, and the choice of online or offline save.
+ */
 import {
+  loadCalendarDays,
   loadEventCopy,
+  loadQueuedMinutesOf,
   queueMinutes,
-  removeQueuedMinutes,
+  removeSentMinutes,
   saveEventCopy,
 } from '../../services/localStore';
+import { afterReplay } from '../../services/minutesReplay';
+import { checkReachable } from '../../services/reachability';
 import { isRecord } from '../../services/readers';
 import type { RecordRow } from '../../types/routes';
-import { storedKind } from './eventRecord';
+import { eventKind } from './eventKind';
+import { recordOfCalendarItem, storedKind } from './eventRecord';
+import { bodyCarriesLines } from './minutesValues';
 
 type UserId = string | number;
 
@@ -40,7 +49,73 @@ export async function keepMinutesOffline(
   await queueMinutes(userId, storedKind(type), eventId, body);
 }
 
-/** After an online save: the queued minutes of that meeting or call are superseded. */
-export function dropQueuedMinutes(userId: UserId, type: string, eventId: number): Promise<void> {
-  return removeQueuedMinutes(userId, storedKind(type), eventId);
+/**
+ * The calendar's own stored item of a meeting or call never opened online, as a record (its
+ * subject and time show); undefined when the calendar holds none.
+ */
+export async function readCalendarEvent(
+  userId: UserId,
+  type: string,
+  eventId: number,
+): Promise<RecordRow | undefined> {
+  const days = await loadCalendarDays<unknown>(userId);
+  const kind = eventKind(type).loads;
+  for (const items of Object.values(days)) {
+    if (!Array.isArray(items)) continue;
+    const item = items.find(
+      (entry): entry is RecordRow =>
+        isRecord(entry) &&
+        String(entry.id) === String(eventId) &&
+        typeof entry.type === 'string' &&
+        eventKind(entry.type).loads === kind,
+    );
+    if (item) return recordOfCalendarItem(item, type);
+  }
+  return undefined;
+}
+
+/** The body of the minutes of one meeting or call still waiting on the device. */
+export async function readQueuedMinutes(
+  userId: UserId,
+  type: string,
+  eventId: number,
+): Promise<RecordRow | undefined> {
+  const queued = await loadQueuedMinutesOf(userId, storedKind(type), eventId);
+  return queued && isRecord(queued.body) ? queued.body : undefined;
+}
+
+export type MinutesSave = 'online' | 'offline';
+
+/**
+ * Chooses how minutes are saved. Reachable: 'online', once a replay under way (of any page) has
+ * ended, so its older body cannot land after this one; the form sends the body. Otherwise the
+ * body is queued and the copy stored, and it is 'offline'.
+ */
+export async function saveMinutes(
+  userId: UserId,
+  type: string,
+  eventId: number,
+  body: RecordRow,
+  copy: RecordRow,
+): Promise<MinutesSave> {
+  if (await checkReachable()) {
+    await afterReplay();
+    return 'online';
+  }
+  await keepMinutesOffline(userId, type, eventId, body, copy);
+  return 'offline';
+}
+
+/**
+ * After the server confirmed an online save: the queued minutes of that meeting or call go, but
+ * only when the confirmed body carries their lines; otherwise the replay still sends them.
+ */
+export async function settleQueuedMinutes(
+  userId: UserId,
+  type: string,
+  eventId: number,
+  sent: RecordRow,
+): Promise<void> {
+  const queued = await loadQueuedMinutesOf(userId, storedKind(type), eventId);
+  if (queued && bodyCarriesLines(sent, queued.body)) removeSentMinutes([queued]);
 }

@@ -82,6 +82,11 @@ export function MinutesList({ loading, list, eventType, onPress, testID }: ListP
       {list.map((line, at) => (
         <View key={at} style={styles.row} testID={`${testID}.row.${at}`}>
           <Text style={[styles.text, styles.name]}>{serverText(line.text_description)}</Text>
+          {line.offline === true ? (
+            <Text style={styles.unsent} testID={`${testID}.unsent.${at}`}>
+              Not yet sent
+            </Text>
+          ) : null}
           {line.is_task === true || line.is_task === 1 || line.is_task === '1' ? (
             <Ionicons name="list" size={20} color={colors.gray} testID={`${testID}.task.${at}`} />
           ) : null}
@@ -159,5 +164,6 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
   name: { fontSize: 15, color: theme.textColor },
   sub: { fontSize: 13, color: colors.gray, marginTop: 2 },
+  unsent: { fontSize: 12, color: colors.gray, marginRight: 8 },
   icon: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,8 @@
 import { isRecord, textOf } from '../../services/readers';
 import type { RecordRow } from '../../types/routes';
 import { eventPaths } from './eventApi';
-import { drawsAsMeeting, minutesOf } from './eventRecord';
+import { eventKind } from './eventKind';
+import { minutesOf } from './eventRecord';
 
 /** One line of the minutes as the form holds it. */
 export interface MinuteLine {
@@ -75,7 +76,7 @@ export function minutesFormOf(
   user: MinutesUser,
   eventId: number | undefined,
 ): { form: MinutesValues; url: string } {
-  const meeting = drawsAsMeeting(type);
+  const meeting = eventKind(type).draws === 'meeting';
   const relatedTo = event.related_to;
   const attendees = listOf(meeting ? event.meeting_attendees : event.call_attendees);
   const shared = {
@@ -165,7 +166,7 @@ export function minutesBody(
     task_id: lines.map((line) => orText(line.task_id)),
     assignee: lines.map((line) => orText(line.assignee)),
   };
-  if (drawsAsMeeting(type)) {
+  if (eventKind(type).draws === 'meeting') {
     body.meeting_id = eventId;
     const address = values.address_id;
     body.address_id =
@@ -186,4 +187,57 @@ export function offlineCopy(event: RecordRow, form: MinutesValues): RecordRow {
       offline: true,
     })),
   };
+}
+
+/** A line the device holds that the server has not confirmed yet. */
+export const notYetSent = (line: RecordRow): boolean => line.offline === true;
+
+/** The texts of a minutes body's lines, the empty entry left out. */
+function bodyTexts(body: unknown): string[] {
+  if (!isRecord(body) || !Array.isArray(body.text_description)) return [];
+  return body.text_description.map((text) => textOf(text)).filter((text) => text.trim() !== '');
+}
+
+/** Takes each of `texts` out of `pool` once; the ones it could not find. */
+function unmatched(texts: string[], pool: string[]): number[] {
+  const left = pool.map((text) => text.trim());
+  const missing: number[] = [];
+  texts.forEach((text, at) => {
+    const found = left.indexOf(text.trim());
+    if (found === -1) missing.push(at);
+    else left.splice(found, 1);
+  });
+  return missing;
+}
+
+/** Whether a body the server confirmed carries every line of a queued one. */
+export const bodyCarriesLines = (sent: unknown, queued: unknown): boolean =>
+  unmatched(bodyTexts(queued), bodyTexts(sent)).length === 0;
+
+/**
+ * The record with the lines of its queued minutes laid over it: the lines the record lacks are
+ * added after its own, marked as not yet sent, so the form sends them again with the new ones.
+ */
+export function withQueuedLines(record: RecordRow, queued: unknown): RecordRow {
+  if (!isRecord(queued) || !Array.isArray(queued.text_description)) return record;
+  const own = minutesOf(record);
+  const at = (field: string, index: number): unknown => {
+    const list = queued[field];
+    return Array.isArray(list) ? list[index] : undefined;
+  };
+  const texts = queued.text_description.map((text) => textOf(text));
+  const missing = unmatched(
+    texts,
+    own.map((line) => textOf(line.text_description)),
+  ).filter((index) => texts[index]!.trim() !== '');
+  if (missing.length === 0) return record;
+  const added = missing.map((index) => ({
+    text_description: texts[index],
+    due_date: at('due_date', index) ?? '',
+    is_task: at('is_task', index) ?? false,
+    task_id: at('task_id', index) ?? '',
+    assignee: { id: at('assignee', index) ?? '' },
+    offline: true,
+  }));
+  return { ...record, minutes: [...own, ...added] };
 }

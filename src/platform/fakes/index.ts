@@ -7,6 +7,7 @@ import { fakeLocation } from './fakeLocation';
 import { fakeMapLinks } from './fakeMapLinks';
 import { fakeNetwork } from './fakeNetwork';
 import { fakePush } from './fakePush';
+import { fakeReplayLock } from './fakeReplayLock';
 import { fakeRuntimePermission } from './fakeRuntimePermission';
 
 export {
@@ -19,6 +20,7 @@ export {
   fakeMapLinks,
   fakeNetwork,
   fakePush,
+  fakeReplayLock,
   fakeRuntimePermission,
 };
 export { fakeSecureKeys } from './fakeSecureKeys';
@@ -34,5 +36,6 @@ export function resetPlatformFakes(): void {
   fakeMapLinks.reset();
   fakeNetwork.reset();
   fakePush.reset();
+  fakeReplayLock.reset();
   fakeRuntimePermission.reset();
 }
