@@ -47,6 +47,11 @@ module.exports = {
   ],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/artifacts/', '/dist/', '/dist-e2e/'],
+  // Each worker grows to about a gigabyte. A pool of one less than the cores oversubscribes the
+  // machine as soon as a second run starts beside it: tests crawl past their timeout and the
+  // system's out-of-memory killer ends workers. Half the cores keeps two runs at once within the
+  // machine, in cores and memory alike. `--maxWorkers` on the command line still overrides it.
+  maxWorkers: '50%',
   testTimeout: 15000,
   // The HTML renderer warns of props updated "0 ms ago" whenever performance.now() stands still, as
   // a fake clock's does; Date.now and the timers stay fake.

@@ -3,9 +3,13 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { phoneBundleFaults } from './phoneBundle';
+
 // Two builds in a row with different servers, as a user would run them: each must carry its own
 // address and not the other's (Metro's cache once kept the settings of the build before). And the
 // first page must carry the shell only: a module screen's own text lives in a chunk of its own.
+// Then the Android app is bundled too: an import that resolves only on the web, or a phone-only
+// module that fails to bundle, never shows in the web builds or under jest.
 const SERVERS = ['https://crm-first.example.com', 'https://crm-second.example.com'] as const;
 
 function filesUnder(dir: string): string[] {
@@ -70,6 +74,7 @@ function main(): number {
         cwd: root,
         env: { ...process.env, QUARN_URL: server },
         encoding: 'utf8',
+        maxBuffer: 64 * 1024 * 1024,
       });
       if (run.status !== 0) throw new Error(`build:web failed:\n${run.stdout}\n${run.stderr}`);
       return outDir;
@@ -84,6 +89,8 @@ function main(): number {
     });
     const last = outDirs[outDirs.length - 1]!;
     faults.push(...splitFaults(last), ...fontFaults(last));
+    console.log('build check: npx expo export --platform android');
+    faults.push(...phoneBundleFaults(root, 'android', join(work, 'android')));
     if (faults.length) {
       console.log(`build check: FAIL\n  ${faults.join('\n  ')}`);
       return 1;
@@ -93,6 +100,7 @@ function main(): number {
       'build check: the first page holds no module screen; they load as a chunk of their own',
     );
     console.log(`build check: the only icon fonts are ${ICON_FONTS.join(' and ')}`);
+    console.log('build check: the Android app bundles');
     return 0;
   } catch (error) {
     console.log(`build check: ${error instanceof Error ? error.message : String(error)}`);

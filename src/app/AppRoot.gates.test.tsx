@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { sandbox } from '../../sandbox/jest';
 import { saveSessionUser } from '../services/sessionStore';
 import App from './App';
-import { signIn } from '../test/signInSteps';
+import { findShell, signIn } from '../test/signInSteps';
 
 // A gate that stays until the test releases it, so the root's choice can be seen.
 jest.mock('../modules/MissedActions/MissedActionsScreen', () => {
@@ -25,7 +25,7 @@ describe('start-up gates', () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
     fireEvent.press(await screen.findByTestId('missed-actions-screen'));
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     expect(screen.queryByTestId('missed-actions-screen')).toBeNull();
   });
 
@@ -33,7 +33,7 @@ describe('start-up gates', () => {
     sandbox.control.fail(overdue, { status: 200, body: { data: [{ id: 1 }] }, delayMs: 600 });
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    const drawer = await screen.findByTestId('shell.signed-in');
+    const drawer = await findShell();
     const gate = await screen.findByTestId('missed-actions-screen', {}, { timeout: 3000 });
     expect(screen.queryByTestId('shell.signed-in')).toBeNull(); // hidden while gated
     expect(screen.getByTestId('shell.signed-in', { includeHiddenElements: true })).toBe(drawer);
@@ -45,7 +45,7 @@ describe('start-up gates', () => {
       accessibilityElementsHidden: true,
     });
     fireEvent.press(gate);
-    expect(await screen.findByTestId('shell.signed-in')).toBe(drawer);
+    expect(await findShell()).toBe(drawer);
     expect(layer().props).toMatchObject({
       pointerEvents: 'auto',
       accessibilityElementsHidden: false,
@@ -56,7 +56,7 @@ describe('start-up gates', () => {
     sandbox.control.delay('/api/user-status', 400);
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     expect(sandbox.control.received(overdue)).toHaveLength(0);
     await waitFor(() => expect(sandbox.control.received(overdue)).toHaveLength(1));
   });
@@ -72,7 +72,7 @@ describe('start-up gates', () => {
     fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
     fireEvent.press(screen.getByTestId('auth.reset.submit'));
     fireEvent.press(await screen.findByTestId('missed-actions-screen'));
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
   });
 
   it('a stored user passes the splash without waiting for a slow version answer', async () => {
@@ -80,7 +80,7 @@ describe('start-up gates', () => {
     await saveSessionUser({ api_token: 'tok-stored', id: 11, full_name: 'Asha Rao' });
     sandbox.control.delay('/api/mobile/version-details', 600);
     render(<App />);
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     expect(screen.queryByText('Version - 2.4.1', { includeHiddenElements: true })).toBeNull();
     expect(
       await screen.findByText(

@@ -1,9 +1,9 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, waitFor } from '@testing-library/react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { SESSION_PATHS } from '../services/sessionLoader';
 import { saveSessionUser } from '../services/sessionStore';
-import { signIn } from '../test/signInSteps';
+import { findShell, signIn } from '../test/signInSteps';
 import App from './App';
 
 // The drawer stands in as a recorder of what had left when it was first drawn.
@@ -39,7 +39,7 @@ describe("the session loader's requests leave with the session, before the drawe
   it('after a sign-in answer', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('shell.signed-in');
+    await findShell();
     expect(atFirstDraw[0]).toEqual(expect.arrayContaining(loaderPaths));
   });
 
@@ -48,7 +48,7 @@ describe("the session loader's requests leave with the session, before the drawe
     sandbox.firm.session.tokens['tok-stored'] = { userId: user.id, verified: true };
     await saveSessionUser({ id: user.id, api_token: 'tok-stored', name: user.name });
     render(<App />);
-    await screen.findByTestId('shell.signed-in');
+    await findShell();
     expect(atFirstDraw[0]).toEqual(expect.arrayContaining(loaderPaths));
     await waitFor(() =>
       expect(sandbox.control.received(SESSION_PATHS.permissions)).toHaveLength(1),

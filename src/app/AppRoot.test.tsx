@@ -6,7 +6,7 @@ import { recordFeedback, type FeedbackRecorder } from '../services/feedback/reco
 import { LoginLog, localStore, Permission, User, CompanyPreference } from '../services/localStore';
 import { saveSessionUser } from '../services/sessionStore';
 import App from './App';
-import { signIn, typeCode } from '../test/signInSteps';
+import { findShell, signIn, typeCode } from '../test/signInSteps';
 
 let feedback: FeedbackRecorder;
 beforeEach(() => {
@@ -47,7 +47,7 @@ describe('start-up and sign-in', () => {
   it('sends e-mail and password form-encoded in the body, never in the address', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     // Greeted once the status lets the user stay.
     await waitFor(() => expect(toastTexts()).toContain('Logged in successfully!'));
     const [login] = sandbox.control.received('/api/login', 'POST');
@@ -98,7 +98,7 @@ describe('start-up and sign-in', () => {
     expect(screen.getByTestId('auth.login.otp.code').props.value).toBe('111111');
 
     typeCode(sandbox.firm.session.loginCode);
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     const verify = sandbox.control.received('/api/verify', 'POST');
     expect(verify.at(-1)?.body).toEqual({
       api_token: expect.stringMatching(/^tok-ravimenon-/),
@@ -109,14 +109,14 @@ describe('start-up and sign-in', () => {
   it('stores the session encrypted, and a restart signs in without asking', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('shell.signed-in');
+    await findShell();
     await waitFor(() => expect(User.data()).toHaveLength(1));
     const stored = User.data()[0]!.data;
     expect(stored).not.toContain('tok-');
     expect(stored).not.toContain('asha');
 
     await restart();
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     expect(screen.queryByTestId('auth.login')).toBeNull();
     expect(sandbox.control.received('/api/login', 'POST')).toHaveLength(1);
   });
@@ -175,7 +175,7 @@ describe('sign-out and refusal', () => {
     );
 
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('shell.signed-in');
+    await findShell();
     fireEvent.press(screen.getByTestId('drawer.logout', { includeHiddenElements: true }));
     await screen.findByTestId('auth.login');
     expect(screen.queryByTestId('auth.login.refusal')).toBeNull();
@@ -191,7 +191,7 @@ describe('sign-out and refusal', () => {
     fireEvent.changeText(screen.getByTestId('auth.reset.password'), 'Harbour#2025');
     fireEvent.changeText(screen.getByTestId('auth.reset.password-confirmation'), 'Harbour#2025');
     fireEvent.press(screen.getByTestId('auth.reset.submit'));
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     expect(toastTexts()).toContain('Your password has been renewed.');
     expect(toastTexts().filter((text) => text === 'Logged in successfully!')).toHaveLength(1);
     const [reset] = sandbox.control.received('/api/reset-expired-password', 'POST');
@@ -209,7 +209,7 @@ describe('login tracking', () => {
   it('is sent once a day, and again at the next start after a failure', async () => {
     render(<App />);
     await signIn('asha.rao@quarn-sample.com');
-    await screen.findByTestId('shell.signed-in');
+    await findShell();
     await waitFor(() =>
       expect(sandbox.control.received('/api/track-login', 'POST')).toHaveLength(1),
     );

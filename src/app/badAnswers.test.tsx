@@ -6,7 +6,7 @@ import { recordFeedback, type FeedbackRecorder } from '../services/feedback/reco
 import { localStore, User } from '../services/localStore';
 import { SESSION_PATHS } from '../services/sessionLoader';
 import { saveSessionUser } from '../services/sessionStore';
-import { signIn } from '../test/signInSteps';
+import { findShell, signIn } from '../test/signInSteps';
 import App from './App';
 
 // What a broken server, a proxy or a captive portal may send instead of the expected answer.
@@ -117,7 +117,7 @@ async function expectUsableSignIn() {
 
 /** The app is in the drawer with a stored session, and Logout leads back to the sign-in form. */
 async function expectUsableDrawer() {
-  await screen.findByTestId('shell.signed-in');
+  await findShell();
   await settle();
   await localStore.flush();
   expect(User.data()).toHaveLength(1);
@@ -178,7 +178,7 @@ it('a stored session whose user fields are objects opens the drawer on every sta
   await saveSessionUser({ ...odd, api_token: TOKEN } as never);
   for (let start = 0; start < 2; start += 1) {
     render(<App />);
-    expect(await screen.findByTestId('shell.signed-in')).toBeTruthy();
+    expect(await findShell()).toBeTruthy();
     await settle();
     screen.unmount();
     await localStore.flush();
@@ -235,7 +235,7 @@ describe('the start-up requests', () => {
       );
       render(<App />);
       await signIn(EMAIL);
-      await screen.findByTestId('shell.signed-in');
+      await findShell();
       await settle();
       const entries = ['Lead', 'Company'].filter(
         (route) =>

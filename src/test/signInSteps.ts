@@ -13,3 +13,14 @@ export function typeCode(code: string) {
   fireEvent.changeText(screen.getByTestId('auth.login.otp.code'), code);
   fireEvent.press(screen.getByTestId('auth.login.otp.verify'));
 }
+
+/**
+ * A sign-in is several round trips and then the drawer's first full draw; on a busy machine that
+ * takes longer than the one second of real time findBy gives a single redraw.
+ */
+const SIGN_IN_WAIT = { timeout: 5000 };
+
+/** The drawer shell, once a sign-in or a stored session has drawn it. */
+export function findShell() {
+  return screen.findByTestId('shell.signed-in', {}, SIGN_IN_WAIT);
+}

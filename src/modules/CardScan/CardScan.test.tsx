@@ -111,7 +111,8 @@ describe('CardScanChooseImage', () => {
     await waitFor(() => expect(texts()).toEqual([{ text, type: 'danger', duration: 4000 }]));
     expect(scans()).toHaveLength(0);
     expect(sandbox.firm.cardScan.counted).toEqual([]);
-    expect(screen.getByTestId('cardscan.image.next')).toBeEnabled();
+    // The button is released just after the toast shows.
+    await waitFor(() => expect(screen.getByTestId('cardscan.image.next')).toBeEnabled());
     expect(navigation.calls).toEqual([]);
   });
 
@@ -133,10 +134,12 @@ describe('CardScanChooseImage', () => {
         { text: cardScanTexts.scanFailed, type: 'danger', duration: undefined },
       ]),
     );
+    // A use is counted without waiting for the count's answer: give a stray count time to land,
+    // then wait for the expected one.
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(sandbox.firm.cardScan.counted).toHaveLength(counted);
+    await waitFor(() => expect(sandbox.firm.cardScan.counted).toHaveLength(counted));
+    await waitFor(() => expect(screen.getByTestId('cardscan.image.next')).toBeEnabled());
     expect(navigation.calls).toEqual([]);
-    expect(screen.getByTestId('cardscan.image.next')).toBeEnabled();
   });
 });
 
