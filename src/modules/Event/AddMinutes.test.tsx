@@ -285,19 +285,47 @@ describe('AddMinutes', () => {
     expect(await loadQueuedMinutes(TEST_USER_ID)).toEqual([]);
   });
 
-  it('an online save without the queued lines (removed in the form) leaves them queued', async () => {
-    await queueMinutes(TEST_USER_ID, 'call', 801, {
-      call_id: 801,
-      text_description: ['Refused by the server'],
-    });
+  it.each([
+    [
+      'removed',
+      (n: number) => fireEvent.press(screen.getByTestId(`minutes.form.line.${n}.remove`)),
+    ],
+    [
+      'rewritten',
+      (n: number) =>
+        fireEvent.changeText(screen.getByTestId(`minutes.form.line.${n}.text`), 'Said better'),
+    ],
+  ])(
+    'a queued line %s in the form before an online save: the save settles the row, so no replay undoes it',
+    async (_, edit) => {
+      await queueMinutes(TEST_USER_ID, 'call', 801, {
+        call_id: 801,
+        text_description: ['Refused by the server'],
+      });
+      open(fullCall());
+      await settle();
+      edit(1);
+      save();
+      await settle();
+      const sent = sandbox.control.received(eventPaths.callMinutes(801), 'POST');
+      expect(sent).toHaveLength(1);
+      expect((sent[0]!.body as Row).text_description).not.toContain('Refused by the server');
+      expect(await loadQueuedMinutes(TEST_USER_ID)).toEqual([]);
+    },
+  );
+
+  it('lines queued after the form opened stay queued when the save does not carry them', async () => {
     open(fullCall());
     await settle();
-    fireEvent.press(screen.getByTestId('minutes.form.line.1.remove'));
+    await queueMinutes(TEST_USER_ID, 'call', 801, {
+      call_id: 801,
+      text_description: ['Written in another tab'],
+    });
     save();
     await settle();
     expect(sandbox.control.received(eventPaths.callMinutes(801), 'POST')).toHaveLength(1);
     expect((await loadQueuedMinutes(TEST_USER_ID)).map((q) => q.body)).toEqual([
-      { call_id: 801, text_description: ['Refused by the server'] },
+      { call_id: 801, text_description: ['Written in another tab'] },
     ]);
   });
 

@@ -54,9 +54,12 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
   // The values are built once the queue is read: lines still waiting there are shown over the
   // record (marked as not yet sent) and go with this save.
   const [built, setBuilt] = useState<ReturnType<typeof minutesFormOf> | undefined>(undefined);
+  // The queued minutes the form was built with: the user saw their lines.
+  const seen = useRef<RecordRow | undefined>(undefined);
   useEffect(() => {
     let current = true;
     const build = (queued?: RecordRow) => {
+      seen.current = queued;
       if (current) setBuilt(minutesFormOf(withQueuedLines(event, queued), type, user, eventId));
     };
     if (eventId === undefined) build();
@@ -129,7 +132,9 @@ export function AddMinutes({ navigation, route }: Partial<AppScreenProps<'AddMin
       onSaved={() => {
         const body = sent.current;
         if (eventId !== undefined && body)
-          void settleQueuedMinutes(auth.id, type, eventId, body).catch(() => undefined);
+          void settleQueuedMinutes(auth.id, type, eventId, body, seen.current).catch(
+            () => undefined,
+          );
         leave();
       }}
       modifyData={save}

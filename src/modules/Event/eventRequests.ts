@@ -107,15 +107,21 @@ export async function saveMinutes(
 }
 
 /**
- * After the server confirmed an online save: the queued minutes of that meeting or call go, but
- * only when the confirmed body carries their lines; otherwise the replay still sends them.
+ * After the server confirmed an online save: the queued minutes of that meeting or call go when
+ * the confirmed body carries their lines, or when the form showed exactly those queued lines
+ * (`seen`) and the user saved without some of them: that save is the newer word, and a replay of
+ * the older body would undo it. Otherwise (lines queued after the form opened) the replay still
+ * sends them.
  */
 export async function settleQueuedMinutes(
   userId: UserId,
   type: string,
   eventId: number,
   sent: RecordRow,
+  seen?: RecordRow,
 ): Promise<void> {
   const queued = await loadQueuedMinutesOf(userId, storedKind(type), eventId);
-  if (queued && bodyCarriesLines(sent, queued.body)) removeSentMinutes([queued]);
+  if (!queued) return;
+  const shown = seen !== undefined && JSON.stringify(seen) === JSON.stringify(queued.body);
+  if (shown || bodyCarriesLines(sent, queued.body)) removeSentMinutes([queued]);
 }
