@@ -10,10 +10,10 @@ export const AVATAR_PATH = '/storage/avatars';
 
 const AVATAR_SVG =
   '<svg xmlns="http://www.w3.org/2000/svg" width="36" height="36"><circle cx="18" cy="18" r="16" fill="#00467f"/></svg>';
-// A one-pixel PNG.
+// A small portrait (head and shoulders on a blue disc), so the pictures show where they are drawn.
 const AVATAR_PNG = Uint8Array.from(
   atob(
-    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+    'iVBORw0KGgoAAAANSUhEUgAAACAAAAAgCAYAAABzenr0AAAAlklEQVR42u3XQQqAMAxE0Z7Oa3lnEVzqzlXRmcyEEGjArf8p2NYxWs2239BVEk3BqHEJ4YqHEO44hciKQwjwJsd5TS8NIcZ1hCFOIVgAGocRWU8fewsL0AFg/woiAOs6EAVYVkIV4N8XFqDDZpS7F/wA2DiEQM8E0fgnAj0VqfEpgjkX2gHMuOIvIjKlcRfC+ptYEs2eB5boNyru8IzUAAAAAElFTkSuQmCC',
   ),
   (c) => c.charCodeAt(0),
 );
