@@ -155,19 +155,7 @@ export function activityHandlers(ctx: SandboxContext) {
         return record ? HttpResponse.json({ data: record }) : notFound();
       },
     ),
-    signedInRoute(ctx, 'post', activityPaths.taskCreate, async ({ request }) => {
-      const body = await asBody(request);
-      const refusal = missing(body, { task_name: 'task name' });
-      if (refusal) return refusal;
-      return HttpResponse.json({ data: keep(data().tasks, 'task_id', body) });
-    }),
-    signedInRoute(ctx, 'post', activityPaths.taskUpdate, async ({ request }) => {
-      const body = await asBody(request);
-      const refusal = missing(body, { task_name: 'task name' });
-      if (refusal) return refusal;
-      const record = replace(data().tasks, 'task_id', body.task_id, body);
-      return record ? HttpResponse.json({ data: record }) : notFound();
-    }),
+    // Task saves are the task module's (./task.ts): they write the tasks its detail reads.
     signedInRoute(ctx, 'post', activityPaths.noteCreate, async ({ request }) => {
       const body = await asBody(request);
       // A case is reopened through a note that carries the reasons, not a description.
