@@ -61,7 +61,8 @@ export function createTasks(): SampleTask[] {
       related_to: { id: 1, name: 'Customer' },
       related_to_value: { id: 1001, name: 'Acme Traders' },
       task_priority: { id: 3, name: 'High' },
-      description: '<p>Rates for <b>Rotterdam</b> lane</p>',
+      // Stored as the task form sends a description back.
+      description: '<div><p>Rates for <b>Rotterdam</b> lane</p></div>',
     }),
     task({ task_id: 702, task_name: 'Call the port agent', end_date: '12-06-2027' }),
     task({

@@ -1,0 +1,136 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import axios from 'axios';
+import type { ReactElement } from 'react';
+
+import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
+import { SANDBOX_TEST_ORIGIN } from '../../sandbox/settings';
+import { CaseForm } from '../modules/Case/CaseForm';
+import { casePaths } from '../modules/Case/caseApi';
+import { companyPaths } from '../modules/Company/companyApi';
+import { companyFormPaths } from '../modules/Company/companyFormApi';
+import { CompanyForm } from '../modules/Company/CompanyForm';
+import { taskPaths } from '../modules/Task/taskApi';
+import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
+import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
+import { settle, withFakeClock } from '../test/timers';
+import { activityPaths } from './activityApi';
+import { TaskForm } from './TaskForm';
+
+withFakeClock();
+
+type Row = Record<string, unknown>;
+
+let feedback: FeedbackRecorder;
+beforeEach(() => {
+  feedback = recordFeedback();
+});
+afterEach(() => feedback.stop());
+
+/** A record as its detail answers it, read straight from the sandbox. */
+async function detail(path: string): Promise<Row> {
+  const answer = await axios.get<{ data: Row }>(`${SANDBOX_TEST_ORIGIN}${path}`, {
+    params: { api_token: TEST_TOKEN },
+  });
+  return answer.data.data;
+}
+
+interface FormCase {
+  form: string;
+  /** The sample records this form edits, by their key. */
+  keys: () => (number | string)[];
+  load: (key: number | string) => Promise<Row>;
+  open: (record: Row) => { ui: ReactElement; params: Row };
+  path: (key: number | string) => string;
+  /** The success toast of the save. */
+  saved: string;
+  /** Members the server writes on every save (stamps), left out of the comparison. */
+  stamps?: string[];
+  /** Each picker (by test id) and the record's member whose name it must show. */
+  shown?: Record<string, (record: Row) => unknown>;
+}
+
+const nameOf = (member: unknown, key = 'name') =>
+  member !== null && typeof member === 'object' && !Array.isArray(member)
+    ? (member as Row)[key]
+    : undefined;
+const firstName = (list: unknown) => (Array.isArray(list) ? nameOf(list[0]) : undefined);
+
+const CASES: FormCase[] = [
+  {
+    form: 'task',
+    keys: () => sandbox.firm.tasks.filter((task) => task.edit_task).map((task) => task.task_id),
+    load: (key) => detail(taskPaths.view(key)),
+    open: (task) => ({ ui: <TaskForm navigation={GIVEN_BY_RENDER} />, params: { task } }),
+    path: () => activityPaths.taskUpdate,
+    saved: 'Task was updated successfully!',
+    shown: {
+      'task.form.related_to': (r) => nameOf(r.related_to),
+      'task.form.related_to_value': (r) => nameOf(r.related_to_value),
+      'task.form.task_priority': (r) => nameOf(r.task_priority),
+      'task.form.task_status': (r) => nameOf(r.task_status),
+      'task.form.assigned_to': (r) => nameOf(r.assigned_to),
+    },
+  },
+  {
+    form: 'customer',
+    // Each status, city and owner variant of the sample customers, Zephyr Traders among them.
+    keys: () => sandbox.firm.customers.slice(0, 24).map((customer) => customer.client_id),
+    load: (key) => detail(companyPaths.detail(key)),
+    open: (company) => ({ ui: <CompanyForm navigation={GIVEN_BY_RENDER} />, params: { company } }),
+    path: () => companyFormPaths.update,
+    saved: 'Customer was updated successfully!',
+    shown: {
+      'company.form.industry_type': (r) => nameOf(r.industry_type),
+      'company.form.customer_type': (r) => nameOf(r.customer_type),
+      'company.form.client_nature': (r) => nameOf(r.client_nature),
+      'company.form.gst_category': (r) => nameOf(r.gst_category),
+      'company.form.region': (r) => nameOf(r.region),
+    },
+  },
+  {
+    form: 'case',
+    keys: () => sandbox.firm.cases.cases.map((casee) => casee.slug),
+    load: (key) => detail(casePaths.view(key)),
+    open: (casee) => ({ ui: <CaseForm navigation={GIVEN_BY_RENDER} />, params: { casee } }),
+    path: (key) => casePaths.update(key),
+    saved: 'Case was updated successfully!',
+    shown: {
+      'case.form.account': (r) => nameOf(r.client, 'client_name'),
+      'case.form.product': (r) => nameOf(r.product),
+      'case.form.service': (r) => nameOf(r.service),
+      'case.form.complaint_type': (r) => firstName(r.complaint_type),
+      'case.form.complaint_status': (r) => firstName(r.complaint_status),
+    },
+  },
+];
+
+const rows = CASES.flatMap((formCase) =>
+  formCase.keys().map((key) => ({ ...formCase, key, name: `${formCase.form} ${String(key)}` })),
+);
+
+describe('every sample record saved unchanged is accepted and kept as it was', () => {
+  it.each(rows)('$name', async ({ key, load, open, path, saved, stamps = [], shown = {} }) => {
+    const before = await load(key);
+    const { ui, params } = open(structuredClone(before));
+    renderScreen(ui, { params });
+    await settle();
+    await settle();
+    // A picker over a value the record holds shows that value's name, not its placeholder.
+    const held = Object.entries(shown)
+      .map(([picker, read]) => [picker, read(before)] as const)
+      .filter(([, text]) => typeof text === 'string' && text !== '');
+    const texts = held.map(([picker]) => [
+      picker,
+      screen.queryByTestId(`${picker}.text`)?.props.children,
+    ]);
+    expect(Object.fromEntries(texts)).toEqual(Object.fromEntries(held));
+    fireEvent.press(screen.getAllByTestId(/\.save$/)[0]!);
+    await settle();
+    expect(sandbox.control.received(path(key), 'POST')).toHaveLength(1);
+    expect(feedback.toasts.map((toast) => toast.text)).toEqual([saved]);
+    const after = await load(key);
+    const without = (record: Row) =>
+      Object.fromEntries(Object.entries(record).filter(([member]) => !stamps.includes(member)));
+    expect(without(after)).toEqual(without(before));
+  });
+});
