@@ -105,6 +105,14 @@ export function createActivityData(): ActivityData {
         { task_status_id: 3, name: 'Completed' },
       ],
       meetingAddresses: [
+        // Where the sample calendar's meetings take place.
+        {
+          id: 7,
+          city: 'Mumbai',
+          address: 'Dock Road 4, Portside',
+          related_to: 1,
+          related_to_value: 1001,
+        },
         {
           id: 31,
           city: 'Rotterdam',

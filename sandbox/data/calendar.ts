@@ -67,6 +67,7 @@ export function createCalendarData(
           { id: owner, name: ownerName, designation: { name: 'Sales' }, email: '' },
         ],
         minutes: [],
+        // One of the customer's meeting addresses in the address list.
         meeting_address: { address: 'Dock Road 4, Portside', latitude: 18.95, longitude: 72.83 },
         address_id: 7,
         _day: day,
@@ -82,7 +83,7 @@ export function createCalendarData(
         related_to_value: { ...ACME },
         call_type: { call_type_id: 1, name: 'Outgoing' },
         call_purpose: { call_purpose_id: 1, name: 'Follow-up' },
-        call_result: { call_result_id: 1, name: 'Interested' },
+        call_result: { id: 1, call_result_id: 1, name: 'Interested' },
         agenda: '',
         reminders: [],
         contact_persons: [],

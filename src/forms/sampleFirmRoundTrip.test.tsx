@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import axios from 'axios';
 import type { ReactElement } from 'react';
 
-import { sandbox, TEST_TOKEN } from '../../sandbox/jest';
+import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../sandbox/jest';
 import { SANDBOX_TEST_ORIGIN } from '../../sandbox/settings';
 import { CaseForm } from '../modules/Case/CaseForm';
 import { casePaths } from '../modules/Case/caseApi';
@@ -15,6 +15,9 @@ import { renderScreen, GIVEN_BY_RENDER } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';
 import { activityPaths } from './activityApi';
 import { TaskForm } from './TaskForm';
+import { CallForm } from './CallForm';
+import { MeetingForm } from './MeetingForm';
+import { eventPaths } from '../modules/Event/eventApi';
 
 withFakeClock();
 
@@ -55,7 +58,40 @@ const nameOf = (member: unknown, key = 'name') =>
     : undefined;
 const firstName = (list: unknown) => (Array.isArray(list) ? nameOf(list[0]) : undefined);
 
+/** The meetings or calls on the signed-in user's calendar. */
+const ownEvents = (kind: 'meeting' | 'call') =>
+  Object.entries(sandbox.firm.calendar.owners)
+    .filter(([event, owners]) => event.startsWith(`${kind} `) && owners.includes(TEST_USER_ID))
+    .map(([event]) => Number(event.split(' ')[1]));
+
 const CASES: FormCase[] = [
+  {
+    form: 'meeting',
+    keys: () => ownEvents('meeting'),
+    load: (key) => detail(eventPaths.meetingView(key)),
+    open: (meeting) => ({ ui: <MeetingForm navigation={GIVEN_BY_RENDER} />, params: { meeting } }),
+    path: () => activityPaths.meetingUpdate,
+    saved: 'Meeting was updated successfully!',
+    shown: {
+      'meeting.form.meeting_type': (r) => nameOf(r.meeting_type),
+      'meeting.form.related_to': (r) => nameOf(r.related_to),
+      'meeting.form.related_to_value': (r) => nameOf(r.related_to_value),
+    },
+  },
+  {
+    form: 'call',
+    keys: () => ownEvents('call'),
+    load: (key) => detail(eventPaths.callView(key)),
+    open: (call) => ({ ui: <CallForm navigation={GIVEN_BY_RENDER} />, params: { call } }),
+    path: (key) => `${activityPaths.callUpdate}/${String(key)}`,
+    saved: 'Call was updated successfully!',
+    shown: {
+      'call.form.call_purpose': (r) => nameOf(r.call_purpose),
+      'call.form.call_result': (r) => nameOf(r.call_result),
+      'call.form.related_to': (r) => nameOf(r.related_to),
+      'call.form.related_to_value': (r) => nameOf(r.related_to_value),
+    },
+  },
   {
     form: 'task',
     keys: () => sandbox.firm.tasks.filter((task) => task.edit_task).map((task) => task.task_id),
