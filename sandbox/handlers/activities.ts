@@ -53,9 +53,14 @@ export function activityHandlers(ctx: SandboxContext) {
       name: customer.name,
     }));
 
+  // The enquiries a record can relate to are the firm's own, under their ids and names.
+  const enquiries = (): NamedRow[] =>
+    ctx.firm.opportunities.map((row) => ({ id: row.opportunity_id, name: row.name }));
+
   const valueList = (path: string, type: number, key: string) =>
     signedInRoute(ctx, 'get', path, ({ request }) => {
-      const rows = type === 1 ? customers() : (lists().relatedValues[type] ?? []);
+      const rows =
+        type === 1 ? customers() : type === 3 ? enquiries() : (lists().relatedValues[type] ?? []);
       // The related-value picker searches under its key, the customer pickers under `name`.
       const text = query(request).get(key) ?? query(request).get('name');
       return HttpResponse.json({ data: searched(rows, text).slice(0, 20) });

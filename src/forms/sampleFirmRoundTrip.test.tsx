@@ -18,6 +18,8 @@ import { TaskForm } from './TaskForm';
 import { CallForm } from './CallForm';
 import { MeetingForm } from './MeetingForm';
 import { eventPaths } from '../modules/Event/eventApi';
+import { voucherPaths } from '../modules/Expense/expenseApi';
+import { VoucherForm } from '../modules/Expense/VoucherForm';
 
 withFakeClock();
 
@@ -122,6 +124,18 @@ const CASES: FormCase[] = [
       'company.form.gst_category': (r) => nameOf(r.gst_category),
       'company.form.region': (r) => nameOf(r.region),
     },
+  },
+  {
+    form: 'voucher',
+    // The signed-in user's vouchers that are still open to edits.
+    keys: () =>
+      sandbox.firm.expenses.vouchers
+        .filter((v) => v.created_by.id === TEST_USER_ID && ['draft', 'rejected'].includes(v.state))
+        .map((v) => v.expense_id),
+    load: (key) => detail(voucherPaths.view(key)),
+    open: (voucher) => ({ ui: <VoucherForm navigation={GIVEN_BY_RENDER} />, params: { voucher } }),
+    path: (key) => voucherPaths.update(key),
+    saved: 'Voucher was updated successfully!',
   },
   {
     form: 'case',
