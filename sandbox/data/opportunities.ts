@@ -70,7 +70,8 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
   const id = FIRST_OPPORTUNITY_ID + index;
   const stage = STAGES[index % STAGES.length]!;
   const goods = GOODS[index % GOODS.length]!;
-  const customer = index % 17 === 5 ? null : customers[index % customers.length];
+  // Every enquiry has its customer: the server refuses an enquiry saved without one.
+  const customer = customers[index % customers.length];
   const teu = index % 11 === 0 ? 0 : (index % 9) + 1;
   const owner = OWNERS[index % OWNERS.length]!;
   const close = day((index % 120) - 30);

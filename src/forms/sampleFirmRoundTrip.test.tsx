@@ -19,6 +19,11 @@ import { CallForm } from './CallForm';
 import { MeetingForm } from './MeetingForm';
 import { eventPaths } from '../modules/Event/eventApi';
 import { voucherPaths } from '../modules/Expense/expenseApi';
+import { opportunityPaths } from '../modules/Opportunity/opportunityApi';
+import { OPPORTUNITY_FORM_PATHS } from './opportunity/opportunityFormApi';
+import { OpportunityForm } from './OpportunityForm';
+import { leadPaths } from '../modules/Lead/leadApi';
+import { LeadForm } from '../modules/Lead/LeadForm';
 import { VoucherForm } from '../modules/Expense/VoucherForm';
 
 withFakeClock();
@@ -126,6 +131,23 @@ const CASES: FormCase[] = [
     },
   },
   {
+    form: 'enquiry',
+    // One enquiry of each stage, twice over.
+    keys: () => sandbox.firm.opportunities.slice(0, 18).map((row) => row.opportunity_id),
+    load: (key) => detail(opportunityPaths.view(key)),
+    open: (opportunity) => ({ ui: <OpportunityForm />, params: { opportunity } }),
+    path: () => OPPORTUNITY_FORM_PATHS.update,
+    saved: 'Enquiry was updated successfully!',
+  },
+  {
+    form: 'lead',
+    keys: () => sandbox.firm.leads.map((row) => row.lead_id),
+    load: (key) => detail(leadPaths.view(key)),
+    open: (lead) => ({ ui: <LeadForm navigation={GIVEN_BY_RENDER} />, params: { lead } }),
+    path: () => leadPaths.update,
+    saved: 'Lead was updated successfully!',
+  },
+  {
     form: 'voucher',
     // The signed-in user's vouchers that are still open to edits.
     keys: () =>
@@ -133,7 +155,10 @@ const CASES: FormCase[] = [
         .filter((v) => v.created_by.id === TEST_USER_ID && ['draft', 'rejected'].includes(v.state))
         .map((v) => v.expense_id),
     load: (key) => detail(voucherPaths.view(key)),
-    open: (voucher) => ({ ui: <VoucherForm navigation={GIVEN_BY_RENDER} />, params: { voucher } }),
+    open: (voucher) => ({
+      ui: <VoucherForm navigation={GIVEN_BY_RENDER} route={GIVEN_BY_RENDER} />,
+      params: { voucher },
+    }),
     path: (key) => voucherPaths.update(key),
     saved: 'Voucher was updated successfully!',
   },
