@@ -36,6 +36,15 @@ const asBody = async (request: Request): Promise<Body> => {
   return body !== null && typeof body === 'object' ? (body as Body) : {};
 };
 
+/** "HH:mm" as the records show a time, "hh:mm AM"; other text as it came. */
+function twelveHour(value: unknown): string {
+  const shown = typeof value === 'string' ? value.trim() : '';
+  const match = /^(\d{1,2}):(\d{2})$/.exec(shown);
+  if (!match) return shown;
+  const hour = Number(match[1]);
+  return `${String(((hour + 11) % 12) + 1).padStart(2, '0')}:${match[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The pick lists of the activity forms and the saves of meetings, calls, tasks, notes and reminders. */
 export function activityHandlers(ctx: SandboxContext) {
   const data = () => ctx.firm.activities;
@@ -324,7 +333,13 @@ export function activityHandlers(ctx: SandboxContext) {
         if (body._method !== 'PUT') return notFound();
         const refusal = missing(body, { description: 'description', start_time: 'start time' });
         if (refusal) return refusal;
-        const record = replace(data().reminders, 'id', params.id, body);
+        // Kept as the reminder answers: its times as "hh:mm AM", without the form's markers.
+        const { _method: _put, edit: _edit, ...fields } = body;
+        const record = replace(data().reminders, 'id', params.id, {
+          ...fields,
+          start_time: twelveHour(fields.start_time),
+          ...('end_time' in fields ? { end_time: twelveHour(fields.end_time) } : {}),
+        });
         return record ? HttpResponse.json({ data: record }) : notFound();
       },
     ),

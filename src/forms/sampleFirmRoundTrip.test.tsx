@@ -24,6 +24,12 @@ import { OPPORTUNITY_FORM_PATHS } from './opportunity/opportunityFormApi';
 import { OpportunityForm } from './OpportunityForm';
 import { leadPaths } from '../modules/Lead/leadApi';
 import { LeadForm } from '../modules/Lead/LeadForm';
+import { contactPaths } from '../modules/Contact/contactApi';
+import { contactPersonPaths } from './contactPersonApi';
+import { ContactPersonForm } from './ContactPersonForm';
+import { RepositoryForm } from '../modules/Repository/RepositoryForm';
+import { repositoryPaths } from '../modules/Repository/repositoryApi';
+import { RemindMeForm } from './RemindMeForm';
 import { VoucherForm } from '../modules/Expense/VoucherForm';
 
 withFakeClock();
@@ -146,6 +152,39 @@ const CASES: FormCase[] = [
     open: (lead) => ({ ui: <LeadForm navigation={GIVEN_BY_RENDER} />, params: { lead } }),
     path: () => leadPaths.update,
     saved: 'Lead was updated successfully!',
+  },
+  {
+    form: 'contact person',
+    keys: () => sandbox.firm.contactPersons.persons.map((row) => row.client_contact_id),
+    load: (key) => detail(contactPaths.detail(key)),
+    open: (contact_person) => ({
+      ui: <ContactPersonForm navigation={GIVEN_BY_RENDER} />,
+      params: { contact_person },
+    }),
+    path: () => contactPersonPaths.update,
+    saved: 'Contact Person was updated successfully!',
+  },
+  {
+    form: 'repository',
+    keys: () => sandbox.firm.repository.map((row) => row.id),
+    load: (key) => detail(repositoryPaths.view(key)),
+    open: (repository) => ({
+      ui: <RepositoryForm navigation={GIVEN_BY_RENDER} />,
+      params: { repository },
+    }),
+    path: (key) => repositoryPaths.update(key),
+    saved: 'Repository was updated successfully!',
+  },
+  {
+    form: 'reminder',
+    keys: () => sandbox.firm.activities.reminders.map((row) => Number(row.id)),
+    load: (key) => detail(`${activityPaths.reminderView}/${String(key)}`),
+    open: (remindme) => ({
+      ui: <RemindMeForm navigation={GIVEN_BY_RENDER} />,
+      params: { remindme: { id: remindme.id } },
+    }),
+    path: (key) => `${activityPaths.reminderUpdate}/${String(key)}`,
+    saved: 'Reminder was updated successfully!',
   },
   {
     form: 'voucher',
