@@ -30,6 +30,12 @@ import { ContactPersonForm } from './ContactPersonForm';
 import { RepositoryForm } from '../modules/Repository/RepositoryForm';
 import { repositoryPaths } from '../modules/Repository/repositoryApi';
 import { RemindMeForm } from './RemindMeForm';
+import { SAMPLE_FORM_PROPOSAL_ID } from '../../sandbox/data/bookingForms';
+import { proposalPaths } from '../modules/Proposal/proposalApi';
+import { proposalFormParams } from '../modules/Proposal/proposalMenu';
+import type { ProposalRecord } from '../modules/Proposal/proposalApi';
+import { PROPOSAL_FORM_PATHS } from './proposal/proposalFormApi';
+import { ProposalForm } from './ProposalForm';
 import { VoucherForm } from '../modules/Expense/VoucherForm';
 
 withFakeClock();
@@ -185,6 +191,19 @@ const CASES: FormCase[] = [
     }),
     path: (key) => `${activityPaths.reminderUpdate}/${String(key)}`,
     saved: 'Reminder was updated successfully!',
+  },
+  {
+    form: 'proposal',
+    // The proposal whose record holds its lines and booking fields in full.
+    keys: () => [SAMPLE_FORM_PROPOSAL_ID],
+    load: (key) => detail(proposalPaths.detail(key)),
+    open: (proposal) => ({
+      ui: <ProposalForm />,
+      // As the proposal detail's "Edit" opens it.
+      params: { proposal: proposalFormParams(proposal as unknown as ProposalRecord, 'edit') },
+    }),
+    path: () => PROPOSAL_FORM_PATHS.update,
+    saved: 'Proposal was updated successfully!',
   },
   {
     form: 'voucher',
