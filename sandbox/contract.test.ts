@@ -385,7 +385,6 @@ const CONTRACTS: ContractRow[] = [
         cargo: s.list(named()),
       }),
     ),
-    pending: "the sample customers' ports, cargo, company status and country carry no ids",
   },
   {
     route: '/api/account-contacts',
@@ -1196,7 +1195,6 @@ const CONTRACTS: ContractRow[] = [
         documents: many(storedDocument),
       }),
     ),
-    pending: 'the task edit form reads task_status_id, which the sample tasks lack',
   },
   // Success or failure only; asking it would mark the sample tasks done.
   { route: '/api/task/done-task/:id', asks: () => [], shape: 'none given' },
@@ -1245,7 +1243,6 @@ const CONTRACTS: ContractRow[] = [
         approver: named(),
       }),
     ),
-    pending: 'a sample draft voucher names no approver',
   },
   {
     route: '/api/expense/view-expense/:id',

@@ -23,7 +23,7 @@ export interface ActivityData {
   reminders: ActivityRecord[];
   lists: {
     relatedTo: NamedRow[];
-    /** Records of the related-to types other than customers (those are the firm's customers). */
+    /** Records of the related-to types other than customers and enquiries (those are the firm's own). */
     relatedValues: Record<number, NamedRow[]>;
     callResults: { id: number; call_result_id: number; name: string }[];
     meetingTypes: { meeting_type_id: number; name: string }[];
@@ -68,7 +68,6 @@ export function createActivityData(): ActivityData {
         { id: 13, name: 'Contract' },
       ],
       relatedValues: {
-        3: named(5101, ['Reefer lane Rotterdam', 'Bulk grain Santos', 'Project cargo Jebel Ali']),
         4: named(901, ['Northwind Freight', 'Seabright Imports']),
         10: named(3301, ['Port agent Mombasa', 'Customs broker Antwerp']),
         12: named(1201, ['Broken container seal', 'Late delivery claim']),
@@ -105,6 +104,14 @@ export function createActivityData(): ActivityData {
         { task_status_id: 3, name: 'Completed' },
       ],
       meetingAddresses: [
+        // Where the sample calendar's meetings take place.
+        {
+          id: 7,
+          city: 'Mumbai',
+          address: 'Dock Road 4, Portside',
+          related_to: 1,
+          related_to_value: 1001,
+        },
         {
           id: 31,
           city: 'Rotterdam',

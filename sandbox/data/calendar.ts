@@ -17,7 +17,14 @@ export interface CalendarData {
   received: ReceivedMinutes[];
 }
 
-const USERS = [11, 12, 13];
+// The sample users whose calendars hold meetings and calls, as the user list names them.
+const USERS: { id: number; name: string }[] = [
+  { id: 11, name: 'Asha Rao' },
+  { id: 12, name: 'Ravi Menon' },
+  { id: 13, name: 'Meera Iyer' },
+];
+// The first sample customer, as the customer master lists it.
+const ACME = { id: 1001, name: 'Acme Traders' };
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (stamp: number) => new Date(stamp).toISOString().slice(0, 10);
 const shownDate = (iso: string) => iso.split('-').reverse().join('-');
@@ -38,7 +45,7 @@ export function createCalendarData(
   const monthStart = Date.UTC(new Date(now).getUTCFullYear(), new Date(now).getUTCMonth(), 1);
   let meetingId = 801;
   let callId = 801;
-  USERS.forEach((owner, u) => {
+  USERS.forEach(({ id: owner, name: ownerName }, u) => {
     for (let i = 0; i < perUser; i += 1) {
       const day = isoDay(monthStart + ((i * 3 + u) % 28) * 86_400_000);
       const hour = 9 + (i % 8);
@@ -50,16 +57,17 @@ export function createCalendarData(
         end_time: twelve(hour + 1),
         event_set: { all_day_event: 0 },
         related_to: { id: 1, name: 'Customer' },
-        related_to_value: { id: 501, name: 'Acme Traders' },
-        meeting_type: { meeting_type_id: 1, name: 'Client visit' },
+        related_to_value: { ...ACME },
+        meeting_type: { meeting_type_id: 1, name: 'In person' },
         agenda: 'Go through the open orders',
         meeting_link: 'https://meet.quarn-sample.com/review',
         reminders: [],
         contact_persons: [],
         meeting_attendees: [
-          { id: owner, name: `User ${owner}`, designation: { name: 'Sales' }, email: '' },
+          { id: owner, name: ownerName, designation: { name: 'Sales' }, email: '' },
         ],
         minutes: [],
+        // One of the customer's meeting addresses in the address list.
         meeting_address: { address: 'Dock Road 4, Portside', latitude: 18.95, longitude: 72.83 },
         address_id: 7,
         _day: day,
@@ -72,14 +80,14 @@ export function createCalendarData(
         start_time: twelve(hour + 2),
         end_time: twelve(hour + 2),
         related_to: { id: 1, name: 'Customer' },
-        related_to_value: { id: 501, name: 'Acme Traders' },
-        call_type: { call_type_id: 1 },
-        call_purpose: { name: 'Follow-up' },
-        call_result: { name: 'Reached' },
+        related_to_value: { ...ACME },
+        call_type: { call_type_id: 1, name: 'Outgoing' },
+        call_purpose: { call_purpose_id: 1, name: 'Follow-up' },
+        call_result: { id: 1, call_result_id: 1, name: 'Interested' },
         agenda: '',
         reminders: [],
         contact_persons: [],
-        call_attendees: [{ id: owner, name: `User ${owner}`, designation: { name: 'Sales' } }],
+        call_attendees: [{ id: owner, name: ownerName, designation: { name: 'Sales' } }],
         minutes: [],
         _day: day,
         _hour: hour + 2,

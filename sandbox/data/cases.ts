@@ -68,7 +68,6 @@ export interface CaseData {
   types: Named[];
   origins: Named[];
   priorities: Named[];
-  products: (Named & { product_id: number; business_unit_id: number })[];
   lastId: number;
 }
 
@@ -199,10 +198,6 @@ export function createCaseData(): CaseData {
       { id: 1, name: 'Critical' },
       { id: 2, name: 'High' },
       { id: 3, name: 'Normal' },
-    ],
-    products: [
-      { id: 55, product_id: 55, name: 'Chiller C-200', business_unit_id: 1 },
-      { id: 56, product_id: 56, name: 'Cold Room R-10', business_unit_id: 1 },
     ],
     lastId: 95,
   };

@@ -51,6 +51,8 @@ export function createContactPersons(): ContactPersonData {
         client_id: 1001,
         name: 'Arun Pillai',
         email: 'arun@example.com',
+        // The server keeps no contact person without a mobile number.
+        phone: '+91 98200 22222',
         status: 'inactive',
         assigned_to: null,
       },

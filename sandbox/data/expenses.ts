@@ -124,7 +124,7 @@ export function createExpenseData(): ExpenseData {
       voucher(804, 'rejected', '06', 2025, {
         description: '<p>Taxi fares<img src=x onerror="alert(1)"><script>alert(2)</script></p>',
       }),
-      voucher(805, 'draft', '07', 2025, { approver: null }),
+      voucher(805, 'draft', '07', 2025),
     ],
     lines: [
       line(1, 801, true, 1200, {

@@ -68,6 +68,22 @@ export function createLineItemData(): LineItemData {
       list_price,
     });
   }
+  // The machines the sample service cases are about, in the same business-unit catalogue.
+  for (const [product_id, name, model] of [
+    [55, 'Chiller C-200', 'CH-200'],
+    [56, 'Cold Room R-10', 'CR-10'],
+  ] as const) {
+    products.push({
+      product_id,
+      business_unit_id: 1,
+      name,
+      model_number: model,
+      part_number: `P-${product_id}`,
+      unit: { id: 1 },
+      cost_price: 80000,
+      list_price: 100000,
+    });
+  }
   const serviceNames = ['Customs clearance', 'Fumigation', 'Insurance', 'Door delivery', 'Survey'];
   const services: SampleService[] = serviceNames.flatMap((name, index) =>
     [1, 2].map((business_unit_id) => ({

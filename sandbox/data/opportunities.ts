@@ -48,7 +48,6 @@ const GOODS = [
   'Paint drums',
   'Tea chests',
 ];
-const PLACES = ['Chennai', 'Mumbai', 'Kochi', 'Vizag', 'Mundra', 'Kolkata', 'Tuticorin'];
 const OWNERS = [
   { id: 11, name: 'Asha' },
   { id: 12, name: 'Ravi' },
@@ -71,9 +70,8 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
   const id = FIRST_OPPORTUNITY_ID + index;
   const stage = STAGES[index % STAGES.length]!;
   const goods = GOODS[index % GOODS.length]!;
-  const from = PLACES[index % PLACES.length]!;
-  const to = PLACES[(index + 3) % PLACES.length]!;
-  const customer = index % 17 === 5 ? null : customers[index % customers.length];
+  // Every enquiry has its customer: the server refuses an enquiry saved without one.
+  const customer = customers[index % customers.length];
   const teu = index % 11 === 0 ? 0 : (index % 9) + 1;
   const owner = OWNERS[index % OWNERS.length]!;
   const close = day((index % 120) - 30);
@@ -81,7 +79,8 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
   const office = customer ? customerOffices(customer.client_id)[0] : undefined;
   return {
     opportunity_id: id,
-    name: `${goods} ${from} to ${to} #${id}`,
+    // Named after the goods and the customer, not after places the route may not hold.
+    name: customer ? `${goods} for ${customer.name} #${id}` : `${goods} enquiry #${id}`,
     opportunity_number: `ENQ-${id}`,
     client: customer
       ? { client_id: customer.client_id, client_name: customer.name, name: customer.name }
@@ -112,7 +111,7 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
     is_lost: stage === SALES_STAGE.Lost ? 1 : 0,
     lost_reasons: stage === SALES_STAGE.Lost ? 'Price too high' : '',
     probability: (index % 10) * 10,
-    description: `<p>${goods} from ${from} to ${to}.</p>`,
+    description: `<p>${goods} from ${rowAt(LISTS.origins, index).name} to ${rowAt(LISTS.destinations, index).name}.</p>`,
     opportunity_tags:
       index % 4 === 0 ? [{ id: 1, name: 'Priority', color: { hash: '#e53631' } }] : [],
     watchers: [],

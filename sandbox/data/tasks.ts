@@ -14,8 +14,9 @@ export interface SampleTask {
   created_at: string;
   start_date: string;
   start_time: string;
+  /** Ids of the priority and status pick lists, so the task form shows the task's own. */
   task_priority: { id: number; name: string } | null;
-  task_status: { id: number; name: string } | null;
+  task_status: { task_status_id: number; name: string } | null;
   related_to: { id: number; name: string } | null;
   related_to_value: { id: number; name: string } | null;
   description: string;
@@ -39,7 +40,7 @@ const task = (fields: Partial<SampleTask> & Pick<SampleTask, 'task_id' | 'task_n
   start_date: '02-06-2026',
   start_time: '10:00 AM',
   task_priority: { id: 2, name: 'Medium' },
-  task_status: { id: 1, name: 'Open' },
+  task_status: { task_status_id: 1, name: 'Not Started' },
   related_to: null,
   related_to_value: null,
   description: '',
@@ -58,9 +59,10 @@ export function createTasks(): SampleTask[] {
       end_time: '11:30 AM',
       assigned_users: [ravi, { id: 13, name: 'Meera Iyer' }],
       related_to: { id: 1, name: 'Customer' },
-      related_to_value: { id: 101, name: 'Acme Traders' },
-      task_priority: { id: 1, name: 'High' },
-      description: '<p>Rates for <b>Rotterdam</b> lane</p>',
+      related_to_value: { id: 1001, name: 'Acme Traders' },
+      task_priority: { id: 3, name: 'High' },
+      // Stored as the task form sends a description back.
+      description: '<div><p>Rates for <b>Rotterdam</b> lane</p></div>',
     }),
     task({ task_id: 702, task_name: 'Call the port agent', end_date: '12-06-2027' }),
     task({
@@ -75,7 +77,7 @@ export function createTasks(): SampleTask[] {
       task_id: 704,
       task_name: 'Book the survey',
       is_done: true,
-      task_status: { id: 3, name: 'Completed' },
+      task_status: { task_status_id: 3, name: 'Completed' },
     }),
     task({
       task_id: 705,

@@ -36,6 +36,15 @@ const asBody = async (request: Request): Promise<Body> => {
   return body !== null && typeof body === 'object' ? (body as Body) : {};
 };
 
+/** "HH:mm" as the records show a time, "hh:mm AM"; other text as it came. */
+function twelveHour(value: unknown): string {
+  const shown = typeof value === 'string' ? value.trim() : '';
+  const match = /^(\d{1,2}):(\d{2})$/.exec(shown);
+  if (!match) return shown;
+  const hour = Number(match[1]);
+  return `${String(((hour + 11) % 12) + 1).padStart(2, '0')}:${match[2]} ${hour < 12 ? 'AM' : 'PM'}`;
+}
+
 /** The pick lists of the activity forms and the saves of meetings, calls, tasks, notes and reminders. */
 export function activityHandlers(ctx: SandboxContext) {
   const data = () => ctx.firm.activities;
@@ -53,9 +62,14 @@ export function activityHandlers(ctx: SandboxContext) {
       name: customer.name,
     }));
 
+  // The enquiries a record can relate to are the firm's own, under their ids and names.
+  const enquiries = (): NamedRow[] =>
+    ctx.firm.opportunities.map((row) => ({ id: row.opportunity_id, name: row.name }));
+
   const valueList = (path: string, type: number, key: string) =>
     signedInRoute(ctx, 'get', path, ({ request }) => {
-      const rows = type === 1 ? customers() : (lists().relatedValues[type] ?? []);
+      const rows =
+        type === 1 ? customers() : type === 3 ? enquiries() : (lists().relatedValues[type] ?? []);
       // The related-value picker searches under its key, the customer pickers under `name`.
       const text = query(request).get(key) ?? query(request).get('name');
       return HttpResponse.json({ data: searched(rows, text).slice(0, 20) });
@@ -74,6 +88,126 @@ export function activityHandlers(ctx: SandboxContext) {
     const record = { ...records[index], ...body, [idField]: records[index]![idField] };
     records[index] = record;
     return record;
+  };
+
+  const text = (value: unknown) =>
+    typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
+  const rowOf = <T extends object>(rows: T[], key: string, id: unknown) =>
+    rows.find((row) => {
+      const own = text((row as Body)[key]);
+      return own !== '' && own === text(id);
+    });
+  /** A picked list row as the record holds it, or the stored one while the body leaves it out. */
+  const picked = <T extends object>(
+    before: ActivityRecord,
+    member: string,
+    body: Body,
+    part: string,
+    rows: T[],
+    key: string,
+  ) => {
+    if (!(part in body)) return before[member];
+    const row = rowOf(rows, key, body[part]);
+    return row ? { ...row } : null;
+  };
+  /** Ids sent back mapped to the stored entries, so their names and details stay. */
+  const people = (stored: unknown, ids: unknown, key: string) => {
+    const list = Array.isArray(stored) ? (stored as Body[]) : [];
+    if (!Array.isArray(ids)) return list;
+    return ids.map(
+      (id) =>
+        list.find((person) => text(person[key]) === text(id)) ?? {
+          [key]: Number(id),
+          name: ctx.firm.session.users.find((user) => text(user.id) === text(id))?.full_name ?? '',
+        },
+    );
+  };
+
+  /**
+   * A meeting or call save written over the stored record in the record's own shape, as its
+   * detail answers it: ids resolved to their list rows, names kept.
+   */
+  const writtenEvent = (kind: 'meeting' | 'call', before: ActivityRecord, body: Body) => {
+    const type = rowOf(lists().relatedTo, 'id', body.related_to);
+    const value = text(body.related_to_value);
+    const record: ActivityRecord = {
+      ...before,
+      subject: text(body[`${kind}_subject`]),
+      start_date: text(body.start_date),
+      start_time: text(body.start_time),
+      end_time: text(body.end_time),
+      agenda: text(body.agenda),
+      related_to: type ? { ...type } : null,
+      related_to_value:
+        type && value !== '' ? { id: Number(value), name: text(body.related_to_value_name) } : null,
+      contact_persons: people(before.contact_persons, body.contact_persons, 'client_contact_id'),
+    };
+    if (kind === 'meeting') {
+      record.event_set = { all_day_event: body.all_day_event === true ? 1 : 0 };
+      record.meeting_link = text(body.meeting_link);
+      record.meeting_type = picked(
+        before,
+        'meeting_type',
+        body,
+        'meeting_type',
+        lists().meetingTypes,
+        'meeting_type_id',
+      );
+      record.meeting_results = picked(
+        before,
+        'meeting_results',
+        body,
+        'meeting_results',
+        lists().callResults,
+        'id',
+      );
+      record.color_code = picked(
+        before,
+        'color_code',
+        body,
+        'color_code_id',
+        lists().colorCodes,
+        'id',
+      );
+      record.meeting_attendees = people(before.meeting_attendees, body.attendees, 'id');
+      if ('address_id' in body) record.address_id = Number(text(body.address_id)) || null;
+      if (text(body.address) !== '')
+        record.meeting_address = {
+          address: text(body.address),
+          latitude: body.latitude,
+          longitude: body.longitude,
+        };
+    } else {
+      record.call_purpose = picked(
+        before,
+        'call_purpose',
+        body,
+        'call_purpose',
+        lists().callPurposes,
+        'call_purpose_id',
+      );
+      record.call_result = picked(
+        before,
+        'call_result',
+        body,
+        'call_result',
+        lists().callResults,
+        'call_result_id',
+      );
+      record.call_attendees = people(before.call_attendees, body.attendees, 'id');
+    }
+    // Members the record never held and the body did not fill stay absent.
+    for (const member of Object.keys(record)) {
+      if (!(member in before) && (record[member] === null || record[member] === ''))
+        delete record[member];
+    }
+    return record;
+  };
+
+  /** The stored meeting or call and its place, else nothing. */
+  const stored = (records: ActivityRecord[], idField: string, id: unknown) => {
+    const index = records.findIndex((record) => text(record[idField]) === text(id));
+    return index < 0 ? undefined : { index, record: records[index]! };
   };
 
   return [
@@ -123,12 +257,12 @@ export function activityHandlers(ctx: SandboxContext) {
         start_date: 'start date',
       });
       if (refusal) return refusal;
-      const record = replace(data().meetings, 'meeting_id', body.meeting_id, {
-        ...body,
-        subject: body.meeting_subject,
-      });
-      if (record && 'text_description' in body) takeMinutes(ctx, 'meeting', body, 'save');
-      return record ? HttpResponse.json({ data: record }) : notFound();
+      const found = stored(data().meetings, 'meeting_id', body.meeting_id);
+      if (!found) return notFound();
+      const record = writtenEvent('meeting', found.record, body);
+      data().meetings[found.index] = record;
+      if ('text_description' in body) takeMinutes(ctx, 'meeting', body, 'save');
+      return HttpResponse.json({ data: record });
     }),
     signedInRoute(ctx, 'post', activityPaths.callCreate, async ({ request }) => {
       const body = await asBody(request);
@@ -145,29 +279,17 @@ export function activityHandlers(ctx: SandboxContext) {
         const body = await asBody(request);
         const refusal = missing(body, { call_subject: 'call subject' });
         if (refusal) return refusal;
-        const record = replace(data().calls, 'call_id', params.id, {
-          ...body,
-          subject: body.call_subject,
-        });
-        if (record && 'text_description' in body) {
+        const found = stored(data().calls, 'call_id', params.id);
+        if (!found) return notFound();
+        const record = writtenEvent('call', found.record, body);
+        data().calls[found.index] = record;
+        if ('text_description' in body) {
           takeMinutes(ctx, 'call', { ...body, call_id: params.id }, 'save');
         }
-        return record ? HttpResponse.json({ data: record }) : notFound();
+        return HttpResponse.json({ data: record });
       },
     ),
-    signedInRoute(ctx, 'post', activityPaths.taskCreate, async ({ request }) => {
-      const body = await asBody(request);
-      const refusal = missing(body, { task_name: 'task name' });
-      if (refusal) return refusal;
-      return HttpResponse.json({ data: keep(data().tasks, 'task_id', body) });
-    }),
-    signedInRoute(ctx, 'post', activityPaths.taskUpdate, async ({ request }) => {
-      const body = await asBody(request);
-      const refusal = missing(body, { task_name: 'task name' });
-      if (refusal) return refusal;
-      const record = replace(data().tasks, 'task_id', body.task_id, body);
-      return record ? HttpResponse.json({ data: record }) : notFound();
-    }),
+    // Task saves are the task module's (./task.ts): they write the tasks its detail reads.
     signedInRoute(ctx, 'post', activityPaths.noteCreate, async ({ request }) => {
       const body = await asBody(request);
       // A case is reopened through a note that carries the reasons, not a description.
@@ -211,7 +333,13 @@ export function activityHandlers(ctx: SandboxContext) {
         if (body._method !== 'PUT') return notFound();
         const refusal = missing(body, { description: 'description', start_time: 'start time' });
         if (refusal) return refusal;
-        const record = replace(data().reminders, 'id', params.id, body);
+        // Kept as the reminder answers: its times as "hh:mm AM", without the form's markers.
+        const { _method: _put, edit: _edit, ...fields } = body;
+        const record = replace(data().reminders, 'id', params.id, {
+          ...fields,
+          start_time: twelveHour(fields.start_time),
+          ...('end_time' in fields ? { end_time: twelveHour(fields.end_time) } : {}),
+        });
         return record ? HttpResponse.json({ data: record }) : notFound();
       },
     ),

@@ -28,7 +28,8 @@ function listRow(customer: SampleCustomer) {
   return { client_id, name, city_name, account_status };
 }
 
-const CATEGORIES = ['Manufacturer', 'Distributor', 'Retailer'];
+/** The row of a pick list at a customer's place, so each customer holds ids its form can show. */
+const pickAt = <T>(rows: T[], at: number): T => rows[at % rows.length]!;
 
 /** The detail answer: the row's fields and the detail's own, as the server writes them. */
 function customerRecord(ctx: SandboxContext, customer: SampleCustomer) {
@@ -37,6 +38,7 @@ function customerRecord(ctx: SandboxContext, customer: SampleCustomer) {
     (p) => p.client_id === customer.client_id,
   );
   const parent = ctx.firm.customers.find((c) => c.client_id === customer.parent_id);
+  const lists = ctx.firm.customerLists;
   const money = (amount: string) => ({
     currency_symbol: '₹',
     formatted_amount: amount,
@@ -46,7 +48,7 @@ function customerRecord(ctx: SandboxContext, customer: SampleCustomer) {
     ...customer,
     client_name: customer.name,
     filled_start_count: (at % 11) / 2,
-    industry_type: { id: (at % 3) + 1, name: CATEGORIES[at % 3] },
+    industry_type: { ...pickAt(ctx.firm.pickLists.industryTypes, at) },
     last_contact_date: customer.last_visit_date?.split('-').reverse().join('-') ?? null,
     company_email: `office@${customer.name.toLowerCase().replace(/\s+/g, '')}.example.com`,
     office_phone: `+91 20 5550 ${String(1000 + at)}`,
@@ -56,15 +58,18 @@ function customerRecord(ctx: SandboxContext, customer: SampleCustomer) {
     primary_city: customer.city_name ? { name: customer.city_name } : null,
     state_name: 'Maharashtra',
     primary_country: { name: 'India' },
+    country_name: 'India',
     primary_postal_code: String(411001 + at),
-    customer_type: { name: customer.account_status },
+    customer_type: { ...lists.customerTypes.find((row) => row.name === customer.account_status)! },
     more_info: { employee_strength: String(50 + at), credit_term: 30, gst_no: `27AAAC${at}` },
-    client_nature: ctx.firm.customerLists.clientNatures[at % 4] ?? null,
-    region: ctx.firm.customerLists.regions[at % ctx.firm.customerLists.regions.length] ?? null,
+    client_nature: { ...pickAt(lists.clientNatures, at) },
+    major_sector: 'Logistics',
+    customer_of_division: 'Exports',
+    region: { ...pickAt(lists.regions, at) },
     account_tags: [],
     description: '<p>A long-standing customer.</p>',
-    potential_pods: [{ name: 'Nhava Sheva' }, { name: 'Mundra' }],
-    cargo: [{ name: 'Textiles' }],
+    potential_pods: lists.potentialPods.slice(0, 2).map((row) => ({ ...row })),
+    cargo: [{ ...lists.cargo[0]! }],
     viewing_rights: [
       { user_id: 11, name: 'Asha Rao', designation: { name: 'Sales Manager' }, right: 'Owner' },
     ],
@@ -73,7 +78,7 @@ function customerRecord(ctx: SandboxContext, customer: SampleCustomer) {
     facebook_handle: null,
     instagram_handle: null,
     pan_number: `AAAC${at}P`,
-    gst_category: ctx.firm.customerLists.gstCategories[0] ?? null,
+    gst_category: { ...lists.gstCategories[0]! },
     bank_name: 'Sample Bank',
     order_data: { count: at % 7 },
     engagement_score: { current_month: at % 10 },

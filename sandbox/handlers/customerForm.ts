@@ -22,6 +22,17 @@ function refusal(body: Body, nameKey: 'name' | 'client_name') {
   if (!text(body['potential_pods[0]']))
     errors['potential_pods.0'] = ['At least one port of discharge is required.'];
   if (!text(body['cargo[0]'])) errors['cargo.0'] = ['At least one kind of cargo is required.'];
+  // An edit holds the full set: its picked ids and the country may not go back empty.
+  if (nameKey === 'name') {
+    for (const [key, label] of [
+      ['industry_type', 'customer category'],
+      ['customer_type', 'company status'],
+      ['client_nature', 'source'],
+      ['country_name', 'country'],
+    ] as const) {
+      if (!text(body[key])) errors[key] = [`The ${label} field is required.`];
+    }
+  }
   return Object.keys(errors).length > 0 ? HttpResponse.json(errors, { status: 422 }) : undefined;
 }
 

@@ -14,7 +14,7 @@ withFakeClock();
 let feedback: FeedbackRecorder;
 beforeEach(() => {
   feedback = recordFeedback();
-  sandbox.firm.activities.tasks.push({ task_id: 41, task_name: 'Send rates' });
+  sandbox.firm.tasks.push({ ...sandbox.firm.tasks[0]!, task_id: 41, task_name: 'Send rates' });
 });
 afterEach(() => feedback.stop());
 

@@ -126,19 +126,18 @@ describe('the related-to chain of the meeting form', () => {
   });
 
   test('an edited meeting searches its record by the stored name', async () => {
+    const enquiry = sandbox.firm.opportunities.find((row) => row.opportunity_id === 5101)!;
     renderMeeting({
       meeting_id: 88,
       subject: 'Review',
       related_to: { id: 3, name: 'Enquiry' },
-      related_to_value: { id: 5101, name: 'Reefer lane Rotterdam' },
+      related_to_value: { id: 5101, name: enquiry.name },
       address_id: null,
     });
     await settle();
-    expect(lastQuery(relatedValuePaths.opportunities)).toMatchObject({
-      query: 'Reefer lane Rotterdam',
-    });
+    expect(lastQuery(relatedValuePaths.opportunities)).toMatchObject({ query: enquiry.name });
     expect(screen.getByTestId('meeting.form.related_to_value.text')).toHaveTextContent(
-      'Reefer lane Rotterdam',
+      enquiry.name,
     );
   });
 

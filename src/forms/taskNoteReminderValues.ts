@@ -5,6 +5,7 @@ import {
   nextDayText,
   normalised12Hour,
   endsBeforeStart,
+  to24Hour,
 } from './activityTimes';
 import type { OpenMode, SessionUser } from './eventValues';
 import { readRelatedTo, relatedIdOf, type RelatedId } from './relatedToChain';
@@ -49,6 +50,13 @@ export function normaliseDescription(description: unknown): string {
 const fullNameOf = (user: SessionUser & { full_name?: unknown }) =>
   textOr(user.full_name, textOr(user.name));
 
+/**
+ * A task time as "HH:mm": its 24-hour member, else its shown time read as 12-hour text, since
+ * the task detail answers only the shown time and a save must not wipe it.
+ */
+const timeOf = (task: Row, end: 'start' | 'end'): string =>
+  textOr(task[`${end}_time_24hr`]) || (to24Hour(textOr(task[`${end}_time`])) ?? '');
+
 /** The task form's first values (`task`: the record to edit or a detail's prefill). */
 export function initialTaskValues(
   task: Row | undefined,
@@ -56,13 +64,17 @@ export function initialTaskValues(
 ): TaskValues {
   if (!task) return { assigned_to: user.id, assigned_to_name: fullNameOf(user) };
   const owner = task.assigned_to;
-  const ownerName = textOr(objectOf(owner).full_name, textOr(task.assigned_to_name));
+  // The detail names the owner under `name`; the form's own prefill under `full_name`.
+  const ownerName = textOr(
+    objectOf(owner).full_name,
+    textOr(objectOf(owner).name, textOr(task.assigned_to_name)),
+  );
   return {
     task_name: textOr(task.task_name),
     start_date: textOr(task.start_date),
     end_date: textOr(task.end_date),
-    start_time: textOr(task.start_time_24hr),
-    end_time: textOr(task.end_time_24hr),
+    start_time: timeOf(task, 'start'),
+    end_time: timeOf(task, 'end'),
     ...readRelatedTo(task, ''),
     task_priority: relatedIdOf(objectOf(task.task_priority).priority_id ?? task.task_priority, ''),
     assigned_to: relatedIdOf(objectOf(owner).id ?? owner, ''),

@@ -92,7 +92,7 @@ describe('EventDetailsScreen', () => {
     expect(screen.getByTestId(id('when'))).toHaveTextContent(
       `Date:  ${String(record.start_date)}Time: ${String(record.start_time)} - ${String(record.end_time)}`,
     );
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Client visit');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('In person');
     expect(screen.getByTestId('event.detail.checkin')).toBeTruthy();
   });
 

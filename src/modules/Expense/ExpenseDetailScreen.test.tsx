@@ -169,6 +169,7 @@ describe('ExpenseDetailScreen', () => {
   });
 
   it('sending a voucher without an approver names "Approver" and reloads the detail', async () => {
+    sandbox.firm.expenses.vouchers.find((row) => row.expense_id === 805)!.approver = null;
     sandbox.firm.expenses.lines.push({
       ...sandbox.firm.expenses.lines[0]!,
       id: 99,

@@ -38,7 +38,7 @@ describe('TaskDetailScreen', () => {
     expect(screen.getByTestId(id('title'))).toHaveTextContent('Send the reefer rates');
     expect(screen.getByTestId(id('due'))).toHaveTextContent('Due On: 05-03-2027 at 11:30 AM');
     expect(screen.getByTestId(id('priority'))).toHaveTextContent('Priority: High');
-    expect(screen.getByTestId(id('status'))).toHaveTextContent('Open');
+    expect(screen.getByTestId(id('status'))).toHaveTextContent('Not Started');
     for (const text of [
       'Customer',
       'Acme Traders',
