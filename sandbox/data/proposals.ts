@@ -40,6 +40,9 @@ const reeferLine = {
   discounted_salesprice: '114000.00',
   unit: { id: 5, name: '40RF' },
   amount: '228000.00',
+  cost_price: '96000.00',
+  profit_value: '18000.00',
+  profit_percent: '15.00',
 };
 const handlingService = {
   product_id: 501,
@@ -48,6 +51,9 @@ const handlingService = {
   discount: '0',
   discounted_salesprice: '18000.00',
   amount: '18000.00',
+  cost_price: '15000.00',
+  profit_value: '3000.00',
+  profit_percent: '16.67',
 };
 
 const proposal = (
@@ -75,8 +81,10 @@ const proposal = (
     subject: 'Reefer freight, March lot',
     advance_amount: '0.00',
     advance_percentage: '0',
-    products: [reeferLine],
-    services: [handlingService],
+    // Stored lines carry their own ids, cost and profit, as the server keeps them.
+    products: [{ ...reeferLine, proposal_product_id: proposal_id * 10 + 1 }],
+    services: [{ ...handlingService, proposal_product_id: proposal_id * 10 + 2 }],
+    is_approved: state === 'approved' ? 1 : 0,
     terms_and_conditions: '<p>Payment within <strong>30 days</strong>.</p>',
     description_advance: '<ul><li>Door pick-up</li><li class="ql-indent-1">Sealed</li></ul>',
     opportunity: { opportunity_id: 301, name: 'Reefer lane to Jebel Ali' },

@@ -30,7 +30,6 @@ import { ContactPersonForm } from './ContactPersonForm';
 import { RepositoryForm } from '../modules/Repository/RepositoryForm';
 import { repositoryPaths } from '../modules/Repository/repositoryApi';
 import { RemindMeForm } from './RemindMeForm';
-import { SAMPLE_FORM_PROPOSAL_ID } from '../../sandbox/data/bookingForms';
 import { proposalPaths } from '../modules/Proposal/proposalApi';
 import { proposalFormParams } from '../modules/Proposal/proposalMenu';
 import type { ProposalRecord } from '../modules/Proposal/proposalApi';
@@ -69,6 +68,8 @@ interface FormCase {
   stamps?: string[];
   /** Each picker (by test id) and the record's member whose name it must show. */
   shown?: Record<string, (record: Row) => unknown>;
+  /** For a save the sandbox keeps beside the record: what it kept, to match the record. */
+  kept?: (record: Row) => { kept: unknown; expected: unknown };
 }
 
 const nameOf = (member: unknown, key = 'name') =>
@@ -195,7 +196,7 @@ const CASES: FormCase[] = [
   {
     form: 'proposal',
     // The proposal whose record holds its lines and booking fields in full.
-    keys: () => [SAMPLE_FORM_PROPOSAL_ID],
+    keys: () => sandbox.firm.proposals.map((p) => p.proposal_id),
     load: (key) => detail(proposalPaths.detail(key)),
     open: (proposal) => ({
       ui: <ProposalForm />,
@@ -204,6 +205,23 @@ const CASES: FormCase[] = [
     }),
     path: () => PROPOSAL_FORM_PATHS.update,
     saved: 'Proposal was updated successfully!',
+    // The save is kept as it came: its header fields and every line under its own id.
+    kept: (record) => {
+      const saved = sandbox.firm.bookingForms.savedProposals.at(-1)!;
+      const lineIds = (kind: string) =>
+        ((record[kind] as Row[] | undefined) ?? []).map((line) => line.proposal_product_id);
+      const fields = ['proposal_number', 'proposal_date', 'reference', 'subject'] as const;
+      return {
+        kept: {
+          fields: Object.fromEntries(fields.map((f) => [f, saved.fields[f]])),
+          lines: saved.lines.map((line) => line.line_id),
+        },
+        expected: {
+          fields: Object.fromEntries(fields.map((f) => [f, record[f]])),
+          lines: [...lineIds('products'), ...lineIds('services')],
+        },
+      };
+    },
   },
   {
     form: 'voucher',
@@ -242,28 +260,35 @@ const rows = CASES.flatMap((formCase) =>
 );
 
 describe('every sample record saved unchanged is accepted and kept as it was', () => {
-  it.each(rows)('$name', async ({ key, load, open, path, saved, stamps = [], shown = {} }) => {
-    const before = await load(key);
-    const { ui, params } = open(structuredClone(before));
-    renderScreen(ui, { params });
-    await settle();
-    await settle();
-    // A picker over a value the record holds shows that value's name, not its placeholder.
-    const held = Object.entries(shown)
-      .map(([picker, read]) => [picker, read(before)] as const)
-      .filter(([, text]) => typeof text === 'string' && text !== '');
-    const texts = held.map(([picker]) => [
-      picker,
-      screen.queryByTestId(`${picker}.text`)?.props.children,
-    ]);
-    expect(Object.fromEntries(texts)).toEqual(Object.fromEntries(held));
-    fireEvent.press(screen.getAllByTestId(/\.save$/)[0]!);
-    await settle();
-    expect(sandbox.control.received(path(key), 'POST')).toHaveLength(1);
-    expect(feedback.toasts.map((toast) => toast.text)).toEqual([saved]);
-    const after = await load(key);
-    const without = (record: Row) =>
-      Object.fromEntries(Object.entries(record).filter(([member]) => !stamps.includes(member)));
-    expect(without(after)).toEqual(without(before));
-  });
+  it.each(rows)(
+    '$name',
+    async ({ key, load, open, path, saved, stamps = [], shown = {}, kept }) => {
+      const before = await load(key);
+      const { ui, params } = open(structuredClone(before));
+      renderScreen(ui, { params });
+      await settle();
+      await settle();
+      // A picker over a value the record holds shows that value's name, not its placeholder.
+      const held = Object.entries(shown)
+        .map(([picker, read]) => [picker, read(before)] as const)
+        .filter(([, text]) => typeof text === 'string' && text !== '');
+      const texts = held.map(([picker]) => [
+        picker,
+        screen.queryByTestId(`${picker}.text`)?.props.children,
+      ]);
+      expect(Object.fromEntries(texts)).toEqual(Object.fromEntries(held));
+      fireEvent.press(screen.getAllByTestId(/\.save$/)[0]!);
+      await settle();
+      expect(sandbox.control.received(path(key), 'POST')).toHaveLength(1);
+      expect(feedback.toasts.map((toast) => toast.text)).toEqual([saved]);
+      if (kept) {
+        const { kept: stored, expected } = kept(before);
+        expect(stored).toEqual(expected);
+      }
+      const after = await load(key);
+      const without = (record: Row) =>
+        Object.fromEntries(Object.entries(record).filter(([member]) => !stamps.includes(member)));
+      expect(without(after)).toEqual(without(before));
+    },
+  );
 });
