@@ -1,5 +1,6 @@
 import { SALES_STAGE } from '../../src/config/constants';
 import { createBookingForms, customerContacts, customerOffices } from './bookingForms';
+import { sampleTrialRecord } from './proposals';
 
 /** One opportunity of the sample firm: the detail record, of which the list shows a few fields. */
 export interface SampleOpportunity {
@@ -150,7 +151,7 @@ function opportunity(index: number, customers: readonly { client_id: number; nam
     subtotal: teu * 1000,
     products: [],
     services: [],
-    trial_products: stage === SALES_STAGE.Trial ? { id: 900 + index, trial_date: close.text } : {},
+    trial_products: stage === SALES_STAGE.Trial ? sampleTrialRecord(900 + index, close.text) : {},
     has_proposal: '',
     proposals: [],
     orders: [],

@@ -146,6 +146,48 @@ export function createTrials(): SampleTrial[] {
   return [{ trial_id: 901, opportunity_id: 301, body: {} }];
 }
 
+/**
+ * The trial an enquiry in the trial stage holds (its `trial_products`): every member the trial
+ * form and tab read, its lines as the server keeps them.
+ */
+export function sampleTrialRecord(id: number, trial_date: string): Record<string, unknown> {
+  return {
+    id,
+    trial_date,
+    trial_description: '<div>Two boxes on a trial run.</div>',
+    courier_name: 'Blue Dart',
+    docket_number: `DK-${id}`,
+    courier_date: trial_date,
+    sample_date: trial_date,
+    feedback: { id: 1, name: 'Positive' },
+    currency: { id: 1, name: 'Indian Rupee' },
+    products: [
+      {
+        product_id: 101,
+        name: 'Chennai - Jebel Ali FCL 1',
+        quantity: 2,
+        unit: { id: 1, name: '20GP', teu: 1 },
+        cost_price: 800,
+        list_price: 1000,
+        discount: 0,
+        discounted_salesprice: 1000,
+        amount: 2000,
+      },
+    ],
+    services: [
+      {
+        product_id: 501,
+        product_name: 'Customs clearance',
+        cost_price: 300,
+        sales_price: 500,
+        discount: 0,
+        discounted_salesprice: 500,
+        amount: 500,
+      },
+    ],
+  };
+}
+
 /** The feedback pick list of the trial form. */
 export const TRIAL_FEEDBACKS = [
   { id: 1, name: 'Positive' },

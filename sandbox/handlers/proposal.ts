@@ -132,6 +132,15 @@ export function proposalHandlers(ctx: SandboxContext) {
           trials.push({ trial_id, opportunity_id: opportunityId, body });
           return HttpResponse.json({ data: { trial_id } });
         }
+        // An enquiry's own trial is kept on it, in the shape its detail answers.
+        const opportunity = ctx.firm.opportunities.find(
+          (row) => row.opportunity_id === opportunityId,
+        );
+        const held = opportunity?.trial_products as Record<string, unknown> | undefined;
+        if (opportunity && held?.id !== undefined && String(held.id) === String(body.trial_id)) {
+          opportunity.trial_products = storedTrial(ctx, body, held);
+          return HttpResponse.json({ data: { trial_id: held.id } });
+        }
         const trial = trials.find((t) => String(t.trial_id) === String(body.trial_id));
         if (!trial) return notFound();
         trial.body = body;
@@ -139,6 +148,57 @@ export function proposalHandlers(ctx: SandboxContext) {
       },
     ),
   ];
+}
+
+const column = (body: Record<string, unknown>, key: string): unknown[] =>
+  Array.isArray(body[key]) ? body[key] : [];
+const figure = (value: unknown) => {
+  const n = Number(value);
+  return Number.isFinite(n) ? n : 0;
+};
+const textOr = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** A trial save as the server keeps it: named pick-list values and stored lines. */
+function storedTrial(
+  ctx: SandboxContext,
+  body: Record<string, unknown>,
+  held: Record<string, unknown>,
+): Record<string, unknown> {
+  const { products, services, units, currencies } = ctx.firm.lineItems;
+  const sameId = (id: unknown) => (row: { id: number }) => String(row.id) === String(id);
+  const products_ = column(body, 'product_id').map((id, i) => ({
+    product_id: figure(id),
+    name: products.find((p) => String(p.product_id) === String(id))?.name ?? '',
+    quantity: figure(column(body, 'quantity')[i]),
+    unit: units.find(sameId(column(body, 'unit')[i])) ?? null,
+    cost_price: figure(column(body, 'cost_price')[i]),
+    list_price: figure(column(body, 'list_price')[i]),
+    discount: figure(column(body, 'product_discount')[i]),
+    discounted_salesprice: figure(column(body, 'product_discounted_salesprice')[i]),
+    amount: figure(column(body, 'amount')[i]),
+  }));
+  const services_ = column(body, 'service_id').map((id, i) => ({
+    product_id: figure(id),
+    product_name: services.find((p) => String(p.product_id) === String(id))?.product_name ?? '',
+    cost_price: figure(column(body, 'service_cost_price')[i]),
+    sales_price: figure(column(body, 'service_sales_price')[i]),
+    discount: figure(column(body, 'service_discount')[i]),
+    discounted_salesprice: figure(column(body, 'service_discounted_salesprice')[i]),
+    amount: figure(column(body, 'service_amount')[i]),
+  }));
+  const currency = currencies.find(sameId(body.currency));
+  return {
+    ...held,
+    trial_date: textOr(body.trial_date),
+    trial_description: textOr(body.trial_description),
+    courier_name: textOr(body.courier_name),
+    docket_number: textOr(body.docket_number),
+    courier_date: textOr(body.courier_date),
+    feedback: TRIAL_FEEDBACKS.find(sameId(body.feedback)) ?? null,
+    currency: currency ? { id: currency.id, name: currency.name } : null,
+    products: products_,
+    services: services_,
+  };
 }
 
 function escapeHtml(text: string): string {

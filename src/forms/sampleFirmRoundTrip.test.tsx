@@ -4,6 +4,7 @@ import type { ReactElement } from 'react';
 
 import { sandbox, TEST_TOKEN, TEST_USER_ID } from '../../sandbox/jest';
 import { SANDBOX_TEST_ORIGIN } from '../../sandbox/settings';
+import { sampleCompanyPreferences } from '../../sandbox/data/users';
 import { CaseForm } from '../modules/Case/CaseForm';
 import { casePaths } from '../modules/Case/caseApi';
 import { companyPaths } from '../modules/Company/companyApi';
@@ -36,6 +37,10 @@ import type { ProposalRecord } from '../modules/Proposal/proposalApi';
 import { PROPOSAL_FORM_PATHS } from './proposal/proposalFormApi';
 import { ProposalForm } from './ProposalForm';
 import { VoucherForm } from '../modules/Expense/VoucherForm';
+import { editTrialPrefill } from '../modules/Opportunity/OpportunityDetailsMore';
+import type { OpportunityRecord } from '../modules/Opportunity/opportunityApi';
+import { trialPaths } from './trialApi';
+import { TrialForm } from './TrialForm';
 
 withFakeClock();
 
@@ -60,7 +65,7 @@ interface FormCase {
   /** The sample records this form edits, by their key. */
   keys: () => (number | string)[];
   load: (key: number | string) => Promise<Row>;
-  open: (record: Row) => { ui: ReactElement; params: Row };
+  open: (record: Row) => { ui: ReactElement; params: Row; configs?: Row };
   path: (key: number | string) => string;
   /** The success toast of the save. */
   saved: string;
@@ -151,6 +156,26 @@ const CASES: FormCase[] = [
     open: (opportunity) => ({ ui: <OpportunityForm />, params: { opportunity } }),
     path: () => OPPORTUNITY_FORM_PATHS.update,
     saved: 'Enquiry was updated successfully!',
+  },
+  {
+    form: 'trial',
+    // The enquiries that hold a trial, which their "Edit Trial" opens.
+    keys: () =>
+      sandbox.firm.opportunities
+        .filter((row) => (row.trial_products as Row).id !== undefined)
+        .map((row) => row.opportunity_id),
+    load: (key) => detail(opportunityPaths.view(key)),
+    open: (opportunity) => ({
+      ui: <TrialForm />,
+      params: { trial: editTrialPrefill(opportunity as unknown as OpportunityRecord) },
+      configs: sampleCompanyPreferences(),
+    }),
+    path: (key) => trialPaths.convert(key),
+    saved: 'Trial was updated successfully!',
+    shown: {
+      'trial.form.currency': (r) => nameOf((r.trial_products as Row).currency),
+      'trial.form.feedback': (r) => nameOf((r.trial_products as Row).feedback),
+    },
   },
   {
     form: 'lead',
@@ -264,8 +289,8 @@ describe('every sample record saved unchanged is accepted and kept as it was', (
     '$name',
     async ({ key, load, open, path, saved, stamps = [], shown = {}, kept }) => {
       const before = await load(key);
-      const { ui, params } = open(structuredClone(before));
-      renderScreen(ui, { params });
+      const { ui, params, configs } = open(structuredClone(before));
+      renderScreen(ui, { params, configs });
       await settle();
       await settle();
       // A picker over a value the record holds shows that value's name, not its placeholder.
