@@ -90,6 +90,8 @@ export function ContactPersonForm({ navigation, route }: ContactPersonFormProps)
     <View style={styles.screen}>
       <RecordForm<ContactPersonValues>
         testID={CONTACT_FORM_ID}
+        // Room for the attach button that floats over the last fields.
+        fabClearance
         navigation={navigation}
         route={route}
         back={!params.hide_back_button}

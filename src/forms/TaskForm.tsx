@@ -34,6 +34,8 @@ export function TaskForm({ navigation, route }: TaskFormProps) {
     <View style={styles.screen}>
       <RecordForm<TaskValues>
         testID={TASK_FORM_ID}
+        // Room for the attach button that floats over the last fields.
+        fabClearance
         navigation={navigation}
         route={route}
         type="POST"

@@ -72,6 +72,8 @@ export function CaseForm({ navigation, route }: Props) {
     <View style={styles.screen}>
       <RecordForm<CaseValues>
         testID={CASE_FORM_ID}
+        // Room for the attach button that floats over the last fields.
+        fabClearance
         navigation={navigation}
         route={route}
         type="POST"

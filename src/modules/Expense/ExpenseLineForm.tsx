@@ -69,6 +69,8 @@ export function ExpenseLineForm({ navigation, route, kind }: Props & { kind: Lin
     <View style={styles.screen}>
       <RecordForm<LineValues>
         testID={id}
+        // Room for the attach button that floats over the last fields.
+        fabClearance
         navigation={navigation}
         route={route}
         type="POST"

@@ -92,6 +92,8 @@ export function LeadForm({ navigation, route }: Props) {
     <View style={styles.screen}>
       <RecordForm<LeadValues>
         testID={LEAD_FORM_ID}
+        // Room for the attach button that floats over the last fields.
+        fabClearance={!viewOnly}
         navigation={navigation}
         route={route}
         type="POST"

@@ -54,6 +54,8 @@ export function RepositoryForm({ navigation, route }: Props) {
     <View style={styles.screen}>
       <RecordForm<RepositoryValues>
         testID={REPOSITORY_FORM_ID}
+        // Room for the attach button that floats over the last fields.
+        fabClearance
         navigation={navigation}
         route={route}
         type="POST"
