@@ -112,6 +112,29 @@ const opportunityRow = s.object({
   sales_stage: nameOnly,
   formatted_amount: opt(s.nullable(s.oneOf(s.text, s.number))),
 });
+const figure = s.oneOf(s.text, s.number);
+/** A stored product or service line (a service has no quantity nor unit). */
+const storedLine = (extra: Record<string, Shape> = {}) =>
+  s.object({
+    product_id: s.id,
+    cost_price: figure,
+    discount: figure,
+    discounted_salesprice: figure,
+    amount: figure,
+    ...extra,
+  });
+const trialRecord = s.object({
+  id: opt(s.id),
+  trial_date: text,
+  trial_description: text,
+  courier_name: text,
+  docket_number: text,
+  courier_date: text,
+  feedback: idName,
+  currency: idName,
+  products: many(storedLine({ quantity: figure, list_price: figure, unit: idName })),
+  services: many(storedLine({ sales_price: figure })),
+});
 const opportunityRecord = s.object({
   opportunity_id: s.id,
   name: text,
@@ -133,6 +156,7 @@ const opportunityRecord = s.object({
   proforma_invoices: many(s.object({ id: s.id })),
   invoices: many(s.object({ invoice_id: s.id })),
   view_documents: many(storedDocument),
+  trial_products: opt(trialRecord),
   edit_opportunity: flag,
   delete_opportunity: flag,
 });
@@ -1048,6 +1072,25 @@ const CONTRACTS: ContractRow[] = [
         proposal_id: s.id,
         proposal_number: text,
         status: opt(s.nullable(s.object({ name: s.text }))),
+        is_approved: flag,
+        // Stored lines carry their own ids, which an edit sends back.
+        products: many(
+          storedLine({
+            proposal_product_id: s.id,
+            quantity: figure,
+            list_price: figure,
+            profit_value: figure,
+            profit_percent: figure,
+          }),
+        ),
+        services: many(
+          storedLine({
+            proposal_product_id: s.id,
+            sales_price: figure,
+            profit_value: figure,
+            profit_percent: figure,
+          }),
+        ),
       }),
     ),
   },
