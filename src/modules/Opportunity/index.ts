@@ -1,0 +1,5 @@
+/** The opportunity module's catalogue. */
+export { OpportunityDetailScreen } from './OpportunityDetailScreen';
+export { OpportunityDetailsMore } from './OpportunityDetailsMore';
+export { OpportunityList, OpportunityScreen } from './OpportunityScreen';
+export { OpportunityFiltering, OpportunitySorting } from './opportunitySheets';

@@ -1,0 +1,6 @@
+/** The repository module's catalogue. */
+export { RepositoryDetailScreen } from './RepositoryDetailScreen';
+export { RepositoryDetailsMore } from './RepositoryDetailsMore';
+export { RepositoryForm } from './RepositoryForm';
+export { RepositoryList, RepositoryScreen } from './RepositoryScreen';
+export { RepositoryFiltering, RepositorySorting } from './repositorySheets';
