@@ -2,5 +2,6 @@
 export { RepositoryDetailScreen } from './RepositoryDetailScreen';
 export { RepositoryDetailsMore } from './RepositoryDetailsMore';
 export { RepositoryForm } from './RepositoryForm';
+export { RepositoryLead } from './repositoryTabs';
 export { RepositoryList, RepositoryScreen } from './RepositoryScreen';
 export { RepositoryFiltering, RepositorySorting } from './repositorySheets';
