@@ -18,6 +18,7 @@ import { CaseFiltering, CaseSorting } from './caseSheets';
 
 const N = Nomenclature;
 
+/** What a row shows of one case. */
 export const CaseList = (row: CaseRow): ListRowFields => ({
   title: row.subject,
   titleFallback: `${N.Complaint} subject not specified`,

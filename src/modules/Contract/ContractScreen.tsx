@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../navigation/appNavigation';
 import { contractKeys, contractPaths, contractRowKey, type ContractRow } from './contractApi';
 import { ContractFiltering, ContractSorting } from './contractSheets';
 
+/** What a row shows of one contract. */
 export const ContractList = (row: ContractRow): ListRowFields => ({
   title: row.contract_number,
   titleFallback: 'No name specified',

@@ -18,6 +18,7 @@ import { LeadFiltering, LeadSorting } from './leadSheets';
 
 const term = Nomenclature.Lead;
 
+/** What a row shows of one lead. */
 export const LeadList = (row: LeadRow): ListRowFields => ({
   leading: (
     <LeadScoreBubble

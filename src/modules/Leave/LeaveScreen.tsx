@@ -50,6 +50,7 @@ function LeaveDates({ row }: { row: LeaveRow }) {
   );
 }
 
+/** What a row shows of one leave. */
 export const LeaveList = (row: LeaveRow): ListRowFields => ({
   title: row.subject,
   titleFallback: `${N.Leave} Subject not specified`,

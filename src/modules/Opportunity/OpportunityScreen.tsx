@@ -41,6 +41,7 @@ function stageName(row: OpportunityRow): unknown {
   return undefined;
 }
 
+/** What a row shows of one opportunity; the amount only with the right to see figures. */
 export const OpportunityList =
   (financial: boolean) =>
   (row: OpportunityRow): ListRowFields => ({

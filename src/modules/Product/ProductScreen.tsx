@@ -7,6 +7,7 @@ import type { AppScreenProps } from '../../navigation/appNavigation';
 import { productKeys, productPaths, productRowKey, type ProductRow } from './productApi';
 import { ProductSorting } from './productSheets';
 
+/** What a row shows of one product. */
 export const ProductList = (row: ProductRow): ListRowFields => ({
   title: row.product_name,
   subtitle: `M : ${serverText(row.model_number, 'No model no.')}  -  P : ${serverText(

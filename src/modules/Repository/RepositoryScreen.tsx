@@ -15,6 +15,7 @@ import {
 } from './repositoryApi';
 import { RepositoryFiltering, RepositorySorting } from './repositorySheets';
 
+/** What a row shows of one repository contact. */
 export const RepositoryList = (row: RepositoryRow): ListRowFields => {
   const rowId = `repository.list.row.${String(row.id)}`;
   return {
