@@ -57,6 +57,26 @@ module.exports = defineConfig([
     },
   },
   {
+    // A module reaches another only through its catalogue (index.ts) or its API file, so its
+    // other files can change without breaking a neighbour. Kept under the typescript-eslint rule
+    // so that it adds to, rather than replaces, the folder fences of `no-restricted-imports`.
+    files: ['src/modules/*/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./[^/.]+/(?!index$)(?![^/]*Api$).+',
+              message:
+                "Import another module through its index ('../Order') or its API file ('../Order/orderApi').",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['scripts/**', 'e2e/**', 'sandbox/server.ts'],
     rules: { 'no-console': 'off' },
   },

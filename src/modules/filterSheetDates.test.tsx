@@ -3,13 +3,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { FilterOption } from '../components/ListScreen';
 import { buildSelection } from '../components/SortingFiltering';
 import { CustomFiltering } from '../containers/CustomFiltering';
-import { caseFilterOptions } from './Case/caseSheets';
-import { companyFilterOptions } from './Company/companySheets';
-import { contactFilterOptions } from './Contact/contactSheets';
-import { contractFilterOptions } from './Contract/contractSheets';
-import { leadFilterOptions } from './Lead/leadSheets';
-import { opportunityFilterOptions } from './Opportunity/opportunitySheets';
-import { repositoryFilterOptions } from './Repository/repositorySheets';
+import { CaseFiltering } from './Case/caseSheets';
+import { CompanyFiltering } from './Company/companySheets';
+import { ContactFiltering } from './Contact/contactSheets';
+import { ContractFiltering } from './Contract/contractSheets';
+import { LeadFiltering } from './Lead/leadSheets';
+import { OpportunityFiltering } from './Opportunity/opportunitySheets';
+import { RepositoryFiltering } from './Repository/repositorySheets';
 
 // 5 March 2027: a single-digit day and month show whether a date is written with leading zeros.
 beforeEach(() => {
@@ -40,81 +40,81 @@ describe('every date a filter sheet sends is in its list’s format', () => {
     [
       'customers',
       'No Orders in last 6 Months',
-      () => companyFilterOptions(7),
+      () => CompanyFiltering(7),
       { no_order_date_from: '5-9-2026', no_order_date_to: '05-03-2027' },
     ],
     [
       'customers',
       'No Visits in last 1 Month',
-      () => companyFilterOptions(7),
+      () => CompanyFiltering(7),
       { no_visit_date_from: '5-2-2027', no_visit_date_to: '05-03-2027' },
     ],
     [
       'customers',
       'No Visits in last 3 Months',
-      () => companyFilterOptions(7),
+      () => CompanyFiltering(7),
       { no_visit_date_from: '5-12-2026', no_visit_date_to: '05-03-2027' },
     ],
     [
       'customers',
       'No Visits in last 6 Months',
-      () => companyFilterOptions(7),
+      () => CompanyFiltering(7),
       { no_visit_date_from: '5-9-2026', no_visit_date_to: '05-03-2027' },
     ],
     // Contact persons: both ends "dd-MM-yyyy".
     [
       'contact persons',
       'No Activities in Last 6 Months',
-      () => contactFilterOptions(7),
+      () => ContactFiltering(7),
       { no_contact_date_from: '05-09-2026', no_contact_date_to: '05-03-2027' },
     ],
     [
       'repositories',
       'No contact in last 30 days',
-      () => repositoryFilterOptions(7),
+      () => RepositoryFiltering(7),
       { no_contact_date_from: '5-2-2027', no_contact_date_to: '05-03-2027' },
     ],
     [
       'leads',
       'Not contacted in last 30 days',
-      () => leadFilterOptions(7),
+      () => LeadFiltering(7),
       { no_contact_date_from: '05-02-2027', no_contact_date_to: '05-03-2027' },
     ],
-    ['cases', 'Due Today', () => caseFilterOptions(7), { today_complaints: '05-03-2027' }],
+    ['cases', 'Due Today', () => CaseFiltering(7), { today_complaints: '05-03-2027' }],
     [
       'contracts',
       'Contract renewal this month',
-      () => contractFilterOptions(7),
+      () => ContractFiltering(7),
       { due_date_from: '01-03-2027', due_date_to: '31-03-2027' },
     ],
     [
       'contracts',
       'Contract renewal next month',
-      () => contractFilterOptions(7),
+      () => ContractFiltering(7),
       { due_date_from: '01-04-2027', due_date_to: '30-04-2027' },
     ],
     [
       'contracts',
       'Contract renewal next 2 months',
-      () => contractFilterOptions(7),
+      () => ContractFiltering(7),
       { due_date_from: '01-04-2027', due_date_to: '31-05-2027' },
     ],
     [
       'enquiries',
       'Enquiries closing this month',
-      () => opportunityFilterOptions(7),
+      () => OpportunityFiltering(7),
       { ecd_from_date: '01-03-2027', ecd_to_date: '31-03-2027' },
     ],
     [
       'enquiries',
       'Enquiries closing next month',
-      () => opportunityFilterOptions(7),
+      () => OpportunityFiltering(7),
       { ecd_from_date: '01-04-2027', ecd_to_date: '30-04-2027' },
     ],
     [
       'enquiries',
       'Enquiries closing in next 2 month',
-      () => opportunityFilterOptions(7),
+      () => OpportunityFiltering(7),
       { ecd_from_date: '01-04-2027', ecd_to_date: '31-05-2027' },
     ],
   ])('%s, "%s"', (_, label, options, expected) => {

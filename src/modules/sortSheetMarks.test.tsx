@@ -6,7 +6,7 @@ import type { SortOption } from '../components/ListScreen';
 import type { Selection } from '../components/selection';
 import { theme } from '../theme';
 import { ExpenseSorting } from './Expense/expenseSheets';
-import { leaveSortOptions } from './Leave/leaveSheets';
+import { LeaveSorting } from './Leave/leaveSheets';
 
 /** What each row of a sorting sheet draws at its right, for a pending sorting. */
 function marks(options: readonly SortOption[], sorting: Selection | undefined) {
@@ -35,22 +35,17 @@ function marks(options: readonly SortOption[], sorting: Selection | undefined) {
 
 describe('each sorting sheet marks its rows as its list shows them', () => {
   it.each<[string, readonly SortOption[], Selection | undefined, string[]]>([
-    ['leaves, unsorted', leaveSortOptions, undefined, ['none', 'none']],
-    [
-      'leaves, by another field',
-      leaveSortOptions,
-      { sort: 'name', order: 'asc' },
-      ['none', 'none'],
-    ],
+    ['leaves, unsorted', LeaveSorting, undefined, ['none', 'none']],
+    ['leaves, by another field', LeaveSorting, { sort: 'name', order: 'asc' }, ['none', 'none']],
     [
       'leaves, date ascending',
-      leaveSortOptions,
+      LeaveSorting,
       { sort: 'from_date', order: 'asc' },
       ['arrow-up (brand)', 'arrow-down'],
     ],
     [
       'leaves, date descending',
-      leaveSortOptions,
+      LeaveSorting,
       { sort: 'from_date', order: 'desc' },
       ['arrow-up', 'arrow-down (brand)'],
     ],

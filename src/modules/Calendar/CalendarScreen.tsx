@@ -13,7 +13,7 @@ import { useCancelHandle } from '../../services/ApiClient';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { colors, theme } from '../../theme';
 import type { CalendarItem, CalendarPerson } from './calendarApi';
-import { MinutesAsideNotice } from '../Event/MinutesAsideNotice';
+import { MinutesAsideNotice } from '../Event';
 import { CalendarFiltering } from './CalendarFiltering';
 import {
   customerName,
@@ -31,6 +31,8 @@ import { useCalendarWindow } from './useCalendarWindow';
 
 type CalendarScreenProps = Partial<AppScreenProps<'Calendar'>>;
 
+// Both delays as the firm's design gives them: the people list is asked for a second after the
+// screen opens, and a chosen person's window is loaded again half a second after the choice.
 export const PEOPLE_DELAY_MS = 1000;
 export const CHOICE_RELOAD_MS = 500;
 

@@ -14,11 +14,12 @@ import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { caseKeys, casePaths, caseRowKey, firstOf, type CaseRow } from './caseApi';
-import { caseFilterOptions, caseSortOptions } from './caseSheets';
+import { CaseFiltering, CaseSorting } from './caseSheets';
 
 const N = Nomenclature;
 
-export const caseRowFields = (row: CaseRow): ListRowFields => ({
+/** What a row shows of one case. */
+export const CaseList = (row: CaseRow): ListRowFields => ({
   title: row.subject,
   titleFallback: `${N.Complaint} subject not specified`,
   subtitle: row.complaint_number,
@@ -51,7 +52,7 @@ const addCase: ListAdd<CaseNavigation> = {
 export function CaseScreen({ navigation, route }: CaseScreenProps) {
   const { auth, permissions } = useScreenProps();
   // "Due Today" is worked out each time the sheet draws.
-  const filterOptions = useCallback(() => caseFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => CaseFiltering(auth.id), [auth.id]);
   return (
     <ListScreen<CaseRow, CaseNavigation>
       testID="case.list"
@@ -64,9 +65,9 @@ export function CaseScreen({ navigation, route }: CaseScreenProps) {
       url={casePaths.list}
       searchKey={caseKeys.search}
       rowKey={caseRowKey}
-      fields={caseRowFields}
+      fields={CaseList}
       onOpen={openCase}
-      sortOptions={caseSortOptions}
+      sortOptions={CaseSorting}
       filterOptions={filterOptions}
       add={addCase}
     />

@@ -5,7 +5,7 @@ import { todaysDate } from '../../services/utils';
 const plural = Nomenclature.ComplaintPlural;
 
 /** The case list's sorting sheet. */
-export const caseSortOptions: readonly SortOption[] = [
+export const CaseSorting: readonly SortOption[] = [
   { label: 'A - Z', sort: 'subject', order: 'asc' },
   { label: 'Z - A', sort: 'subject', order: 'desc' },
 ];
@@ -14,7 +14,7 @@ export const caseSortOptions: readonly SortOption[] = [
  * The case list's filter sheet, for the signed-in user. "Due Today" follows the device's clock,
  * so build the table each time the sheet draws. The overdue key is the server's own spelling.
  */
-export function caseFilterOptions(userId: unknown): FilterOption[] {
+export function CaseFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   return [
     { label: `My ${plural}`, name: 'my_complaints', value: user },

@@ -60,9 +60,9 @@ const GOLD = '#f5b301';
 /**
  * Asks for a contact person after each load of a customer that has none, while this screen is
  * in front: a load that ends behind another screen asks nothing, and leaving takes the question
- * away, so it never stands over the list or a form.
+ * away, so it never stands over the list or a form. It draws nothing itself.
  */
-function NoContactsAlert({ ctx }: { ctx: Ctx }) {
+function AskForContactPersons({ ctx }: { ctx: Ctx }) {
   const screen = useContext(NavigationContext);
   const wasLoading = useRef(true);
   const shown = useRef<ShownAlert | undefined>(undefined);
@@ -126,7 +126,7 @@ export function CompanyDetailScreen({ navigation, route }: Props) {
         const loading = ctx.loading && !ctx.record;
         return (
           <>
-            <NoContactsAlert ctx={ctx} />
+            <AskForContactPersons ctx={ctx} />
             <Rating value={ctx.record?.filled_start_count} testID={`${ID}.rating`} />
             <DetailSubText loading={loading} testID={`${ID}.category`}>
               {serverText(at(ctx.record, 'industry_type'), 'Industry type not specified')}

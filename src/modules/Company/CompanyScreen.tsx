@@ -6,9 +6,10 @@ import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
 import { companyKeys, companyPaths, companyRowKey, type CompanyRow } from './companyApi';
-import { companyFilterOptions, companySortOptions } from './companySheets';
+import { CompanyFiltering, CompanySorting } from './companySheets';
 
-const rowFields = (row: CompanyRow): ListRowFields => ({
+/** `CompanyList`: what a row shows of one customer. */
+export const CompanyList = (row: CompanyRow): ListRowFields => ({
   title: row.name,
   titleFallback: `No ${Nomenclature.Account} Name`,
   subtitle: row.city_name,
@@ -23,7 +24,7 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
   const { auth, permissions } = useScreenProps();
   const canCreate = hasPermission(permissions, 'account', 'Create');
   // The date windows are worked out each time the sheet draws.
-  const filterOptions = useCallback(() => companyFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => CompanyFiltering(auth.id), [auth.id]);
   const open = useCallback(
     (company: CompanyRow, openers: RowOpeners) =>
       navigation?.navigate('CompanyDetail', { company, ...openers }),
@@ -48,9 +49,9 @@ export function CompanyScreen({ navigation }: CompanyScreenProps) {
       url={companyPaths.list}
       searchKey={companyKeys.search}
       rowKey={companyRowKey}
-      fields={rowFields}
+      fields={CompanyList}
       onOpen={open}
-      sortOptions={companySortOptions}
+      sortOptions={CompanySorting}
       filterOptions={filterOptions}
       add={add}
     />

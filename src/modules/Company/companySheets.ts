@@ -3,7 +3,7 @@ import { Nomenclature } from '../../config';
 import { prevNMonths, todaysDate } from '../../services/utils';
 
 /** The two name orders; the contact-person and repository lists show the same sheet. */
-export const companySortOptions: readonly SortOption[] = [
+export const CompanySorting: readonly SortOption[] = [
   { label: 'A - Z', sort: 'name', order: 'asc' },
   { label: 'Z - A', sort: 'name', order: 'desc' },
 ];
@@ -21,7 +21,7 @@ const window = (label: string, key: 'order' | 'visit', months: number): FilterOp
  * The customer list's filter sheet, for the signed-in user. Built each time the sheet draws: the
  * windows end on the device's today even when the app has run since an earlier day.
  */
-export function companyFilterOptions(userId: unknown): FilterOption[] {
+export function CompanyFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   const plural = Nomenclature.AccountPlural;
   return [

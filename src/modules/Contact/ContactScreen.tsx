@@ -9,14 +9,14 @@ import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
 import { isRecord } from '../../services/readers';
-import { companySortOptions } from '../Company/companySheets';
 import { contactKeys, contactPaths, contactRowKey, type ContactRow } from './contactApi';
-import { contactFilterOptions } from './contactSheets';
+import { ContactFiltering, ContactSorting } from './contactSheets';
 
 const customerName = (client: unknown) =>
   isRecord(client) ? serverText(client.client_name) || serverText(client.name) : '';
 
-const rowFields = (row: ContactRow): ListRowFields => {
+/** `ContactList`: what a row shows of one contact person. */
+export const ContactList = (row: ContactRow): ListRowFields => {
   const key = String(row.client_contact_id);
   return {
     title: row.name,
@@ -39,7 +39,7 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
   const { auth, permissions } = useScreenProps();
   const canCreate = hasPermission(permissions, 'account-contact', 'Create');
   // The six-month window is worked out each time the sheet draws.
-  const filterOptions = useCallback(() => contactFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => ContactFiltering(auth.id), [auth.id]);
   const open = useCallback(
     (contact: ContactRow, openers: RowOpeners) =>
       navigation?.navigate('ContactDetail', { contact, ...openers }),
@@ -64,9 +64,9 @@ export function ContactScreen({ navigation }: ContactScreenProps) {
       url={contactPaths.list}
       searchKey={contactKeys.search}
       rowKey={contactRowKey}
-      fields={rowFields}
+      fields={ContactList}
       onOpen={open}
-      sortOptions={companySortOptions}
+      sortOptions={ContactSorting}
       filterOptions={filterOptions}
       add={add}
     />

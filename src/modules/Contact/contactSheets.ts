@@ -2,11 +2,14 @@ import type { FilterOption } from '../../components/ListScreen';
 import { Nomenclature } from '../../config';
 import { dateAfterCustomMonth, todaysDate } from '../../services/utils';
 
+/** The customer list's sorting sheet, shown here under this list's name. */
+export { CompanySorting as ContactSorting } from '../Company';
+
 /**
  * The contact-person list's filter sheet, for the signed-in user; one choice replaces the whole
  * filter. Built each time the sheet draws, so the six-month window ends on the device's today.
  */
-export function contactFilterOptions(userId: unknown): FilterOption[] {
+export function ContactFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   const term = Nomenclature.Contact_Person;
   return [

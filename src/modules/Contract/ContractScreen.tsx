@@ -5,9 +5,10 @@ import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { contractKeys, contractPaths, contractRowKey, type ContractRow } from './contractApi';
-import { contractFilterOptions, ContractSorting } from './contractSheets';
+import { ContractFiltering, ContractSorting } from './contractSheets';
 
-export const contractRowFields = (row: ContractRow): ListRowFields => ({
+/** What a row shows of one contract. */
+export const ContractList = (row: ContractRow): ListRowFields => ({
   title: row.contract_number,
   titleFallback: 'No name specified',
   subtitle: row.name,
@@ -21,7 +22,7 @@ type ContractScreenProps = Partial<AppScreenProps<'Contract'>>;
 export function ContractScreen({ navigation }: ContractScreenProps) {
   const { auth } = useScreenProps();
   // The renewal windows are worked out each time the sheet draws.
-  const filterOptions = useCallback(() => contractFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => ContractFiltering(auth.id), [auth.id]);
   const open = useCallback(
     (contract: ContractRow, openers: RowOpeners) =>
       navigation?.navigate('ContractDetail', { contract, ...openers }),
@@ -36,7 +37,7 @@ export function ContractScreen({ navigation }: ContractScreenProps) {
       url={contractPaths.list}
       searchKey={contractKeys.search}
       rowKey={contractRowKey}
-      fields={contractRowFields}
+      fields={ContractList}
       onOpen={open}
       sortPanel={ContractSorting}
       filterOptions={filterOptions}

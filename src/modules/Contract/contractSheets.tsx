@@ -16,7 +16,7 @@ const term = Nomenclature.Contract;
  * device's calendar, so build the table each time the sheet draws. A renewal row with a marker
  * key is ticked only while the filter holds its marker too.
  */
-export function contractFilterOptions(userId: unknown): FilterOption[] {
+export function ContractFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   const thisMonth = currentMonth();
   const nextMonth = nthMonth(1, 1);

@@ -22,7 +22,8 @@ export interface DashboardFilteringProps {
   /** The rows shown first. */
   list: readonly TeamMember[];
   filtering: DashboardOwner;
-  onSelect: (list: 'filtering', idKey: 'id', id: number, nameKey: 'name', name: string) => void;
+  /** The member the user picked. */
+  onSelect: (member: TeamMember) => void;
   done: () => void;
 }
 
@@ -85,7 +86,7 @@ export function DashboardFiltering({
                   style={styles.row}
                   testID={dashboardIds.memberRow(row.id)}
                   onPress={() => {
-                    onSelect('filtering', 'id', row.id, 'name', row.name);
+                    onSelect(row);
                     done();
                   }}
                 >

@@ -29,7 +29,7 @@ import { Stats } from './Stats';
 import { TopCompanies, TopPerformer, TopProducts } from './TopCards';
 
 /** The title: the own dashboard's name, else the member's name and "'s Dashboard". */
-export function getCurrentDashboardUser(filtering: DashboardOwner): string {
+export function dashboardTitle(filtering: DashboardOwner): string {
   if (filtering.id === 0) return filtering.name || MY_DASHBOARD.name;
   return `${filtering.name ?? ''}'s Dashboard`;
 }
@@ -81,7 +81,10 @@ function Pager({
   );
 }
 
-/** The pull-up panel: its offset and the card area's height follow the drag (see the handlers). */
+/**
+ * The pull-up panel: its offset and the card area's height follow the drag (see the handlers).
+ * The ratios of the screen's height and the one-second slide are as the firm's design gives them.
+ */
 function usePanel(screenHeight: number) {
   const [offset] = useState(() => new Animated.Value(0));
   const [areaHeight, setAreaHeight] = useState(screenHeight / 1.5);
@@ -126,13 +129,7 @@ export function DashboardScreen({ navigation }: Partial<AppScreenProps<'Dashboar
     );
   }, [api_token, cancel]);
 
-  const updateFilterSort = (
-    _list: 'filtering',
-    _idKey: 'id',
-    id: number,
-    _nameKey: 'name',
-    name: string,
-  ) => setFiltering({ id, name });
+  const chooseMember = (member: TeamMember) => setFiltering({ id: member.id, name: member.name });
 
   const drillDown = useMemo<DrillDownNavigation>(
     () => ({ navigate: (route, params) => navigation?.navigate(route, params) }),
@@ -153,7 +150,7 @@ export function DashboardScreen({ navigation }: Partial<AppScreenProps<'Dashboar
             <View style={styles.dragBar} />
             <View style={styles.titleBar}>
               <Text style={styles.title} numberOfLines={1} testID={dashboardIds.title}>
-                {getCurrentDashboardUser(filtering)}
+                {dashboardTitle(filtering)}
               </Text>
               <UserSelection
                 icon="funnel"
@@ -167,7 +164,7 @@ export function DashboardScreen({ navigation }: Partial<AppScreenProps<'Dashboar
                     api_token={api_token}
                     list={sheetList(filtering, users)}
                     filtering={filtering}
-                    onSelect={updateFilterSort}
+                    onSelect={chooseMember}
                     done={done}
                   />
                 )}

@@ -77,7 +77,8 @@ function basicRows(meeting: boolean, call: boolean): InfoRow<EventRecord>[] {
 const allDay = (record: EventRecord | undefined, type: string) =>
   Boolean(record && shownEvent(record, type).allDayEvent);
 
-function menuTable(ref: EventReference, api_token: string): MenuEntry<EventRecord>[] {
+/** The detail's action menu, as a table of the kit's entries. */
+export function EventDetailsMore(ref: EventReference, api_token: string): MenuEntry<EventRecord>[] {
   return [
     {
       key: 'edit',
@@ -320,7 +321,7 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
       )}
       tabs={tabs}
       menu={{
-        table: menuTable(ref, auth.api_token),
+        table: EventDetailsMore(ref, auth.api_token),
         permissions,
         configs,
         shown: (ctx) => Boolean(ctx.record) && (!ref.viewOnly || isRecord(ctx.record?.pdf)),

@@ -24,7 +24,12 @@ import { LINE_TYPE, linePaths, type ExpenseLine } from './expenseApi';
 import { money, nameOf } from './expenseFields';
 import { DescriptionHtml } from './ExpenseDetailScreen';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
-import { LINE_MENU_ID, lineMenu, lineMenuShown, lineTypeId } from './ExpenseActivityDetailMore';
+import {
+  LINE_MENU_ID,
+  ExpenseActivityDetailMore,
+  lineMenuShown,
+  lineTypeId,
+} from './ExpenseActivityDetailMore';
 
 type Rec = ExpenseLine;
 const ID = 'expense.line';
@@ -172,7 +177,7 @@ function LineBody({
         {lineMenuShown(record) ? (
           <ActionMenu<Rec>
             testID={LINE_MENU_ID}
-            table={lineMenu(auth.api_token, flight, draft)}
+            table={ExpenseActivityDetailMore(auth.api_token, flight, draft)}
             detail={ctx}
             params={params}
             navigation={navigation}

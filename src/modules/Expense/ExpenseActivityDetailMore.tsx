@@ -31,7 +31,7 @@ const reloadVoucherAndLeave = (ctx: MenuContext<Rec>) => {
 };
 
 /** The line's rows in order; the server's flags alone decide which show. */
-export function lineMenu(
+export function ExpenseActivityDetailMore(
   api_token: string,
   flight: MenuFlight,
   draft: ReasonDraft,

@@ -8,9 +8,9 @@ import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { linePaths, voucherPaths, type ExpenseLine, type VoucherRecord } from './expenseApi';
 import { ExpenseActivityDetail } from './ExpenseActivityDetail';
-import { lineMenu, lineMenuShown } from './ExpenseActivityDetailMore';
+import { ExpenseActivityDetailMore, lineMenuShown } from './ExpenseActivityDetailMore';
 import { ExpenseDetailScreen } from './ExpenseDetailScreen';
-import { voucherMenu, voucherMenuShown } from './ExpenseDetailsMore';
+import { ExpenseDetailsMore, voucherMenuShown } from './ExpenseDetailsMore';
 import type { MenuFlight, ReasonDraft } from '../../forms/menuEntries';
 
 withFakeClock();
@@ -64,7 +64,7 @@ describe('the workflow menus by flag', () => {
   ])('voucher: %s', (_, flags, button, rows) => {
     const record = voucher(flags);
     expect(voucherMenuShown(record)).toBe(button);
-    expect(keys(voucherMenu('t', flight, draft), record)).toEqual(rows);
+    expect(keys(ExpenseDetailsMore('t', flight, draft), record)).toEqual(rows);
   });
 
   const line = (flags: Partial<ExpenseLine>): ExpenseLine => ({ id: 1, ...flags });
@@ -87,7 +87,7 @@ describe('the workflow menus by flag', () => {
   ])('line: %s', (_, flags, button, rows) => {
     const record = line(flags);
     expect(lineMenuShown(record)).toBe(button);
-    expect(keys(lineMenu('t', flight, draft), record)).toEqual(rows);
+    expect(keys(ExpenseActivityDetailMore('t', flight, draft), record)).toEqual(rows);
   });
 });
 

@@ -18,7 +18,7 @@ import { isSet } from '../../services/flags';
 import { voucherPaths, type VoucherRecord } from './expenseApi';
 import { money, nameOf } from './expenseFields';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
-import { VOUCHER_MENU_ID, voucherMenu, voucherMenuShown } from './ExpenseDetailsMore';
+import { VOUCHER_MENU_ID, ExpenseDetailsMore, voucherMenuShown } from './ExpenseDetailsMore';
 import { VoucherActivities } from './VoucherActivities';
 
 type Rec = VoucherRecord;
@@ -126,7 +126,7 @@ export function ExpenseDetailScreen({
       status={(ctx) => nameOf(ctx.record?.status)}
       tabs={tabs}
       menu={{
-        table: voucherMenu(auth.api_token, flight, draft),
+        table: ExpenseDetailsMore(auth.api_token, flight, draft),
         permissions,
         configs,
         testID: VOUCHER_MENU_ID,

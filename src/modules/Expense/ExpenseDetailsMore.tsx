@@ -22,7 +22,7 @@ export const voucherMenuShown = (record: Rec | undefined) =>
   [record.edit_expense, record.for_approval, record.can_approve, record.can_reject].some(isSet);
 
 /** The voucher's rows in order; the server's flags alone decide which show. */
-export function voucherMenu(
+export function ExpenseDetailsMore(
   api_token: string,
   flight: MenuFlight,
   draft: ReasonDraft,

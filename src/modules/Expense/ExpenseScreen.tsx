@@ -24,7 +24,7 @@ export const voucherPeriod = (row: VoucherRecord) =>
   `${nameOf(row.expense_month) || '--'} ${serverText(row.expense_year) || '----'}`;
 
 /** What `VoucherList` shows of one voucher. */
-export const voucherRowFields = (row: VoucherRecord): ListRowFields => ({
+export const VoucherList = (row: VoucherRecord): ListRowFields => ({
   title: row.voucher_number,
   titleFallback: '--',
   subtitle: voucherPeriod(row),
@@ -69,7 +69,7 @@ export function ExpenseScreen({ navigation }: Props) {
       url={voucherPaths.list}
       searchKey={voucherKeys.search}
       rowKey={voucherRowKey}
-      fields={voucherRowFields}
+      fields={VoucherList}
       onOpen={open}
       sortOptions={ExpenseSorting}
       filterOptions={ExpenseFiltering}

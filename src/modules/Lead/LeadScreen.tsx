@@ -14,11 +14,12 @@ import type { QueryDict } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { leadKeys, leadPaths, leadRowKey, type LeadRow } from './leadApi';
 import { LeadScoreBubble } from './LeadScoreBubble';
-import { leadFilterOptions, leadSortOptions } from './leadSheets';
+import { LeadFiltering, LeadSorting } from './leadSheets';
 
 const term = Nomenclature.Lead;
 
-export const leadRowFields = (row: LeadRow): ListRowFields => ({
+/** What a row shows of one lead. */
+export const LeadList = (row: LeadRow): ListRowFields => ({
   leading: (
     <LeadScoreBubble
       score={row.lead_score}
@@ -60,7 +61,7 @@ const addLead: ListAdd<LeadNavigation> = {
 export function LeadScreen({ navigation, route }: LeadScreenProps) {
   const { auth, permissions } = useScreenProps();
   // The no-contact window is worked out each time the sheet draws.
-  const filterOptions = useCallback(() => leadFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => LeadFiltering(auth.id), [auth.id]);
   return (
     <ListScreen<LeadRow, LeadNavigation>
       testID="lead.list"
@@ -73,9 +74,9 @@ export function LeadScreen({ navigation, route }: LeadScreenProps) {
       url={leadPaths.list}
       searchKey={leadKeys.search}
       rowKey={leadRowKey}
-      fields={leadRowFields}
+      fields={LeadList}
       onOpen={openLead}
-      sortOptions={leadSortOptions}
+      sortOptions={LeadSorting}
       filterOptions={filterOptions}
       add={addLead}
     />

@@ -5,7 +5,7 @@ import { dateAfterCustomMonth, todaysDate } from '../../services/utils';
 const term = Nomenclature.Lead;
 
 /** The lead list's sorting sheet. */
-export const leadSortOptions: readonly SortOption[] = [
+export const LeadSorting: readonly SortOption[] = [
   { label: 'A - Z', sort: 'lead_name', order: 'asc' },
   { label: 'Z - A', sort: 'lead_name', order: 'desc' },
   { label: `${term} Date ASC`, sort: 'lead_date', order: 'asc' },
@@ -16,7 +16,7 @@ export const leadSortOptions: readonly SortOption[] = [
  * The lead list's filter sheet, for the signed-in user. The no-contact window follows the
  * device's calendar, so build the table each time the sheet draws.
  */
-export function leadFilterOptions(userId: unknown): FilterOption[] {
+export function LeadFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   return [
     { label: `All ${term}s`, name: 'all_list', value: true },

@@ -15,7 +15,7 @@ import type { AppNavigation } from '../../navigation/appNavigation';
 import { leavePaths, type LeaveRecord } from './leaveApi';
 import { leaveBasicRows } from './leaveDetailRows';
 import { approvalOpen, leaveDates, statusName } from './leaveFields';
-import { LEAVE_MENU_ID, leaveMenu } from './LeaveDetailsMore';
+import { LEAVE_MENU_ID, LeaveDetailsMore } from './LeaveDetailsMore';
 
 type Ctx = DetailContext<LeaveRecord>;
 const ID = 'leave.detail';
@@ -83,7 +83,7 @@ export function LeaveDetailScreen({ navigation, route }: Props) {
         </View>
       )}
       menu={{
-        table: leaveMenu(auth.api_token, flight, draft),
+        table: LeaveDetailsMore(auth.api_token, flight, draft),
         permissions,
         configs,
         testID: LEAVE_MENU_ID,

@@ -46,7 +46,7 @@ function refused(ctx: Ctx, failure: unknown, fallback: string) {
 const pending = (record: Rec) => statusName(record) === LEAVE_STATUS.pending;
 
 /** The approver's rows, in order; both wait on a pending request. */
-export function leaveMenu(
+export function LeaveDetailsMore(
   api_token: string,
   flight: MenuFlight,
   draft: ReasonDraft,

@@ -10,7 +10,7 @@ import { hasPermission } from '../../services/flags';
 import { colors, theme } from '../../theme';
 import { leaveKeys, leavePaths, leaveRowKey, type LeaveRow } from './leaveApi';
 import { leaveDates, nameOf, plateColor, statusName } from './leaveFields';
-import { leaveFilterOptions, leaveSortOptions } from './leaveSheets';
+import { LeaveFiltering, LeaveSorting } from './leaveSheets';
 
 const N = Nomenclature;
 const ID = 'leave.list';
@@ -50,7 +50,8 @@ function LeaveDates({ row }: { row: LeaveRow }) {
   );
 }
 
-export const leaveRowFields = (row: LeaveRow): ListRowFields => ({
+/** What a row shows of one leave. */
+export const LeaveList = (row: LeaveRow): ListRowFields => ({
   title: row.subject,
   titleFallback: `${N.Leave} Subject not specified`,
   subtitle: nameOf(row.leave_type),
@@ -68,7 +69,7 @@ export function LeaveScreen({ navigation }: LeaveScreenProps) {
   const { auth, permissions } = useScreenProps();
   const canView = hasPermission(permissions, 'leave', 'View');
   const canCreate = hasPermission(permissions, 'leave', 'Create');
-  const filterOptions = useCallback(() => leaveFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => LeaveFiltering(auth.id), [auth.id]);
   const open = useCallback(
     (leave: LeaveRow, openers: RowOpeners) => {
       if (!canView) {
@@ -98,9 +99,9 @@ export function LeaveScreen({ navigation }: LeaveScreenProps) {
       url={leavePaths.list}
       searchKey={leaveKeys.search}
       rowKey={leaveRowKey}
-      fields={leaveRowFields}
+      fields={LeaveList}
       onOpen={open}
-      sortOptions={leaveSortOptions}
+      sortOptions={LeaveSorting}
       filterOptions={filterOptions}
       add={add}
     />

@@ -4,13 +4,13 @@ import { Nomenclature } from '../../config';
 const N = Nomenclature;
 
 /** The leave list's sorting sheet: arrows by order, shown while the sorting is by date. */
-export const leaveSortOptions: readonly SortOption[] = [
+export const LeaveSorting: readonly SortOption[] = [
   { label: `${N.Leave} Date ASC`, sort: 'from_date', order: 'asc', mark: 'arrow' },
   { label: `${N.Leave} Date DESC`, sort: 'from_date', order: 'desc', mark: 'arrow' },
 ];
 
 /** The leave list's filter sheet, for the signed-in user. */
-export function leaveFilterOptions(userId: unknown): FilterOption[] {
+export function LeaveFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   return [
     { label: `My ${N.LeavePlural}`, name: 'all', value: '0' },

@@ -17,7 +17,7 @@ import { Toast } from '../../services/feedback';
 import { colors, theme } from '../../theme';
 import { FEED_FIRST_FILTERING, feedRowKey, type FeedItem } from './notificationApi';
 import { notificationPaths } from './notificationApi';
-import { feedFilterOptions } from './notificationSheets';
+import { NotificationFiltering } from './notificationSheets';
 import { checkRecord, markFeedsRead } from './notificationRequests';
 import { feedTarget, type FeedNavigation } from './notificationRouting';
 
@@ -45,7 +45,7 @@ const photoOf = (sender: unknown) =>
   sender && typeof sender === 'object' ? serverText((sender as { photo?: unknown }).photo) : '';
 
 /** One notification: sender, module and type (coloured by its read state), message and time. */
-const FeedRow = memo(function FeedRow({
+export const NotificationList = memo(function NotificationList({
   item,
   onPress,
 }: {
@@ -152,7 +152,7 @@ function FeedBody({
   );
 
   const renderItem = useCallback<ListRenderItem<FeedItem>>(
-    ({ item }) => <FeedRow item={item} onPress={itemPress} />,
+    ({ item }) => <NotificationList item={item} onPress={itemPress} />,
     [itemPress],
   );
   const clearFiltering = useCallback(() => clear('filtering'), [clear]);
@@ -167,7 +167,7 @@ function FeedBody({
           testID={`${ID}.read`}
         />
         <FilterSheet
-          options={feedFilterOptions}
+          options={NotificationFiltering}
           filtering={filtering}
           apply={updateFilterSort}
           clear={clearFiltering}

@@ -1,7 +1,7 @@
 import type { FilterOption } from '../../components/ListScreen';
 
 /** The feed's filter sheet: one row per notification type, each with `filterId` "0". */
-export const feedFilterOptions: readonly FilterOption[] = [
+export const NotificationFiltering: readonly FilterOption[] = [
   { label: 'FYI', name: 'type', value: 'information', filterId: '0' },
   { label: 'Alert', name: 'type', value: 'alert', filterId: '0' },
   { label: 'Reminder', name: 'type', value: 'reminder', filterId: '0' },

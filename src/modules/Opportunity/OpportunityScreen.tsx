@@ -22,7 +22,7 @@ import {
   type Named,
   type OpportunityRow,
 } from './opportunityApi';
-import { opportunityFilterOptions, opportunitySortOptions } from './opportunitySheets';
+import { OpportunityFiltering, OpportunitySorting } from './opportunitySheets';
 
 const nameOf = (value: Named) =>
   value && typeof value === 'object' ? (value as { name?: unknown }).name : undefined;
@@ -41,7 +41,8 @@ function stageName(row: OpportunityRow): unknown {
   return undefined;
 }
 
-export const opportunityRowFields =
+/** What a row shows of one opportunity; the amount only with the right to see figures. */
+export const OpportunityList =
   (financial: boolean) =>
   (row: OpportunityRow): ListRowFields => ({
     title: row.name,
@@ -84,10 +85,10 @@ const addOpportunity: ListAdd<OpportunityNavigation> = {
 export function OpportunityScreen({ navigation, route }: OpportunityScreenProps) {
   const { auth, permissions } = useScreenProps();
   const financial = hasPermission(permissions, 'opportunity', 'Financial Figure');
-  const fields = useMemo(() => opportunityRowFields(financial), [financial]);
+  const fields = useMemo(() => OpportunityList(financial), [financial]);
   // The closing windows are worked out each time the sheet draws: a list left open over a
   // month's end asks for the new month.
-  const filterOptions = useCallback(() => opportunityFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => OpportunityFiltering(auth.id), [auth.id]);
   return (
     <ListScreen<OpportunityRow, OpportunityNavigation>
       testID="opportunity.list"
@@ -102,7 +103,7 @@ export function OpportunityScreen({ navigation, route }: OpportunityScreenProps)
       rowKey={opportunityRowKey}
       fields={fields}
       onOpen={openOpportunity}
-      sortOptions={opportunitySortOptions}
+      sortOptions={OpportunitySorting}
       filterOptions={filterOptions}
       add={addOpportunity}
     />

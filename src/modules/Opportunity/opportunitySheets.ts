@@ -6,7 +6,7 @@ const term = Nomenclature.Opportunity;
 const plural = Nomenclature.OpportunityPlural;
 
 /** The opportunity list's sorting sheet. */
-export const opportunitySortOptions: readonly SortOption[] = [
+export const OpportunitySorting: readonly SortOption[] = [
   { label: 'A - Z', sort: 'name', order: 'asc' },
   { label: 'Z - A', sort: 'name', order: 'desc' },
   { label: `${term} Date ASC`, sort: 'opportunity_date', order: 'asc' },
@@ -28,7 +28,7 @@ const closing = (label: string, window: MonthWindow): FilterOption => ({
  * The opportunity list's filter sheet, for the signed-in user. The closing windows are whole
  * calendar months read from the device's clock, so build the table each time the sheet draws.
  */
-export function opportunityFilterOptions(userId: unknown): FilterOption[] {
+export function OpportunityFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   return [
     closing(`${plural} closing this month`, currentMonth()),

@@ -250,6 +250,195 @@ const lines = (value: unknown): Line[] =>
 
 const ID = 'opportunity.detail';
 
+type DetailNavigation = ScreenProps<'OpportunityDetail'>['navigation'];
+interface ServerTabProps {
+  api_token: string;
+  opportunityId: number | string;
+  navigation: DetailNavigation;
+}
+
+/** `OpportunityBuyingInfluence`: the opportunity's buying influences; a row opens its contact person. */
+export function OpportunityBuyingInfluence({
+  api_token,
+  opportunityId,
+  navigation,
+}: ServerTabProps) {
+  return (
+    <OpportunityServerList
+      url={opportunityPaths.buyingInfluences}
+      api_token={api_token}
+      opportunityId={opportunityId}
+      testID={`${ID}.influences`}
+      row={(item, reload) => ({
+        ...buyingInfluenceRow(item),
+        onPress: () => {
+          const contact = item.contact_person;
+          if (isRecord(contact) && hasKey(contact, 'client_contact_id'))
+            navigation.navigate('ContactDetail', { contact, toUpdate: reload });
+        },
+      })}
+    />
+  );
+}
+
+/** `OpportunityCompetitor`: the opportunity's competitors; a row opens the competing customer. */
+export function OpportunityCompetitor({ api_token, opportunityId, navigation }: ServerTabProps) {
+  return (
+    <OpportunityServerList
+      url={opportunityPaths.competitors}
+      api_token={api_token}
+      opportunityId={opportunityId}
+      testID={`${ID}.competitors`}
+      row={(item, reload) => ({
+        ...competitorRow(item),
+        onPress: () => {
+          const client = item.client;
+          if (isRecord(client) && hasKey(client, 'id'))
+            navigation.navigate('CompanyDetail', {
+              companyCompetitor: client,
+              toUpdate: reload,
+            });
+        },
+      })}
+    />
+  );
+}
+
+/** `TrialInformation`: the trial's fields and its product and service lines. */
+export function TrialInformation({
+  name,
+  record,
+  configs,
+  loading,
+}: {
+  name: string;
+  record: OpportunityRecord | undefined;
+  configs: SignedInScreenProps['configs'];
+  loading: boolean;
+}) {
+  const trial = at('trial_products')(record ?? {}) as Record<string, unknown> | undefined;
+  return (
+    <>
+      <InfoRows<OpportunityRecord>
+        rows={trialRows(name, configs)}
+        record={record}
+        loading={loading}
+        testID={`${ID}.trial`}
+      />
+      <ProductsList
+        products={lines(trial?.products)}
+        services={lines(trial?.services)}
+        loading={loading}
+        noDiscount
+        testID={`${ID}.trial.lines`}
+      />
+    </>
+  );
+}
+
+/** `OpportunityProduct`: the opportunity's product lines, then its service lines. */
+export function OpportunityProduct({ record }: { record: OpportunityRecord | undefined }) {
+  return (
+    <ProductsDetailList
+      list={[...lines(record?.products), ...lines(record?.services)]}
+      testID={`${ID}.products`}
+    />
+  );
+}
+
+/** `OpportunityProposal`: the opportunity's proposals; a row opens one when the record allows it. */
+export function OpportunityProposal({
+  list,
+  navigation,
+  is_watcher,
+  isViewProposal,
+  toUpdate,
+}: {
+  list: unknown;
+  navigation: DetailNavigation;
+  is_watcher: boolean;
+  isViewProposal: boolean;
+  toUpdate: () => void;
+}) {
+  return (
+    <RecordList
+      list={list}
+      idField="proposal_id"
+      testID={`${ID}.proposals`}
+      row={proposalRow(
+        isViewProposal
+          ? (proposal) => navigation.navigate('ProposalDetail', { proposal, is_watcher, toUpdate })
+          : undefined,
+      )}
+    />
+  );
+}
+
+/** `OpportunityOrder`: the opportunity's orders; a row opens the order. */
+export function OpportunityOrder({
+  list,
+  navigation,
+}: {
+  list: unknown;
+  navigation: DetailNavigation;
+}) {
+  return (
+    <RecordList
+      list={list}
+      idField="order_id"
+      testID={`${ID}.orders`}
+      row={orderRow((order) => navigation.navigate('OrderDetail', { order }))}
+    />
+  );
+}
+
+/** A row's download button, only when the server says the document can be made. */
+function pdfButton(
+  api_token: string,
+  path: (id: number) => string,
+  rowId: unknown,
+  item: Record<string, unknown>,
+  tab: string,
+) {
+  const checked = recordId(rowId);
+  if (checked === undefined || !item.pdf || typeof item.pdf !== 'object') return undefined;
+  return (
+    <DownloadFile
+      url={path(checked)}
+      api_token={api_token}
+      testID={`${ID}.${tab}.download.${checked}`}
+    />
+  );
+}
+
+/** `OpportunityProforma`: the opportunity's proforma invoices, each with its download. */
+export function OpportunityProforma({ list, api_token }: { list: unknown; api_token: string }) {
+  return (
+    <RecordList
+      list={list}
+      idField="id"
+      testID={`${ID}.proforma`}
+      row={invoiceRow(Nomenclature.Proforma, (item) =>
+        pdfButton(api_token, opportunityPaths.proformaPdf, item.id, item, 'proforma'),
+      )}
+    />
+  );
+}
+
+/** `OpportunityInvoice`: the opportunity's invoices, each with its download. */
+export function OpportunityInvoice({ list, api_token }: { list: unknown; api_token: string }) {
+  return (
+    <RecordList
+      list={list}
+      idField="invoice_id"
+      testID={`${ID}.invoices`}
+      row={invoiceRow(Nomenclature.Invoice, (item) =>
+        pdfButton(api_token, opportunityPaths.invoicePdf, item.invoice_id, item, 'invoices'),
+      )}
+    />
+  );
+}
+
 /**
  * The opportunity detail's tabs: its fields by section, the related people, records and
  * documents, its activities, trial, files and change log, each shown by the user's rights.
@@ -328,19 +517,10 @@ export function opportunityTabs({
       placeholder: true,
       render: (ctx) =>
         ctx.id === undefined ? null : (
-          <OpportunityServerList
-            url={opportunityPaths.buyingInfluences}
+          <OpportunityBuyingInfluence
             api_token={auth.api_token}
             opportunityId={ctx.id}
-            testID={`${ID}.influences`}
-            row={(item, reload) => ({
-              ...buyingInfluenceRow(item),
-              onPress: () => {
-                const contact = item.contact_person;
-                if (isRecord(contact) && hasKey(contact, 'client_contact_id'))
-                  navigation.navigate('ContactDetail', { contact, toUpdate: reload });
-              },
-            })}
+            navigation={navigation}
           />
         ),
     },
@@ -351,22 +531,10 @@ export function opportunityTabs({
       placeholder: true,
       render: (ctx) =>
         ctx.id === undefined ? null : (
-          <OpportunityServerList
-            url={opportunityPaths.competitors}
+          <OpportunityCompetitor
             api_token={auth.api_token}
             opportunityId={ctx.id}
-            testID={`${ID}.competitors`}
-            row={(item, reload) => ({
-              ...competitorRow(item),
-              onPress: () => {
-                const client = item.client;
-                if (isRecord(client) && hasKey(client, 'id'))
-                  navigation.navigate('CompanyDetail', {
-                    companyCompetitor: client,
-                    toUpdate: reload,
-                  });
-              },
-            })}
+            navigation={navigation}
           />
         ),
     },
@@ -385,38 +553,21 @@ export function opportunityTabs({
       label: `${word} Information`,
       when: (ctx) =>
         financial && serverText(configs?.trial_exist) !== '' && ctx.handed !== undefined,
-      render: (ctx) => {
-        const trial = at('trial_products')(ctx.record ?? {}) as Record<string, unknown> | undefined;
-        return (
-          <>
-            <InfoRows<OpportunityRecord>
-              rows={trialRows(word, configs)}
-              record={ctx.record}
-              loading={ctx.loading && !ctx.record}
-              testID={`${ID}.trial`}
-            />
-            <ProductsList
-              products={lines(trial?.products)}
-              services={lines(trial?.services)}
-              loading={ctx.loading && !ctx.record}
-              noDiscount
-              testID={`${ID}.trial.lines`}
-            />
-          </>
-        );
-      },
+      render: (ctx) => (
+        <TrialInformation
+          name={word}
+          record={ctx.record}
+          configs={configs}
+          loading={ctx.loading && !ctx.record}
+        />
+      ),
     },
     {
       key: 'products',
       label: 'Products',
       placeholder: true,
       when: () => hasPermission(permissions, 'product', 'List'),
-      render: (ctx) => (
-        <ProductsDetailList
-          list={[...lines(ctx.record?.products), ...lines(ctx.record?.services)]}
-          testID={`${ID}.products`}
-        />
-      ),
+      render: (ctx) => <OpportunityProduct record={ctx.record} />,
     },
     {
       key: 'proposals',
@@ -425,20 +576,12 @@ export function opportunityTabs({
       placeholder: true,
       when: () => financial && hasPermission(permissions, 'proposal', 'List'),
       render: (ctx) => (
-        <RecordList
+        <OpportunityProposal
           list={ctx.record?.proposals}
-          idField="proposal_id"
-          testID={`${ID}.proposals`}
-          row={proposalRow(
-            ctx.record?.view_proposal
-              ? (proposal) =>
-                  navigation.navigate('ProposalDetail', {
-                    proposal,
-                    is_watcher: ctx.record?.is_watcher === true,
-                    toUpdate: reloadDetail(ctx),
-                  })
-              : undefined,
-          )}
+          navigation={navigation}
+          is_watcher={ctx.record?.is_watcher === true}
+          isViewProposal={Boolean(ctx.record?.view_proposal)}
+          toUpdate={reloadDetail(ctx)}
         />
       ),
     },
@@ -448,14 +591,7 @@ export function opportunityTabs({
       label: Nomenclature.Order,
       placeholder: true,
       when: () => financial && hasPermission(permissions, 'order', 'List'),
-      render: (ctx) => (
-        <RecordList
-          list={ctx.record?.orders}
-          idField="order_id"
-          testID={`${ID}.orders`}
-          row={orderRow((order) => navigation.navigate('OrderDetail', { order }))}
-        />
-      ),
+      render: (ctx) => <OpportunityOrder list={ctx.record?.orders} navigation={navigation} />,
     },
     {
       key: 'proforma',
@@ -464,14 +600,7 @@ export function opportunityTabs({
       placeholder: true,
       when: () => financial && isTwo && hasPermission(permissions, 'proforma-invoice', 'List'),
       render: (ctx) => (
-        <RecordList
-          list={ctx.record?.proforma_invoices}
-          idField="id"
-          testID={`${ID}.proforma`}
-          row={invoiceRow(Nomenclature.Proforma, (item) =>
-            pdfButton(opportunityPaths.proformaPdf, item.id, item, 'proforma'),
-          )}
-        />
+        <OpportunityProforma list={ctx.record?.proforma_invoices} api_token={auth.api_token} />
       ),
     },
     {
@@ -481,14 +610,7 @@ export function opportunityTabs({
       placeholder: true,
       when: () => financial && isTwo && hasPermission(permissions, 'invoice', 'List'),
       render: (ctx) => (
-        <RecordList
-          list={ctx.record?.invoices}
-          idField="invoice_id"
-          testID={`${ID}.invoices`}
-          row={invoiceRow(Nomenclature.Invoice, (item) =>
-            pdfButton(opportunityPaths.invoicePdf, item.invoice_id, item, 'invoices'),
-          )}
-        />
+        <OpportunityInvoice list={ctx.record?.invoices} api_token={auth.api_token} />
       ),
     },
     filesTab({
@@ -504,24 +626,6 @@ export function opportunityTabs({
       testID: `${ID}.logs`,
     }),
   ];
-
-  // A row gets its download button only when the server says the document can be made.
-  const pdfButton = (
-    path: (id: number) => string,
-    rowId: unknown,
-    item: Record<string, unknown>,
-    tab: string,
-  ) => {
-    const checked = recordId(rowId);
-    if (checked === undefined || !item.pdf || typeof item.pdf !== 'object') return undefined;
-    return (
-      <DownloadFile
-        url={path(checked)}
-        api_token={auth.api_token}
-        testID={`${ID}.${tab}.download.${checked}`}
-      />
-    );
-  };
 
   return tabs;
 }

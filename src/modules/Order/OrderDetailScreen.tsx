@@ -10,7 +10,7 @@ import {
 } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
-import { ProposalLines } from '../Proposal/ProposalLines';
+import { ProposalLines } from '../Proposal';
 import { orderPaths, type OrderRecord } from './orderApi';
 import type { AppScreenProps, RouteParams } from '../../types/routes';
 

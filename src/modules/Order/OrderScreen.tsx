@@ -3,8 +3,7 @@ import type { ListRenderItem } from 'react-native';
 
 import { DetailsListContainer, serverText } from '../../components';
 import { Nomenclature } from '../../config';
-import { rowAmount, type EmbeddedListProps } from '../Proposal/ProposalScreen';
-import { RecordLineRow, relatedName } from '../Proposal/RecordLineRow';
+import { RecordLineRow, relatedName, rowAmount, type EmbeddedListProps } from '../Proposal';
 import type { OrderRow } from './orderApi';
 
 /** One customer's orders, embedded in the customer detail; every row opens its order. */

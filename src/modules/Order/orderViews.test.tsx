@@ -5,7 +5,7 @@ import { describeBadAnswers } from '../../test/badAnswers';
 import { renderScreen } from '../../test/renderScreen';
 import { settle, withFakeClock } from '../../test/timers';
 import { proposalListKeys, proposalPaths } from '../Proposal/proposalApi';
-import { ProposalScreen } from '../Proposal/ProposalScreen';
+import { ProposalScreen } from '../Proposal';
 import { orderListKeys, orderPaths } from './orderApi';
 import { OrderDetailScreen } from './OrderDetailScreen';
 import { OrderScreen } from './OrderScreen';

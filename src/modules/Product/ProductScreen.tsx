@@ -5,9 +5,10 @@ import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { productKeys, productPaths, productRowKey, type ProductRow } from './productApi';
-import { productSortOptions } from './productSheets';
+import { ProductSorting } from './productSheets';
 
-export const productRowFields = (row: ProductRow): ListRowFields => ({
+/** What a row shows of one product. */
+export const ProductList = (row: ProductRow): ListRowFields => ({
   title: row.product_name,
   subtitle: `M : ${serverText(row.model_number, 'No model no.')}  -  P : ${serverText(
     row.part_number,
@@ -35,9 +36,9 @@ export function ProductScreen({ navigation }: ProductScreenProps) {
       url={productPaths.list}
       searchKey={productKeys.search}
       rowKey={productRowKey}
-      fields={productRowFields}
+      fields={ProductList}
       onOpen={open}
-      sortOptions={productSortOptions}
+      sortOptions={ProductSorting}
     />
   );
 }

@@ -18,7 +18,7 @@ import { Nomenclature } from '../../config';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
 import { proposalPaths, type ProposalRecord } from './proposalApi';
-import { proposalMenu } from './ProposalDetailsMore';
+import { ProposalDetailsMore } from './ProposalDetailsMore';
 import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
@@ -188,7 +188,7 @@ export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreen
       tabBar={false}
       tabs={TABS}
       menu={{
-        table: proposalMenu(auth.api_token, flight, draft),
+        table: ProposalDetailsMore(auth.api_token, flight, draft),
         permissions,
         configs,
         shown: (ctx) =>

@@ -31,7 +31,7 @@ const whileHere =
  * `draft`, so the typed reason and a running request survive the sheet closing and opening again;
  * one flight for both, so an approval and a rejection of the same proposal never run together.
  */
-export function proposalMenu(
+export function ProposalDetailsMore(
   api_token: string,
   flight: MenuFlight,
   draft: ReasonDraft,

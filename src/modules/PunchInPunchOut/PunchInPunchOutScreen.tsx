@@ -36,7 +36,7 @@ const firstOf = (...values: unknown[]) =>
   values.map((value) => serverText(value)).find((text) => text !== '') ?? '-';
 
 /** One day's punches: the date over the punch in and the punch out, side by side. */
-const PunchListRow = memo(function PunchListRow({ row }: { row: PunchRow }) {
+export const PunchInPunchOutList = memo(function PunchInPunchOutList({ row }: { row: PunchRow }) {
   const rowId = `${ID}.row.${punchRowKey(row).replace(/^key_/, '')}`;
   return (
     <View style={styles.row} testID={rowId}>
@@ -58,7 +58,7 @@ const PunchListRow = memo(function PunchListRow({ row }: { row: PunchRow }) {
   );
 });
 
-const renderItem: ListRenderItem<PunchRow> = ({ item }) => <PunchListRow row={item} />;
+const renderItem: ListRenderItem<PunchRow> = ({ item }) => <PunchInPunchOutList row={item} />;
 
 /** The refusal of a failed punch: a usage-limit message, the answer's message, or none. */
 function refusalText(failure: unknown): { text: string; duration?: number } {

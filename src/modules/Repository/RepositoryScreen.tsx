@@ -13,9 +13,10 @@ import {
   repositoryRowKey,
   type RepositoryRow,
 } from './repositoryApi';
-import { repositoryFilterOptions, repositorySortOptions } from './repositorySheets';
+import { RepositoryFiltering, RepositorySorting } from './repositorySheets';
 
-export const repositoryRowFields = (row: RepositoryRow): ListRowFields => {
+/** What a row shows of one repository contact. */
+export const RepositoryList = (row: RepositoryRow): ListRowFields => {
   const rowId = `repository.list.row.${String(row.id)}`;
   return {
     title: row.name,
@@ -37,7 +38,7 @@ type RepositoryScreenProps = Partial<AppScreenProps<'Repository'>>;
 export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
   const { auth, permissions } = useScreenProps();
   const canCreate = hasPermission(permissions, 'repository', 'Create');
-  const filterOptions = useCallback(() => repositoryFilterOptions(auth.id), [auth.id]);
+  const filterOptions = useCallback(() => RepositoryFiltering(auth.id), [auth.id]);
   const open = useCallback(
     (repository: RepositoryRow, openers: RowOpeners) =>
       navigation?.navigate('RepositoryDetail', { repository, ...openers }),
@@ -62,9 +63,9 @@ export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
       url={repositoryPaths.list}
       searchKey={repositoryKeys.search}
       rowKey={repositoryRowKey}
-      fields={repositoryRowFields}
+      fields={RepositoryList}
       onOpen={open}
-      sortOptions={repositorySortOptions}
+      sortOptions={RepositorySorting}
       filterOptions={filterOptions}
       add={add}
     />

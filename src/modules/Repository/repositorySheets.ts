@@ -1,18 +1,15 @@
-import type { FilterOption, SortOption } from '../../components/ListScreen';
+import type { FilterOption } from '../../components/ListScreen';
 import { Nomenclature } from '../../config';
 import { prevNMonths, todaysDate } from '../../services/utils';
 
-/** The repository list's sorting sheet. */
-export const repositorySortOptions: readonly SortOption[] = [
-  { label: 'A - Z', sort: 'name', order: 'asc' },
-  { label: 'Z - A', sort: 'name', order: 'desc' },
-];
+/** The customer list's sorting sheet, shown here under this list's name. */
+export { CompanySorting as RepositorySorting } from '../Company';
 
 /**
  * The repository list's filter sheet, for the signed-in user. Built each time the sheet opens,
  * so the no-contact window ends today even when the app has run since an earlier day.
  */
-export function repositoryFilterOptions(userId: unknown): FilterOption[] {
+export function RepositoryFiltering(userId: unknown): FilterOption[] {
   const user = typeof userId === 'number' || typeof userId === 'string' ? userId : '';
   return [
     { label: 'Created by Me', name: 'created_by_me', value: user },

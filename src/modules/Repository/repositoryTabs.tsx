@@ -105,7 +105,7 @@ export const repositoryBasicRows: readonly InfoRow<Rec>[] = [
 ];
 
 /** The leads made from the contact; the rows open nothing. */
-function RepositoryLead({ leads, testID }: { leads: unknown; testID: string }) {
+export function RepositoryLead({ leads, testID }: { leads: unknown; testID: string }) {
   const rows = (Array.isArray(leads) ? (leads as unknown[]) : []).filter(
     (row): row is Record<string, unknown> => !!row && typeof row === 'object',
   );

@@ -32,7 +32,7 @@ import { Toast } from '../../services/feedback';
 import { colors, theme } from '../../theme';
 import { taskPaths, taskRowKey, type TaskRow } from './taskApi';
 import { completeTask } from './taskRequests';
-import { TASK_FIRST_FILTERING, taskFilterOptions } from './taskSheets';
+import { TASK_FIRST_FILTERING, TaskFiltering } from './taskSheets';
 
 const ID = 'task.list';
 const term = Nomenclature.Task;
@@ -86,7 +86,7 @@ interface TaskRowProps {
 }
 
 /** One task: the tick that completes it, its name and its due day. */
-const TaskListRow = memo(function TaskListRow({ row, api_token, reload, open }: TaskRowProps) {
+export const TaskList = memo(function TaskList({ row, api_token, reload, open }: TaskRowProps) {
   const flight = useSingleFlight();
   const done = Boolean(row.is_done);
   const key = taskRowKey(row).replace(/^key_/, '');
@@ -210,7 +210,7 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
     [navigation],
   );
   const renderItem = useCallback<ListRenderItem<TaskRow>>(
-    ({ item }) => <TaskListRow row={item} api_token={api_token} reload={afterDone} open={open} />,
+    ({ item }) => <TaskList row={item} api_token={api_token} reload={afterDone} open={open} />,
     [api_token, afterDone, open],
   );
 
@@ -231,7 +231,7 @@ function TaskHome({ state, navigation, api_token, fullName }: HomeProps) {
           <View style={styles.sheetTitle}>
             <Text style={styles.sheetText}>My Task</Text>
             <FilterSheet
-              options={taskFilterOptions}
+              options={TaskFiltering}
               filtering={filtering}
               apply={updateFilterSort}
               clear={clearFiltering}

@@ -8,7 +8,7 @@ const term = Nomenclature.Task;
 export const TASK_FIRST_FILTERING: QueryDict = Object.freeze({ type: 'my_tasks' }) as QueryDict;
 
 /** The task list's filter sheet; every key of a row, `filterId` included, goes to the server. */
-export const taskFilterOptions: readonly FilterOption[] = [
+export const TaskFiltering: readonly FilterOption[] = [
   { label: `My ${term}`, name: 'type', value: 'my_tasks', filterId: '1' },
   { label: 'Created by me', name: 'type', value: 'created_by_me', filterId: '0' },
   { label: `Completed ${term}`, name: 'custom_status', value: 'completed', filterId: '0' },

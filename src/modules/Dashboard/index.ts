@@ -1,0 +1,3 @@
+/** The dashboard module's catalogue. */
+export { DashboardFiltering } from './DashboardFiltering';
+export { DashboardScreen } from './DashboardScreen';

@@ -1,0 +1,2 @@
+/** The missed-actions gate's catalogue. */
+export { MissedActionsScreen } from './MissedActionsScreen';

@@ -1,0 +1,2 @@
+/** The punch-in register's catalogue. */
+export { PunchInPunchOutList, PunchInPunchOutScreen } from './PunchInPunchOutScreen';
