@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { layoutStyles } from '../components/layoutStyles';
 import { SelectedDocumentsList } from '../components/documents/SelectedDocumentsList';
 import { Nomenclature } from '../config';

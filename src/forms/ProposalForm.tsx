@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { CustomTabs } from '../components/CustomTabs';
 import { layoutStyles } from '../components/layoutStyles';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { CustomHeader, HandleCameraClick, HandleGalleryImageSelection } from '../../components';

@@ -2,13 +2,13 @@ import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomHeader, CustomListContainer, ModuleList, serverText } from '../../components';
+import { useScreenProps } from '../../services/ScreenPropsContext';
+import { CustomHeader, ModuleList, serverText } from '../../components';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DateText, DISK_USAGE_LIMIT_CODE } from '../../config';
-import type { ListRenderState } from '../../containers';
+import { CustomListContainer, type ListRenderState } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { location } from '../../platform/location';
 import { failureResponse, useCancelHandle } from '../../services/ApiClient';

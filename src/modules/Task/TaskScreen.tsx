@@ -12,10 +12,9 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import {
   CustomHeader,
-  CustomListContainer,
   FloatingButton,
   ModuleList,
   serverText,
@@ -25,7 +24,7 @@ import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
-import type { ListRenderState } from '../../containers';
+import { CustomListContainer, type ListRenderState } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { getDateMonth } from '../../services/dateUtils';
 import { Toast } from '../../services/feedback';
