@@ -13,12 +13,7 @@ import {
 } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
-import {
-  CustomHeader,
-  FloatingButton,
-  ModuleList,
-  serverText,
-} from '../../components';
+import { CustomHeader, FloatingButton, ModuleList, serverText } from '../../components';
 import { FilterSheet } from '../../components/FilterItem';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
