@@ -28,7 +28,7 @@ import {
   shipmentPatch,
 } from '../inputs/shipment/ShipmentRoute';
 import { TextInput } from '../inputs/TextInput';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import { checkFilePermission, fileSelection, removeDocument } from '../services/documents';
 import { colors, theme } from '../theme';
 import { flattenFormData, OPPORTUNITY_FORM_DATA } from './flattenFormData';

@@ -9,7 +9,7 @@ import { layoutStyles } from '../components/layoutStyles';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { IS_PROPOSAL_TEMPLATE_MANDATORY, Nomenclature } from '../config';
 import { RecordFormFrame, useSaveOutcome } from '../containers/RecordForm';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import {
   ProposalOrderFormContainer,
   type ProposalOrderRenderState,

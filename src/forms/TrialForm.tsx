@@ -19,8 +19,8 @@ import {
   ProposalOrderFormContainer,
   type ProposalOrderRenderState,
 } from '../containers/lineItems/ProposalOrderFormContainer';
-import type { LineItemValues } from '../containers/lineItems/lineItemTypes';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import type { LineItemValues } from '../types/lineItems';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import { ErrorMessage } from '../inputs/ErrorMessage';
 import { fieldError } from '../inputs/fieldError';
 import { isSet } from '../services/flags';
