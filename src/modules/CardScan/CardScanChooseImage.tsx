@@ -7,7 +7,7 @@ import { useSingleFlight } from '../../components/useSingleFlight';
 import { CustomHeader, HandleCameraClick, HandleGalleryImageSelection } from '../../components';
 import { DISK_USAGE_LIMIT_CODE, DISK_USAGE_LIMIT_MESSAGE } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../services/pictures';
 import { useCancelHandle } from '../../services/ApiClient';
 import { showToast } from '../../services/feedback';
 import { isReadCard } from '../../services/scanResult';
