@@ -1,6 +1,6 @@
 import { DISK_USAGE_LIMIT_CODE } from '../config';
 import type { QueryParams, QueryValue } from '../services/ApiClient';
-import type { ApiError } from '../types/forms';
+import type { ApiError } from '../types/formState';
 
 /** A query dictionary of a list (`filtering`, `sorting`, `propParams`): every key is sent. */
 export type QueryDict = Record<string, QueryValue | readonly QueryValue[]>;
@@ -99,4 +99,4 @@ export type {
   ListFieldName,
   ListMember,
   MemberFieldName,
-} from '../types/forms';
+} from '../types/formState';
