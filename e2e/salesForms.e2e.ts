@@ -1,5 +1,5 @@
 import type { SavedForm } from '../sandbox/data/bookingForms';
-import { LINE_ITEM_PATHS } from '../src/containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../src/services/lineItems/lineItemApi';
 import { PROPOSAL_FORM_PATHS } from '../src/forms/proposal/proposalFormApi';
 import { journey } from './journey';
 import { openInStack, opportunityForm, proposalForm } from './screens/salesForms';

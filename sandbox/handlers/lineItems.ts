@@ -1,6 +1,6 @@
 import { HttpResponse } from 'msw';
 
-import { LINE_ITEM_PATHS } from '../../src/containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../../src/services/lineItems/lineItemApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { LineItemData, SampleCurrency } from '../data/lineItems';
 

@@ -22,7 +22,7 @@ import { fetchVersionNumber } from '../services/versionService';
 import { colors, paperTheme, theme } from '../theme';
 import { GlobalConfigs, type GlobalConfigsState } from './GlobalConfigs';
 import { createPushSetup, type PushSetup } from './pushSetup';
-import { ScreenPropsProvider } from './ScreenPropsContext';
+import { ScreenPropsProvider } from '../services/ScreenPropsContext';
 import type { Auth, SignedInScreenProps, SignedOutScreenProps, UserStatus } from '../types/session';
 
 /** The version text appears this long after its answer (or failure). */

@@ -1,5 +1,5 @@
 import { NavigationService } from '../navigation/NavigationService';
-import { push, type PushNotification } from '../platform/push';
+import { push, type PushNotification } from '../services/push';
 import { apiUrl, post } from '../services/ApiClient';
 import { Alerts, showToast } from '../services/feedback';
 import type { Auth } from '../types/session';

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Text, TextInput, View } from 'react-native';
 
-import { useAuthScreenProps } from '../app/ScreenPropsContext';
+import { useAuthScreenProps } from '../services/ScreenPropsContext';
 import type { Auth } from '../types/session';
 import {
   useAuthNavigation,

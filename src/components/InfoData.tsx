@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
 
-import { canOpenLink, openLink } from '../platform/links';
+import { canOpenLink, openLink } from '../services/webLinks';
 import { colors, theme } from '../theme';
 import { layoutStyles } from './layoutStyles';
 import { PlaceholderBar } from './PlaceholderBar';

@@ -3,16 +3,9 @@
  * of a piece replaces the base one in this one place. A name joins when its code is built; the
  * kit's own list, row, text and form-field pieces stand beside the named components. BottomSheet, CustomAccordion, SliderContainer and CardLoading are taken
  * from the component group directly by the few pieces that use them.
+ * The containers (list, detail, form, line items) come from containers/ and GlobalConfigs from app/:
+ * the catalogue offers the kit alone.
  */
-export { GlobalConfigs } from '../app/GlobalConfigs';
-export {
-  CustomDetail,
-  CustomForm,
-  CustomListContainer,
-  OpportunityFormContainer,
-  ProposalOrderFormContainer,
-} from '../containers';
-export { CustomFiltering } from '../containers/CustomFiltering';
 export {
   AddProductsServices,
   ApproverPickerInput,

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import type { FormRenderState } from '../containers/types';
 import type { ScreenProps } from '../navigation/appNavigation';
 import { activityPaths } from './activityApi';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { layoutStyles } from '../components/layoutStyles';
 import { SelectedDocumentsList } from '../components/documents/SelectedDocumentsList';
 import { Nomenclature } from '../config';
@@ -28,7 +28,7 @@ import {
   shipmentPatch,
 } from '../inputs/shipment/ShipmentRoute';
 import { TextInput } from '../inputs/TextInput';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import { checkFilePermission, fileSelection, removeDocument } from '../services/documents';
 import { colors, theme } from '../theme';
 import { flattenFormData, OPPORTUNITY_FORM_DATA } from './flattenFormData';

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { sandbox } from '../../sandbox/jest';
 import { SAMPLE_FORM_PROPOSAL_ID } from '../../sandbox/data/bookingForms';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import { recordFeedback, type FeedbackRecorder } from '../services/feedback/recorder';
 import { renderScreen } from '../test/renderScreen';
 import { settle, withFakeClock } from '../test/timers';

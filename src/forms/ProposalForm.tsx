@@ -2,14 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { CustomHeader } from '../components/CustomHeader';
 import { CustomTabs } from '../components/CustomTabs';
 import { layoutStyles } from '../components/layoutStyles';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { IS_PROPOSAL_TEMPLATE_MANDATORY, Nomenclature } from '../config';
 import { RecordFormFrame, useSaveOutcome } from '../containers/RecordForm';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import {
   ProposalOrderFormContainer,
   type ProposalOrderRenderState,

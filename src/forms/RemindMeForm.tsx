@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { FormField } from '../inputs/FormField';
 import { FormLoading } from '../inputs/FormLoading';
 import type { ScreenProps } from '../navigation/appNavigation';

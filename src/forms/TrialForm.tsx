@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import {
   AddProductsServices,
   CustomHeader,
@@ -9,16 +9,18 @@ import {
   DateTimePickerInput,
   Editor,
   PickerInput,
-  ProposalOrderFormContainer,
   serverText,
   TextInput,
 } from '../components';
 import { HeaderTextButton } from '../components/HeaderTextButton';
 import { useSingleFlight } from '../components/useSingleFlight';
 import { useSaveOutcome } from '../containers/RecordForm';
-import type { ProposalOrderRenderState } from '../containers/lineItems/ProposalOrderFormContainer';
-import type { LineItemValues } from '../containers/lineItems/lineItemTypes';
-import { LINE_ITEM_PATHS } from '../containers/lineItems/lineItemApi';
+import {
+  ProposalOrderFormContainer,
+  type ProposalOrderRenderState,
+} from '../containers/lineItems/ProposalOrderFormContainer';
+import type { LineItemValues } from '../types/lineItems';
+import { LINE_ITEM_PATHS } from '../services/lineItems/lineItemApi';
 import { ErrorMessage } from '../inputs/ErrorMessage';
 import { fieldError } from '../inputs/fieldError';
 import { isSet } from '../services/flags';

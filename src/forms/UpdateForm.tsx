@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { AutoCompleteTextArea } from '../components/activity/AutoCompleteTextArea';
 import { CustomItem } from '../inputs/CustomItem';
 import type { ScreenProps } from '../navigation/appNavigation';

@@ -1,4 +1,4 @@
-import type { ProductLine, ServiceLine } from '../containers/lineItems/lineItemTypes';
+import type { ProductLine, ServiceLine } from '../types/lineItems';
 import { todaysDate } from '../services/dateUtils';
 import { isSet } from '../services/flags';
 import { orEmpty, textOf } from '../services/readers';

@@ -1,4 +1,4 @@
-import type { FormRenderState, FormValues } from '../containers/types';
+import type { FormRenderState, FormValues } from '../types/formState';
 import { textValue } from '../services/formValues';
 import { DateTimePickerInput } from './DateTimePickerInput';
 import { FormField } from './FormField';

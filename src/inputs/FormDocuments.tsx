@@ -1,5 +1,5 @@
 import { SelectedDocumentsList } from '../components/documents/SelectedDocumentsList';
-import type { FormRenderState, FormValues } from '../containers/types';
+import type { FormRenderState, FormValues } from '../types/formState';
 import { removeDocument, type StoredDocument } from '../services/documents';
 import { CustomItem } from './CustomItem';
 

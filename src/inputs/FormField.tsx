@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import type { FormRenderState, FormValues } from '../containers/types';
+import type { FormRenderState, FormValues } from '../types/formState';
 import { textOf } from '../services/readers';
 import { CustomItem } from './CustomItem';
 import type { OptionRow, PickerValue } from './pickers/pickerApi';

@@ -10,7 +10,7 @@ import {
 } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ScreenPropsProvider } from '../app/ScreenPropsContext';
+import { ScreenPropsProvider } from '../services/ScreenPropsContext';
 import type { SignedInScreenProps } from '../types/session';
 import { Nomenclature } from '../config';
 import { AppContainer } from './AppContainer';

@@ -7,7 +7,7 @@ import {
 import { memo, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { DRAWER_ID } from './appNavigation';
 import { Drawer } from './Drawer';
 import { initialStateForMount, linking } from './linking';

@@ -1,6 +1,6 @@
 import { render, screen, userEvent } from '@testing-library/react-native';
 
-import { ScreenPropsProvider } from '../app/ScreenPropsContext';
+import { ScreenPropsProvider } from '../services/ScreenPropsContext';
 import type { SignedOutScreenProps } from '../types/session';
 import { AuthContainer } from './AuthContainer';
 
@@ -9,9 +9,9 @@ type MockNavigation = { navigate: (screen: string, params?: object) => void };
 // The sign-in screen stands in as one that moves on by route name with the session's props.
 jest.mock('../auth/LoginScreen', () => {
   const { Pressable, Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const { useAuthScreenProps } = jest.requireActual<typeof import('../app/ScreenPropsContext')>(
-    '../app/ScreenPropsContext',
-  );
+  const { useAuthScreenProps } = jest.requireActual<
+    typeof import('../services/ScreenPropsContext')
+  >('../services/ScreenPropsContext');
   const { useNavigation } = jest.requireActual<typeof import('@react-navigation/native')>(
     '@react-navigation/native',
   );

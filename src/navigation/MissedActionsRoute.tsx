@@ -1,4 +1,4 @@
-import { useScreenProps } from '../app/ScreenPropsContext';
+import { useScreenProps } from '../services/ScreenPropsContext';
 import { useAppNavigation } from './appNavigation';
 import { screens } from './screenCatalogue';
 import { FIRST_DRAWER_ROUTE } from './stackRegistry';

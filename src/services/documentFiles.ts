@@ -284,6 +284,11 @@ export async function downloadStoredFile({ url, label, token, onAnswered }: Stor
   }
 }
 
+/** Keeps a picture (a PNG in base64, such as a drawn signature) as a file; gives its address. */
+export function savePicture(name: string, base64: string): Promise<string> {
+  return files.writePicture(name, base64);
+}
+
 /**
  * The form entry of a saved signature: a new PNG file named after the case number. The path
  * is the pad's report; on the web the pad hands the file itself as well.

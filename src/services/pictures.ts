@@ -4,6 +4,8 @@ import { requestPermission } from '../platform/runtimePermission';
 import { Toast } from './feedback';
 import { validateImage } from './utils';
 
+export type { PickedImage };
+
 /** The picture options of the camera and the photo library. */
 export const optimizationOptions = { maxWidth: 500, maxHeight: 500, quality: 0.5 } as const;
 

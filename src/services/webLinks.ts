@@ -1,6 +1,9 @@
 import { openNavigation } from '../platform/mapLinks';
 import { Alerts } from './feedback';
 
+// Screens and the kit open links through here: only services reach the phone's adapters.
+export { canOpenLink, openLink } from '../platform/links';
+
 const WEB_ADDRESS =
   /(https?:\/\/)?(www\.)?[-a-zA-Z0-9@:%._+~#=]{2,256}\.[a-z]{2,6}\b([-a-zA-Z0-9@:%_+.~#?&/=]*)/;
 

@@ -3,7 +3,7 @@ import { cloneElement, type ReactElement } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
 import { TEST_TOKEN, TEST_USER_ID } from '../../sandbox/jest';
-import { ScreenPropsProvider } from '../app/ScreenPropsContext';
+import { ScreenPropsProvider } from '../services/ScreenPropsContext';
 import type { Auth, Configs, Permissions, SignedInScreenProps } from '../types/session';
 import { ErrorBoundary } from '../components/ErrorBoundary';
 import { paperTheme } from '../theme';

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord, type RenderersProps } from 'react-native-render-html';
 
-import { openLink } from '../../platform/links';
+import { openLink } from '../../services/webLinks';
 import { sanitizeHtml, VIEW_HTML_POLICY } from '../../services/html/sanitizeHtml';
 
 /** Only web pages, mail and calls open from server HTML. */

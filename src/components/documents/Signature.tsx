@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
-import { files } from '../../platform/files';
+import { savePicture } from '../../services/documentFiles';
 import { pngBase64, SIGNATURE_PAGE } from './signaturePage';
 import { SignatureButtons, signatureStyles, type SignatureProps } from './SignatureButtons';
 
@@ -21,7 +21,7 @@ export function Signature({ getPath, testID = 'signature' }: SignatureProps) {
       return;
     }
     try {
-      getPath(true, await files.writePicture(`signature-${Date.now()}.png`, base64));
+      getPath(true, await savePicture(`signature-${Date.now()}.png`, base64));
     } catch {
       getPath(false, '');
     }

@@ -2,8 +2,7 @@ import { Button } from 'react-native-paper';
 import type { ComponentProps } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import { chooseFromGallery, takeWithCamera } from '../../services/pictures';
-import type { PickedImage } from '../../platform/imagePicker';
+import { chooseFromGallery, takeWithCamera, type PickedImage } from '../../services/pictures';
 
 type ButtonRest = Omit<ComponentProps<typeof Button>, 'children' | 'onPress' | 'style'>;
 

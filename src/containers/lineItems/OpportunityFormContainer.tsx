@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { FormLoading } from '../../inputs/FormLoading';
 import type { RequestFailure } from '../../services/ApiClient';
 import type { ServerAnswer } from '../types';
-import type { LineItemValues, LineValue } from './lineItemTypes';
+import type { LineItemValues, LineValue } from '../../types/lineItems';
 import { useLineItemForm, type LineItemRenderState } from './useLineItemForm';
 
 export type OpportunityRenderState = Omit<

@@ -1,6 +1,11 @@
-export { LINE_ITEM_PATHS } from './lineItemApi';
-export type { CurrencyOption, ProductOption, ServiceOption, UnitOption } from './lineItemApi';
-export type * from './lineItemTypes';
+export { LINE_ITEM_PATHS } from '../../services/lineItems/lineItemApi';
+export type {
+  CurrencyOption,
+  ProductOption,
+  ServiceOption,
+  UnitOption,
+} from '../../services/lineItems/lineItemApi';
+export type * from '../../types/lineItems';
 export {
   OpportunityFormContainer,
   type OpportunityFormContainerProps,
@@ -11,12 +16,10 @@ export {
   type ProposalOrderFormContainerProps,
   type ProposalOrderRenderState,
 } from './ProposalOrderFormContainer';
-export { newRowKey, withRowKey } from './rowKeys';
+export { newRowKey, withRowKey } from '../../services/lineItems/rowKeys';
 export {
   ONLY_PRODUCT_ALERT,
   SAVE_FAILED_TEXT,
   type LineItemMasters,
-  type LineItemOperations,
   type LineItemRenderState,
-  type PriceRequest,
 } from './useLineItemForm';

@@ -6,8 +6,8 @@ import { sandbox } from '../../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../../sandbox/handlers/sampleLists';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { advance, settle, withFakeClock } from '../../test/timers';
-import { LINE_ITEM_PATHS } from './lineItemApi';
-import type { LineItemValues, ProductLine, ServiceLine } from './lineItemTypes';
+import { LINE_ITEM_PATHS } from '../../services/lineItems/lineItemApi';
+import type { LineItemValues, ProductLine, ServiceLine } from '../../types/lineItems';
 import {
   OpportunityFormContainer,
   type OpportunityFormContainerProps,

@@ -6,8 +6,8 @@ import { Text, View } from 'react-native';
 import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { SAMPLE_PATHS } from '../../../sandbox/handlers/sampleLists';
 import { apiUrl, get } from '../../services/ApiClient';
-import { LINE_ITEM_PATHS } from './lineItemApi';
-import type { ProductLine } from './lineItemTypes';
+import { LINE_ITEM_PATHS } from '../../services/lineItems/lineItemApi';
+import type { ProductLine } from '../../types/lineItems';
 import {
   ProposalOrderFormContainer,
   type ProposalOrderRenderState,

@@ -13,17 +13,23 @@ import {
 import { Alerts, Toast } from '../../services/feedback';
 import type { FormError, ServerAnswer } from '../types';
 import { useFormSubmit } from '../useFormSubmit';
-import { LINE_ITEM_PATHS, type ProductOption, type ServiceOption } from './lineItemApi';
+import {
+  LINE_ITEM_PATHS,
+  type ProductOption,
+  type ServiceOption,
+} from '../../services/lineItems/lineItemApi';
 import type {
   ContainerKind,
+  LineItemOperations,
   LineItemValues,
   LineKind,
   LineValue,
   PriceAnswer,
+  PriceRequest,
   PricingSetting,
   ProductLine,
   ServiceLine,
-} from './lineItemTypes';
+} from '../../types/lineItems';
 import {
   advanceStep,
   applyProductPrices,
@@ -39,9 +45,8 @@ import {
   subtotalOf,
   totalsAfterRowChange,
   unitIdOf,
-  type AdvanceField,
-} from './pricing';
-import { withRowKey } from './rowKeys';
+} from '../../services/lineItems/pricing';
+import { withRowKey } from '../../services/lineItems/rowKeys';
 
 export const ONLY_PRODUCT_ALERT = 'At least one product should be selected';
 export const SAVE_FAILED_TEXT = 'Error while saving data!';
@@ -68,59 +73,6 @@ export interface LineItemFormOptions {
   opportunity_id?: LineValue;
   /** "POST" posts, any other word puts. */
   method: string;
-}
-
-export interface PriceRequest {
-  type: LineKind;
-  product: ProductLine | ServiceLine;
-  index: number;
-  currency?: LineValue;
-  opportunity_id?: LineValue;
-  unit_id?: LineValue;
-}
-
-export interface LineItemOperations {
-  changeText: (name: string, value: unknown) => void;
-  changeMultiText: (values: Record<string, unknown>) => void;
-  changeNestedText: (list: LineKind, field: string, value: unknown, index: number) => void;
-  addToForm: (kind: LineKind, rows: (ProductLine | ServiceLine)[]) => void;
-  /** True when the rows went; false when nothing was removed (the last product row stays). */
-  removeFromForm: (
-    kind: LineKind,
-    rows: (ProductLine | ServiceLine)[],
-    clear?: boolean,
-    check?: boolean,
-    position?: number,
-  ) => boolean;
-  getProductsServicesDetails: (args: {
-    type: LineKind | 'both';
-    products?: ProductLine[];
-    services?: ServiceLine[];
-  }) => void;
-  getProductDetail: (request: PriceRequest) => void;
-  calculateIndividualProductTotal: (args: {
-    type: LineKind;
-    index: number;
-    formType?: string;
-  }) => void;
-  calculateTotalWithLumpsum: (
-    kind: string,
-    field: AdvanceField,
-    value?: LineValue,
-    subtotal?: LineValue,
-  ) => void;
-  validateMargin: (body: unknown) => Promise<void>;
-  submitForm: (body: unknown) => Promise<void>;
-  toggleModal: (open: boolean) => void;
-  setErrorEmpty: () => void;
-  /** As in the record form; the opportunity container hands them on. */
-  deleteItem: (listName: string, index: number) => void;
-  relatedFormUpdate: (
-    name: string,
-    value: unknown,
-    trigger: string,
-    callback: (value: unknown) => void,
-  ) => void;
 }
 
 export interface LineItemRenderState extends LineItemOperations {

@@ -1,4 +1,4 @@
-import type { FormRenderState, FormValues } from '../../containers/types';
+import type { FormRenderState, FormValues } from '../../types/formState';
 import { textOf } from '../../services/readers';
 import { FormField } from '../FormField';
 import { GeoLocationInput, type GeoLocationData } from './GeoLocationInput';

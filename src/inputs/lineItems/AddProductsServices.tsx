@@ -5,14 +5,14 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SearchList } from '../../components/SearchList';
 import { serverText } from '../../components/serverText';
 import { commonStyles } from '../../components/commonStyles';
-import { LINE_ITEM_PATHS } from '../../containers/lineItems/lineItemApi';
+import { LINE_ITEM_PATHS } from '../../services/lineItems/lineItemApi';
 import type {
+  LineItemOperations,
   LineItemValues,
   LineKind,
   ProductLine,
   ServiceLine,
-} from '../../containers/lineItems/lineItemTypes';
-import type { LineItemOperations } from '../../containers/lineItems/useLineItemForm';
+} from '../../types/lineItems';
 import {
   apiUrl,
   get,

@@ -1,7 +1,6 @@
-import { LINE_ITEM_PATHS, type UnitOption } from '../../containers/lineItems/lineItemApi';
-import type { LineValue, ProductLine } from '../../containers/lineItems/lineItemTypes';
-import type { LineItemOperations } from '../../containers/lineItems/useLineItemForm';
-import { unitIdOf } from '../../containers/lineItems/pricing';
+import { LINE_ITEM_PATHS, type UnitOption } from '../../services/lineItems/lineItemApi';
+import type { LineItemOperations, LineValue, ProductLine } from '../../types/lineItems';
+import { unitIdOf } from '../../services/lineItems/pricing';
 import { inputText, type SelectorVariant } from './lineSelection';
 import { LineNumberField, SelectedLinesSheet } from './SelectedLinesSheet';
 import type { ReeferOogHandler, SelectorOperations } from './selectorTypes';

@@ -1,4 +1,4 @@
-import type { ServiceLine } from '../../containers/lineItems/lineItemTypes';
+import type { ServiceLine } from '../../types/lineItems';
 import { inputText } from './lineSelection';
 import { LineNumberField, SelectedLinesSheet } from './SelectedLinesSheet';
 import type { SelectorOperations } from './selectorTypes';

@@ -1,8 +1,8 @@
 import { serverText } from '../../components/serverText';
-import type { ProductOption, ServiceOption } from '../../containers/lineItems/lineItemApi';
-import type { LineKind, ProductLine, ServiceLine } from '../../containers/lineItems/lineItemTypes';
-import { textOf, unitIdOf } from '../../containers/lineItems/pricing';
-import { newRowKey } from '../../containers/lineItems/rowKeys';
+import type { ProductOption, ServiceOption } from '../../services/lineItems/lineItemApi';
+import type { LineKind, ProductLine, ServiceLine } from '../../types/lineItems';
+import { textOf, unitIdOf } from '../../services/lineItems/pricing';
+import { newRowKey } from '../../services/lineItems/rowKeys';
 
 /**
  * The base selector keeps one row per product; the client firm's adds a product once more as a

@@ -1,6 +1,5 @@
-import type { UnitOption } from '../../containers/lineItems/lineItemApi';
-import type { LineItemOperations } from '../../containers/lineItems/useLineItemForm';
-import type { ProductLine } from '../../containers/lineItems/lineItemTypes';
+import type { UnitOption } from '../../services/lineItems/lineItemApi';
+import type { LineItemOperations, ProductLine } from '../../types/lineItems';
 
 /** The container operations a host hands the selector. */
 export type SelectorOperations = Pick<

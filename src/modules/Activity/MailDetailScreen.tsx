@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { INFO_TAGS_STYLES, wrapHtml } from '../../components/activity/Comments';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { serverText } from '../../components/serverText';

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { UpdateNote } from '../../components/activity/UpdateNote';
 import { serverText } from '../../components/serverText';
 import { CustomHeader } from '../../components/CustomHeader';

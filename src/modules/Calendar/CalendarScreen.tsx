@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { CustomHeader } from '../../components/CustomHeader';
 import { FloatingMenu, type FloatingItem } from '../../components/FloatingButton';
 import { HeaderTextButton } from '../../components/HeaderTextButton';

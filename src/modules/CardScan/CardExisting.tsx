@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { CustomHeader, SearchPickerInput } from '../../components';
 import { Nomenclature } from '../../config';

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { CustomHeader, HandleCameraClick, HandleGalleryImageSelection } from '../../components';
 import { DISK_USAGE_LIMIT_CODE, DISK_USAGE_LIMIT_MESSAGE } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../services/pictures';
 import { useCancelHandle } from '../../services/ApiClient';
 import { showToast } from '../../services/feedback';
 import { isReadCard } from '../../services/scanResult';

@@ -1,6 +1,6 @@
 import { CARD_SCAN_AUTH, CARD_SCAN_URL } from '../../config';
 import { apiAddress, get, post, type CancelHandle } from '../../services/ApiClient';
-import type { PickedImage } from '../../platform/imagePicker';
+import type { PickedImage } from '../../services/pictures';
 import type { ScanResult } from '../../types/cardScan';
 import { cardScanPaths, LIMIT_PROVIDER, type LimitCheckAnswer } from './cardScanApi';
 import { isRecord } from '../../services/readers';

@@ -5,7 +5,7 @@ import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { todaysDate } from '../../services/utils';
 import { buildSession, renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
-import { ScreenPropsProvider } from '../../app/ScreenPropsContext';
+import { ScreenPropsProvider } from '../../services/ScreenPropsContext';
 import { settle, withFakeClock } from '../../test/timers';
 import { casePaths } from './caseApi';
 import { CaseForm } from './CaseForm';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { Signature } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';

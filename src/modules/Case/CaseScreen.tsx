@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import {
   ListScreen,
   memberText,

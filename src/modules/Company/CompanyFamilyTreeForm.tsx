@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import { FAMILY_FORM_DATA, flattenFormData } from '../../forms/flattenFormData';

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, Text, View } from 'react-native';
 
 import { serverText } from '../../components';
-import { openLink } from '../../platform/links';
+import { openLink } from '../../services/webLinks';
 import { addhttps } from '../../services/utils';
 import { colors } from '../../theme';
 import { cardStyles } from './CompanyOwnerCard';

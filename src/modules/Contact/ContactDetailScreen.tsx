@@ -1,4 +1,4 @@
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import {
   DetailAction,
   DetailSubText,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Phone, Whatsapp } from '../../components/contact';
 import { serverText } from '../../components/serverText';

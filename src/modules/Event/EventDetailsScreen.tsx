@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import type { MenuEntry } from '../../components/ActionMenu';
 import { DetailSubText } from '../../components/DetailSubText';
 import { FloatingMenu } from '../../components/FloatingButton';

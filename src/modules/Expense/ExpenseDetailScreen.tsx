@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import {
   DetailSubText,
   FloatingMenu,

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { CustomHeader } from '../../components/CustomHeader';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode } from '../../containers/recordFormMode';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { CustomTabs } from '../../components/CustomTabs';
 import { PlaceholderBar } from '../../components/PlaceholderBar';
 import { SliderContainer } from '../../components/SliderContainer';

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { CustomTabs } from '../../components/CustomTabs';
 import { GradientBox } from '../../components/GradientBox';
 import type { AppScreenProps } from '../../navigation/appNavigation';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import {
   DetailSubText,
   infoTab,

@@ -1,7 +1,7 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';

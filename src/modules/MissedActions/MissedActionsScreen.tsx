@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { CustomListContainer, EmptyState, ModuleList, recordId } from '../../components';
+import { EmptyState, ModuleList, recordId } from '../../components';
 import { BottomSheet } from '../../components/BottomSheet';
 import { CardLoading } from '../../components/CardLoading';
 import { CustomHeader, type HeaderNavigation } from '../../components/CustomHeader';
 import { listFrameState } from '../../components/ModuleList';
 import { SwipeRow } from '../../components/SwipeRow';
 import { Nomenclature } from '../../config';
+import { CustomListContainer } from '../../containers/CustomListContainer';
 import type { ListRenderState } from '../../containers/types';
 import { colors, theme } from '../../theme';
 import type { Auth } from '../../types/session';

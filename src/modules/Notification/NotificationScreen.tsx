@@ -3,14 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'r
 import { SvgUri } from 'react-native-svg';
 
 import placeholderPortrait from '../../../assets/images/placeholder-portrait.png';
-import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomHeader, CustomListContainer, ModuleList, serverText } from '../../components';
+import { useScreenProps } from '../../services/ScreenPropsContext';
+import { CustomHeader, ModuleList, serverText } from '../../components';
 import { FilterSheet } from '../../components/FilterItem';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
-import type { ListRenderState } from '../../containers';
+import { CustomListContainer, type ListRenderState } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { failureResponse, isCancelled, useCancelHandle } from '../../services/ApiClient';
 import { Toast } from '../../services/feedback';

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import {
   detailRecordId,
   InfoData,

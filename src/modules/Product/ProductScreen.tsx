@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
+import { useScreenProps } from '../../services/ScreenPropsContext';
 import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';

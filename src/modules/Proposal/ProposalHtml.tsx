@@ -9,7 +9,7 @@ import {
 } from 'react-native-render-html';
 
 import { layoutStyles } from '../../components/layoutStyles';
-import { openLink } from '../../platform/links';
+import { openLink } from '../../services/webLinks';
 import { HTML_IGNORED_TAGS, isHtmlLink } from '../../components/activity/HtmlView';
 import { sanitizeHtml, VIEW_HTML_POLICY, type HtmlPolicy } from '../../services/html/sanitizeHtml';
 import { theme } from '../../theme';

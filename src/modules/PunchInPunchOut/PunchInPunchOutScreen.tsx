@@ -2,16 +2,16 @@ import { format } from 'date-fns';
 import { memo, useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
-import { CustomHeader, CustomListContainer, ModuleList, serverText } from '../../components';
+import { useScreenProps } from '../../services/ScreenPropsContext';
+import { CustomHeader, ModuleList, serverText } from '../../components';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { DateText, DISK_USAGE_LIMIT_CODE } from '../../config';
-import type { ListRenderState } from '../../containers';
+import { CustomListContainer, type ListRenderState } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { location } from '../../platform/location';
 import { failureResponse, useCancelHandle } from '../../services/ApiClient';
+import { locateDevice } from '../../services/deviceLocation';
 import { Toast } from '../../services/feedback';
 import { colors } from '../../theme';
 import { PUNCH_LIST_PARAMS, punchPaths, punchRowKey, type PunchRow } from './punchApi';
@@ -109,32 +109,11 @@ function PunchBody({
     (kind: 'in' | 'out') =>
       void flight.run(async () => {
         const { date, time } = getDateTime();
-        let granted: boolean;
-        try {
-          granted = await location.requestAccess({
-            title: 'quarnCRM Geolocation Permission',
-            message: "quarnCRM App needs access to your phone's location.",
-          });
-        } catch {
-          danger('Location permission not granted!');
-          return;
-        }
-        if (!granted) {
-          danger('Location permission not granted!!!!');
-          return;
-        }
-        let fix;
-        try {
-          fix = await location.currentPosition({
-            timeoutMs: PUNCH_FIX_TIMEOUT_MS,
-            maximumAgeMs: FIX_MAX_AGE_MS,
-          });
-        } catch (error) {
-          danger(
-            error instanceof Error && error.message ? error.message : 'Location is not available.',
-          );
-          return;
-        }
+        const fix = await locateDevice({
+          timeoutMs: PUNCH_FIX_TIMEOUT_MS,
+          maximumAgeMs: FIX_MAX_AGE_MS,
+        });
+        if (!fix) return;
         let place;
         try {
           place = await placeOf(fix.latitude, fix.longitude);

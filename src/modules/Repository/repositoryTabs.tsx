@@ -13,7 +13,7 @@ import {
 import type { ActivityNavigation } from '../../components/activity/Activities';
 import { layoutStyles } from '../../components/layoutStyles';
 import { CONSTANTS, Nomenclature } from '../../config';
-import { openLink } from '../../platform/links';
+import { openLink } from '../../services/webLinks';
 import { hasPermission } from '../../services/flags';
 import { addhttps } from '../../services/utils';
 import { colors, theme } from '../../theme';

@@ -12,20 +12,14 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import { useScreenProps } from '../../app/ScreenPropsContext';
-import {
-  CustomHeader,
-  CustomListContainer,
-  FloatingButton,
-  ModuleList,
-  serverText,
-} from '../../components';
+import { useScreenProps } from '../../services/ScreenPropsContext';
+import { CustomHeader, FloatingButton, ModuleList, serverText } from '../../components';
 import { FilterSheet } from '../../components/FilterItem';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderButton } from '../../components/HeaderButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
 import { Nomenclature } from '../../config';
-import type { ListRenderState } from '../../containers';
+import { CustomListContainer, type ListRenderState } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { getDateMonth } from '../../services/dateUtils';
 import { Toast } from '../../services/feedback';

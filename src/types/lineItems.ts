@@ -97,3 +97,59 @@ export interface PriceAnswer {
   sales_price?: unknown;
   service_sales_price?: unknown;
 }
+
+/** The advance a user types: an amount or a share of the subtotal. */
+export type AdvanceField = 'advance_amount' | 'advance_percentage';
+
+export interface PriceRequest {
+  type: LineKind;
+  product: ProductLine | ServiceLine;
+  index: number;
+  currency?: LineValue;
+  opportunity_id?: LineValue;
+  unit_id?: LineValue;
+}
+
+export interface LineItemOperations {
+  changeText: (name: string, value: unknown) => void;
+  changeMultiText: (values: Record<string, unknown>) => void;
+  changeNestedText: (list: LineKind, field: string, value: unknown, index: number) => void;
+  addToForm: (kind: LineKind, rows: (ProductLine | ServiceLine)[]) => void;
+  /** True when the rows went; false when nothing was removed (the last product row stays). */
+  removeFromForm: (
+    kind: LineKind,
+    rows: (ProductLine | ServiceLine)[],
+    clear?: boolean,
+    check?: boolean,
+    position?: number,
+  ) => boolean;
+  getProductsServicesDetails: (args: {
+    type: LineKind | 'both';
+    products?: ProductLine[];
+    services?: ServiceLine[];
+  }) => void;
+  getProductDetail: (request: PriceRequest) => void;
+  calculateIndividualProductTotal: (args: {
+    type: LineKind;
+    index: number;
+    formType?: string;
+  }) => void;
+  calculateTotalWithLumpsum: (
+    kind: string,
+    field: AdvanceField,
+    value?: LineValue,
+    subtotal?: LineValue,
+  ) => void;
+  validateMargin: (body: unknown) => Promise<void>;
+  submitForm: (body: unknown) => Promise<void>;
+  toggleModal: (open: boolean) => void;
+  setErrorEmpty: () => void;
+  /** As in the record form; the opportunity container hands them on. */
+  deleteItem: (listName: string, index: number) => void;
+  relatedFormUpdate: (
+    name: string,
+    value: unknown,
+    trigger: string,
+    callback: (value: unknown) => void,
+  ) => void;
+}

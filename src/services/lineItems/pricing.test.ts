@@ -1,4 +1,4 @@
-import type { LineItemValues, ProductLine, ServiceLine } from './lineItemTypes';
+import type { LineItemValues, ProductLine, ServiceLine } from '../../types/lineItems';
 import {
   advanceStep,
   applyProductPrices,

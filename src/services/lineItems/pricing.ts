@@ -1,4 +1,5 @@
 import type {
+  AdvanceField,
   ContainerKind,
   LineItemValues,
   LineUnit,
@@ -8,7 +9,7 @@ import type {
   PricingSetting,
   ProductLine,
   ServiceLine,
-} from './lineItemTypes';
+} from '../../types/lineItems';
 
 /** The longest leading decimal number of a text: sign, digits, a point and an exponent. */
 const LEADING_NUMBER = /^\s*[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?/;
@@ -142,7 +143,6 @@ export function subtotalOf(
   return writeFigure(sum, setting);
 }
 
-export type AdvanceField = 'advance_amount' | 'advance_percentage';
 export type AdvancePatch = Pick<LineItemValues, 'total' | 'advance_amount' | 'advance_percentage'>;
 
 /**

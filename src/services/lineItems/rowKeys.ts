@@ -1,4 +1,4 @@
-import type { ProductLine, ServiceLine } from './lineItemTypes';
+import type { ProductLine, ServiceLine } from '../../types/lineItems';
 
 let lastKey = 0;
 

@@ -1,0 +1,32 @@
+import { location, type FixOptions, type PositionFix } from '../platform/location';
+import { Toast } from './feedback';
+
+const danger = (text: string) => Toast.show({ text, type: 'danger', buttonText: 'Okay' });
+
+/**
+ * Asks for the precise location and takes one fix. A permission that fails or is refused, and a
+ * fix that fails, each show their danger toast and give undefined: the caller goes on only with
+ * a fix.
+ */
+export async function locateDevice(options: FixOptions): Promise<PositionFix | undefined> {
+  let granted: boolean;
+  try {
+    granted = await location.requestAccess({
+      title: 'quarnCRM Geolocation Permission',
+      message: "quarnCRM App needs access to your phone's location.",
+    });
+  } catch {
+    danger('Location permission not granted!');
+    return undefined;
+  }
+  if (!granted) {
+    danger('Location permission not granted!!!!');
+    return undefined;
+  }
+  try {
+    return await location.currentPosition(options);
+  } catch (error) {
+    danger(error instanceof Error && error.message ? error.message : 'Location is not available.');
+    return undefined;
+  }
+}
