@@ -1,10 +1,9 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { hasPermission } from '../../services/flags';
 import { companyKeys, companyPaths, companyRowKey, type CompanyRow } from './companyApi';
 import { companyFilterOptions, companySortOptions } from './companySheets';
 
@@ -18,41 +17,35 @@ const rowFields = (row: CompanyRow): ListRowFields => ({
 
 type CompanyScreenProps = Partial<AppScreenProps<'Company' | 'CompanyScreen'>>;
 
+type CompanyNavigation = NonNullable<CompanyScreenProps['navigation']>;
+const openCompany = (company: CompanyRow, openers: RowOpeners, navigation?: CompanyNavigation) =>
+  navigation?.navigate('CompanyDetail', { company, ...openers });
+const addCompany: ListAdd<CompanyNavigation> = {
+  label: `Add ${Nomenclature.Account}`,
+  right: ['account', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddCompany', { toUpdate: reload }),
+};
+
 /** The customer list: search, sorting and filter sheets, paging and the add button. */
 export function CompanyScreen({ navigation }: CompanyScreenProps) {
   const { auth, permissions } = useScreenProps();
-  const canCreate = hasPermission(permissions, 'account', 'Create');
   // The date windows are worked out each time the sheet draws.
   const filterOptions = useCallback(() => companyFilterOptions(auth.id), [auth.id]);
-  const open = useCallback(
-    (company: CompanyRow, openers: RowOpeners) =>
-      navigation?.navigate('CompanyDetail', { company, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${Nomenclature.Account}`,
-            open: (reload) => navigation?.navigate('AddCompany', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<CompanyRow>
+    <ListScreen<CompanyRow, CompanyNavigation>
       testID="company.list"
       title={Nomenclature.Account}
       navigation={navigation}
+      permissions={permissions}
       api_token={auth.api_token}
       url={companyPaths.list}
       searchKey={companyKeys.search}
       rowKey={companyRowKey}
       fields={rowFields}
-      onOpen={open}
+      onOpen={openCompany}
       sortOptions={companySortOptions}
       filterOptions={filterOptions}
-      add={add}
+      add={addCompany}
     />
   );
 }

@@ -17,18 +17,20 @@ export const contractRowFields = (row: ContractRow): ListRowFields => ({
 
 type ContractScreenProps = Partial<AppScreenProps<'Contract'>>;
 
+type ContractNavigation = NonNullable<ContractScreenProps['navigation']>;
+const openContract = (
+  contract: ContractRow,
+  openers: RowOpeners,
+  navigation?: ContractNavigation,
+) => navigation?.navigate('ContractDetail', { contract, ...openers });
+
 /** The contract list: search by number, the name order, seven preset filters and paging. */
 export function ContractScreen({ navigation }: ContractScreenProps) {
   const { auth } = useScreenProps();
   // The renewal windows are worked out each time the sheet draws.
   const filterOptions = useCallback(() => contractFilterOptions(auth.id), [auth.id]);
-  const open = useCallback(
-    (contract: ContractRow, openers: RowOpeners) =>
-      navigation?.navigate('ContractDetail', { contract, ...openers }),
-    [navigation],
-  );
   return (
-    <ListScreen<ContractRow>
+    <ListScreen<ContractRow, ContractNavigation>
       testID="contract.list"
       title={Nomenclature.Contract}
       navigation={navigation}
@@ -37,7 +39,7 @@ export function ContractScreen({ navigation }: ContractScreenProps) {
       searchKey={contractKeys.search}
       rowKey={contractRowKey}
       fields={contractRowFields}
-      onOpen={open}
+      onOpen={openContract}
       sortPanel={ContractSorting}
       filterOptions={filterOptions}
     />
