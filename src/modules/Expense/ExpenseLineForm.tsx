@@ -5,7 +5,7 @@ import { useScreenProps } from '../../app/ScreenPropsContext';
 import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
-import { recordFormMode } from '../../containers/recordFormMode';
+import { failedText, recordFormMode, savedText } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import { RelatedToFields } from '../../forms/ActivityFields';
 import { EXPENSE_FORM_DATA, flattenFormData } from '../../forms/flattenFormData';
@@ -76,8 +76,8 @@ export function ExpenseLineForm({ navigation, route, kind }: Props & { kind: Lin
         url={mode.isEdit ? linePaths.update(textOf(mode.record?.id)) : linePaths.create}
         api_token={auth.api_token}
         form={initial}
-        successText={`${N.Expense} was ${mode.done} successfully!`}
-        errorText={`Error while ${mode.doing} the ${N.Expense}!`}
+        successText={savedText(N.Expense, mode)}
+        errorText={failedText(mode, ` the ${N.Expense}!`)}
         modifyData={(values) =>
           flattenFormData(lineBody(values, routeRecord, kind, mode.isEdit), EXPENSE_FORM_DATA)
         }
