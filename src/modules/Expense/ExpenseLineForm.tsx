@@ -12,7 +12,6 @@ import { EXPENSE_FORM_DATA, flattenFormData } from '../../forms/flattenFormData'
 import {
   CustomItem,
   DateTimePickerInput,
-  Editor,
   FormDocuments,
   PickerInput,
   TextInput,
@@ -29,7 +28,7 @@ import {
   type LineKind,
   type LineValues,
 } from './expenseFormValues';
-import { DESCRIPTION_ACTIONS } from './VoucherForm';
+import { DescriptionField } from './VoucherForm';
 
 const N = Nomenclature;
 type Routes =
@@ -177,16 +176,12 @@ function LineFields({
         confirmRemoval={askToRemoveDocument}
         testID={`${testID}.documents`}
       />
-      <CustomItem label="Description" name="description" error={form.error}>
-        <Editor
-          label="Add Description"
-          placeholder="Please add description here"
-          actions={DESCRIPTION_ACTIONS}
-          value={values.description ?? ''}
-          onChange={(html) => form.changeText('description', html)}
-          testID={`${testID}.description.editor`}
-        />
-      </CustomItem>
+      <DescriptionField
+        value={values.description}
+        error={form.error}
+        onChange={(html) => form.changeText('description', html)}
+        testID={testID}
+      />
     </>
   );
 }
