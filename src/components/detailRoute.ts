@@ -53,3 +53,14 @@ export function nestedTapTab(
   const fromTap = Boolean(p.nested) && !(handed !== undefined && p[handed]);
   return fromTap ? { tab, afterMs } : undefined;
 }
+
+/** A keyed detail's `recordPath`: `path` of the key `keyOf` reads from the route, none without one. */
+export function keyedRecordPath(
+  keyOf: (params: unknown) => string | number | undefined,
+  path: (key: string | number) => string,
+) {
+  return (params: unknown): string | undefined => {
+    const key = keyOf(params);
+    return key === undefined ? undefined : path(key);
+  };
+}

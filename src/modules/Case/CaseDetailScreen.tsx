@@ -14,7 +14,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { detailRecordKey, nestedTapTab } from '../../components/detailRoute';
+import { detailRecordKey, keyedRecordPath, nestedTapTab } from '../../components/detailRoute';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
@@ -36,10 +36,7 @@ type Props = ScreenProps<'CaseDetail'>;
  */
 export const caseKey = (params: unknown) => detailRecordKey(params, 'casee', 'slug', isSlug);
 
-const recordPath = (params: unknown) => {
-  const key = caseKey(params);
-  return key === undefined ? undefined : casePaths.view(key);
-};
+const recordPath = keyedRecordPath(caseKey, casePaths.view);
 
 /** The product whose past cases are listed; none when the case names no product. */
 export const pastCasesProduct = (record: CaseRecord | undefined) =>

@@ -10,7 +10,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { detailRecordKey, nestedTapTab } from '../../components/detailRoute';
+import { detailRecordKey, keyedRecordPath, nestedTapTab } from '../../components/detailRoute';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
@@ -33,10 +33,7 @@ type Props = ScreenProps<'ContractDetail'>;
  */
 export const contractKey = (params: unknown) => detailRecordKey(params, 'contract', 'slug', isSlug);
 
-const recordPath = (params: unknown) => {
-  const key = contractKey(params);
-  return key === undefined ? undefined : contractPaths.view(key);
-};
+const recordPath = keyedRecordPath(contractKey, contractPaths.view);
 
 /** One contract: its terms, activities, contact persons and products, and the delete menu. */
 export function ContractDetailScreen({ navigation, route }: Props) {
