@@ -1,9 +1,4 @@
-import {
-  detailsMenu,
-  runStageRequest,
-  type MenuContext,
-  type MenuEntry,
-} from '../../components';
+import { detailsMenu, runStageRequest, type MenuContext, type MenuEntry } from '../../components';
 import { Nomenclature } from '../../config';
 import { type ReasonValues } from '../../forms';
 import {
