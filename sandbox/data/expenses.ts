@@ -1,5 +1,7 @@
 /** The sample firm's expense vouchers and their lines, in each workflow state. */
 
+import { MONTH_NAMES } from '../../src/config/constants';
+
 export type VoucherState = 'draft' | 'sent' | 'approved' | 'rejected';
 
 export interface SampleLine {
@@ -47,20 +49,7 @@ export interface ExpenseData {
   categories: { id: number; name: string }[];
 }
 
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-].map((name, at) => ({ id: String(at + 1).padStart(2, '0'), name }));
+const MONTHS = MONTH_NAMES.map((name, at) => ({ id: String(at + 1).padStart(2, '0'), name }));
 
 export const asha = { id: 11, name: 'Asha Rao' };
 export const ravi = { id: 12, name: 'Ravi Menon' };

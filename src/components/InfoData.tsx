@@ -55,3 +55,22 @@ export function InfoData({
     </View>
   );
 }
+
+/** A plain label and value row (no link): the server's text, else `fallback` as a value. */
+export function InfoText({
+  label,
+  value,
+  fallback = '-',
+  loading,
+}: {
+  label: string;
+  value: unknown;
+  fallback?: string;
+  loading: boolean;
+}) {
+  return (
+    <InfoData label={label} text={serverText(value)} loading={loading} isLink={false}>
+      <Text style={layoutStyles.infoValue}>{fallback}</Text>
+    </InfoData>
+  );
+}

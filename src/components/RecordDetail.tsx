@@ -18,6 +18,7 @@ import { HeaderButton } from './HeaderButton';
 import { layoutStyles } from './layoutStyles';
 import { ListLoading } from './ListLoading';
 import { serverText } from './serverText';
+import { createPresence } from './presence';
 
 // The route-id reader and the tab builders have files of their own; callers still import them here.
 export { detailRecordId, handedRecord } from './detailRoute';
@@ -182,20 +183,6 @@ const NO_RECORD: DetailRenderState = {
   data: false,
   getData: async () => undefined,
 };
-
-/** Whether the user is still on a detail; set off by leaving it or by its closing. */
-function createPresence() {
-  let here = true;
-  return {
-    isHere: () => here,
-    arrive: () => {
-      here = true;
-    },
-    leave: () => {
-      here = false;
-    },
-  };
-}
 
 function DetailBody<R extends object>({
   testID,

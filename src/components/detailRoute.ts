@@ -35,3 +35,32 @@ export function detailRecordKey(
   const key = handed !== undefined ? handed : p.nested ? p.dependent_id : p.id;
   return isKey(key) && (typeof key === 'string' || typeof key === 'number') ? key : undefined;
 }
+
+/**
+ * Where a push tap about a record's activity lands: its detail moves to `tab` (the activities)
+ * once the tab bar has settled, `afterMs` later. A route that hands the record itself (`handed`
+ * names its kind) came from a list, not a tap, and stays on the first tab.
+ */
+export function nestedTapTab(
+  params: unknown,
+  {
+    handed,
+    tab = 'activities',
+    afterMs = 200,
+  }: { handed?: string; tab?: string; afterMs?: number } = {},
+): { tab: string; afterMs: number } | undefined {
+  const p = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
+  const fromTap = Boolean(p.nested) && !(handed !== undefined && p[handed]);
+  return fromTap ? { tab, afterMs } : undefined;
+}
+
+/** A keyed detail's `recordPath`: `path` of the key `keyOf` reads from the route, none without one. */
+export function keyedRecordPath(
+  keyOf: (params: unknown) => string | number | undefined,
+  path: (key: string | number) => string,
+) {
+  return (params: unknown): string | undefined => {
+    const key = keyOf(params);
+    return key === undefined ? undefined : path(key);
+  };
+}

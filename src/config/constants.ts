@@ -107,3 +107,19 @@ export const DISK_USAGE_LIMIT_CODE = 421;
 
 /** Shown for a usage-limit refusal that carries no message of its own. */
 export const DISK_USAGE_LIMIT_MESSAGE = 'Disk Usage Limit has reached please contact admin';
+
+/** The month names in calendar order, as the calendar's title and the voucher's month list show them. */
+export const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+] as const;

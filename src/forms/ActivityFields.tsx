@@ -3,8 +3,7 @@ import { useState } from 'react';
 import type { FormRenderState, FormValues } from '../containers/types';
 import { CustomItem } from '../inputs/CustomItem';
 import { DateTimePickerInput } from '../inputs/DateTimePickerInput';
-import { FormField } from '../inputs/FormField';
-import { ParagraphInput } from '../inputs/ParagraphInput';
+import { ParagraphField } from '../inputs/ParagraphField';
 import { MultiPicker, PickerInput, SearchPickerInput, pickerGroups } from '../inputs';
 import type { OptionRow, PickerInputProps, PickerValue } from '../inputs';
 import { activityLists, CUSTOM_REMINDER_ID } from './activityApi';
@@ -27,20 +26,13 @@ export function AgendaField<V extends FormValues & { agenda?: string | null }>({
   testID: string;
 }) {
   return (
-    <FormField
+    <ParagraphField
       form={form}
       name="agenda"
       label="Agenda"
+      accessibilityLabel="Agenda"
+      placeholder="Write Agenda"
       testID={testID}
-      input={(field) => (
-        <ParagraphInput
-          accessibilityLabel="Agenda"
-          placeholder="Write Agenda"
-          value={(field.value as string | null | undefined) ?? ''}
-          onChangeText={(text) => field.onChange(text as V['agenda'])}
-          testID={`${testID}.agenda.input`}
-        />
-      )}
     />
   );
 }

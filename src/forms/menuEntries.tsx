@@ -10,6 +10,8 @@ import {
   type StageRequest,
 } from '../components/ActionMenu';
 import { useSingleFlight } from '../components/useSingleFlight';
+import { DISK_USAGE_LIMIT_MESSAGE } from '../config';
+import { isUsageLimitRefusal } from '../containers/types';
 import { failureResponse } from '../services/ApiClient';
 import { Alerts } from '../services/feedback';
 import type { Configs, Permissions } from '../types/session';
@@ -141,6 +143,19 @@ export function reviveWith<R extends object>(
     return runStageRequest(ctx, request(reason), loadingState);
   };
 }
+
+/** A stage request's refusal: the usage-limit words when the server says the limit is reached. */
+export const usageLimitOr = (fallback: string) => (body: unknown) => ({
+  text: isUsageLimitRefusal(body) ? DISK_USAGE_LIMIT_MESSAGE : fallback,
+});
+
+/** A revive's refusal: at the usage limit the server's own words, shown longer; else `fallback`. */
+export const reviveRefusal =
+  (fallback: string) =>
+  (body: unknown): { text: string; duration?: number } =>
+    isUsageLimitRefusal(body)
+      ? { text: serverText(body.error.message, fallback), duration: 4000 }
+      : { text: fallback };
 
 /** "Revive <term>": the reason page, then the module's revive request. */
 export function reviveEntry<R extends object>({

@@ -7,6 +7,7 @@ import { CustomHeader } from '../../components/CustomHeader';
 import { FloatingMenu, type FloatingItem } from '../../components/FloatingButton';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { serverText } from '../../components/serverText';
+import { MONTH_NAMES } from '../../config';
 import { tapTarget } from '../../components/tapTarget';
 import { UserSelection } from '../../components/UserSelection';
 import { useCancelHandle } from '../../services/ApiClient';
@@ -35,21 +36,6 @@ type CalendarScreenProps = Partial<AppScreenProps<'Calendar'>>;
 // screen opens, and a chosen person's window is loaded again half a second after the choice.
 export const PEOPLE_DELAY_MS = 1000;
 export const CHOICE_RELOAD_MS = 500;
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
 
 /** The UTC midnight of the first day of the month `shift` months from the one holding `stamp`. */
 function monthStart(stamp: number, shift = 0): number {
@@ -327,7 +313,7 @@ export function CalendarScreen({ navigation }: CalendarScreenProps) {
             <Ionicons name="chevron-back" size={22} color={theme.brandColor} />
           </Pressable>
           <Text style={styles.month} testID="calendar.month">
-            {`${MONTHS[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`}
+            {`${MONTH_NAMES[shown.getUTCMonth()]} ${shown.getUTCFullYear()}`}
           </Text>
           <Pressable
             testID="calendar.month.next"

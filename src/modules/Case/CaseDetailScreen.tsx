@@ -14,7 +14,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { detailRecordKey } from '../../components/detailRoute';
+import { detailRecordKey, keyedRecordPath, nestedTapTab } from '../../components/detailRoute';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
@@ -27,7 +27,6 @@ import { CaseDetailsMore, menuButtonShown } from './CaseDetailsMore';
 type Ctx = DetailContext<CaseRecord>;
 
 const ID = 'case.detail';
-const ACTIVITIES = 'activities';
 
 type Props = ScreenProps<'CaseDetail'>;
 
@@ -37,10 +36,7 @@ type Props = ScreenProps<'CaseDetail'>;
  */
 export const caseKey = (params: unknown) => detailRecordKey(params, 'casee', 'slug', isSlug);
 
-const recordPath = (params: unknown) => {
-  const key = caseKey(params);
-  return key === undefined ? undefined : casePaths.view(key);
-};
+const recordPath = keyedRecordPath(caseKey, casePaths.view);
 
 /** The product whose past cases are listed; none when the case names no product. */
 export const pastCasesProduct = (record: CaseRecord | undefined) =>
@@ -50,9 +46,6 @@ export const pastCasesProduct = (record: CaseRecord | undefined) =>
 export function CaseDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = route?.params;
-  const nested = Boolean(
-    params && typeof params === 'object' && 'nested' in params && params.nested,
-  );
 
   const tabs = useMemo<DetailTab<CaseRecord>[]>(
     () => [
@@ -140,7 +133,7 @@ export function CaseDetailScreen({ navigation, route }: Props) {
         </DetailAction>
       )}
       tabs={tabs}
-      switchTo={nested ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      switchTo={nestedTapTab(params)}
       actions={(ctx) =>
         menuButtonShown(ctx.record, permissions) ? (
           <CaseDetailsMore

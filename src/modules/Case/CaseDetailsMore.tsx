@@ -9,10 +9,9 @@ import {
   type MenuContext,
   type MenuEntry,
 } from '../../components';
-import { isUsageLimitRefusal } from '../../containers/types';
 import { Nomenclature } from '../../config';
 import { ReasonForm } from '../../forms';
-import { deleteEntry } from '../../forms/menuEntries';
+import { deleteEntry, usageLimitOr } from '../../forms/menuEntries';
 import { failureResponse } from '../../services/ApiClient';
 import { Toast } from '../../services/feedback';
 import { hasPermission, isSet } from '../../services/flags';
@@ -58,9 +57,7 @@ export function submitReopen(ctx: Ctx, api_token: string) {
       loadingState();
       const body = failureResponse(failure)?.data;
       Toast.show({
-        text: isUsageLimitRefusal(body)
-          ? 'Disk Usage Limit has reached please contact admin'
-          : `Error while marking the ${term} as Reopened!`,
+        text: usageLimitOr(`Error while marking the ${term} as Reopened!`)(body).text,
         type: 'danger',
         buttonText: 'Okay',
       });

@@ -13,13 +13,13 @@ import {
   DateTimeField,
   FormDocuments,
   FormField,
-  ParagraphInput,
   PickerInput,
   SearchAddMultiPickerUsers,
   SearchPickerInput,
   type OptionRow,
   type PickerValue,
 } from '../../inputs';
+import { ParagraphField } from '../../inputs/ParagraphField';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { isCancelled, useCancelHandle, type CancelHandle } from '../../services/ApiClient';
 import { CASE_STATUS, casePaths, type SlaRow } from './caseApi';
@@ -408,20 +408,13 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
           testID={`${id}.complaint_status`}
         />
       ) : null}
-      <FormField
+      <ParagraphField
         form={form}
         name="description"
         label="Description"
+        accessibilityLabel="Description"
+        placeholder={`${term} Description`}
         testID={id}
-        input={(field) => (
-          <ParagraphInput
-            accessibilityLabel="Description"
-            placeholder={`${term} Description`}
-            value={str(field.value)}
-            onChangeText={(typed) => field.onChange(typed)}
-            testID={`${id}.description.input`}
-          />
-        )}
       />
       <FormDocuments form={form} api_token={api_token} testID={`${id}.documents`} />
     </>

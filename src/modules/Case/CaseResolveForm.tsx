@@ -8,7 +8,7 @@ import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
 import type { FormRenderState } from '../../containers/types';
 import { CASE_FORM_DATA, flattenFormData } from '../../forms/flattenFormData';
-import { FormField, ParagraphInput } from '../../inputs';
+import { ParagraphField } from '../../inputs/ParagraphField';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { serverText } from '../../components';
 import type { NewDocument } from '../../services/documents';
@@ -128,20 +128,13 @@ function ResolveFields({
   return (
     <>
       {TEXTS.map(([name, label, placeholder]) => (
-        <FormField<ResolveValues, typeof name>
+        <ParagraphField<ResolveValues, typeof name>
           key={name}
           form={form}
           name={name}
           label={label}
+          placeholder={placeholder}
           testID={RESOLVE_FORM_ID}
-          input={(field) => (
-            <ParagraphInput
-              placeholder={placeholder}
-              value={typeof field.value === 'string' ? field.value : ''}
-              onChangeText={(text: string) => form.changeText(name, text)}
-              testID={`${RESOLVE_FORM_ID}.${name}.input`}
-            />
-          )}
         />
       ))}
       <View style={styles.center}>

@@ -11,6 +11,8 @@ import {
   serverText,
   type DetailContext,
 } from '../../components';
+import { nestedTapTab } from '../../components/detailRoute';
+import { recordTitle } from '../../components/recordTitle';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { Alerts, type ShownAlert } from '../../services/feedback';
 import { colors } from '../../theme';
@@ -107,11 +109,6 @@ export function CompanyDetailScreen({ navigation, route }: Props) {
   });
   const nested = tabs[NESTED_TAB];
 
-  const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    return serverText(ctx.record?.name) || serverText(ctx.handed?.name);
-  };
-
   return (
     <RecordDetail<Rec>
       testID={ID}
@@ -121,7 +118,7 @@ export function CompanyDetailScreen({ navigation, route }: Props) {
       kind="company"
       idField="client_id"
       navigation={navigation}
-      title={title}
+      title={recordTitle<Rec>('name', '')}
       subLines={(ctx) => {
         const loading = ctx.loading && !ctx.record;
         return (
@@ -150,7 +147,7 @@ export function CompanyDetailScreen({ navigation, route }: Props) {
         </DetailAction>
       )}
       tabs={tabs}
-      switchTo={params.nested && nested ? { tab: nested.key, afterMs: 200 } : undefined}
+      switchTo={nested ? nestedTapTab(params, { tab: nested.key }) : undefined}
       menu={{
         table: companyMenu(auth.api_token),
         permissions,

@@ -14,7 +14,6 @@ import {
   FormDocuments,
   FormField,
   PlaceField,
-  ParagraphInput,
   PickerInput,
   SearchAddMultiPickerMaster,
   SearchAddMultiPickerTags,
@@ -24,6 +23,7 @@ import {
   type OptionRow,
   type PickerValue,
 } from '../../inputs';
+import { ParagraphField } from '../../inputs/ParagraphField';
 import { TextInput } from '../../inputs/TextInput';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { isRecord, textOf } from '../../services/readers';
@@ -190,19 +190,13 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
     />
   );
   const paragraph = (name: string, label: string, placeholder: string, mandatory?: boolean) => (
-    <FormField
+    <ParagraphField
       form={form}
       name={name}
       label={label}
+      placeholder={placeholder}
       mandatory={mandatory}
-      input={(field) => (
-        <ParagraphInput
-          value={textOf(field.value)}
-          placeholder={placeholder}
-          onChangeText={(next) => field.onChange(next)}
-          testID={`${id}.${name}.input`}
-        />
-      )}
+      testID={id}
     />
   );
   // The stored description is HTML: the rich-text editor shows it formatted, never as tags.

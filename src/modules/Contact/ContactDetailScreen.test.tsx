@@ -6,6 +6,7 @@ import { contactPersonPaths } from '../../forms/contactPersonApi';
 import { ContactPersonForm } from '../../forms/ContactPersonForm';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { shownTabKeys } from '../../test/detailTabs';
 import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -33,10 +34,7 @@ async function openDetail(params: Record<string, unknown>, permissions = everyth
   await settle();
   return view;
 }
-const tabIds = () =>
-  within(screen.getByTestId(id('tabs')))
-    .queryAllByRole('tab')
-    .map((tab) => String(tab.props.testID).replace(`${id('tab')}.`, ''));
+const tabIds = () => shownTabKeys('contact.detail');
 const rowTexts = () =>
   within(screen.getByTestId(id('basic')))
     .queryAllByText(/./)

@@ -4,9 +4,10 @@ import {
   DetailSubText,
   RecordDetail,
   serverText,
-  type DetailContext,
   type FloatingItem,
 } from '../../components';
+import { nestedTapTab } from '../../components/detailRoute';
+import { recordTitle } from '../../components/recordTitle';
 import { Nomenclature } from '../../config';
 import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { PrefillUser } from '../../forms/relatedToPrefill';
@@ -20,9 +21,7 @@ import { contactMenu, menuButtonShown } from './ContactDetailsMore';
 import { contactTabs } from './contactTabs';
 
 type Rec = ContactRecord;
-type Ctx = DetailContext<Rec>;
 const ID = 'contact.detail';
-const ACTIVITIES = 'activities';
 const FORMS = ['note', 'meeting', 'call'] as const;
 
 type Props = ScreenProps<'ContactDetail'>;
@@ -71,17 +70,11 @@ function enquiryItem(
 export function ContactDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = route?.params;
-  const nested = Boolean(params && 'nested' in params && params.nested);
   const tabs = contactTabs({
     api_token: auth.api_token,
     auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
     navigation,
   });
-
-  const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    return serverText(ctx.handed?.name) || serverText(ctx.record?.name) || 'No name specified';
-  };
 
   return (
     <RecordDetail<Rec>
@@ -92,7 +85,7 @@ export function ContactDetailScreen({ navigation, route }: Props) {
       kind="contact"
       idField="client_contact_id"
       navigation={navigation}
-      title={title}
+      title={recordTitle<Rec>('name', 'No name specified', ['handed', 'record'])}
       status={() => undefined}
       subLines={(ctx) => (
         <DetailSubText
@@ -109,7 +102,7 @@ export function ContactDetailScreen({ navigation, route }: Props) {
         </DetailAction>
       )}
       tabs={tabs}
-      switchTo={nested ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      switchTo={nestedTapTab(params)}
       menu={{
         table: contactMenu(auth.api_token),
         permissions,

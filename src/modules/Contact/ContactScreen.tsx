@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
@@ -7,7 +7,6 @@ import { Phone, Whatsapp } from '../../components/contact';
 import { serverText } from '../../components/serverText';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { hasPermission } from '../../services/flags';
 import { isRecord } from '../../services/readers';
 import { contactKeys, contactPaths, contactRowKey, type ContactRow } from './contactApi';
 import { ContactFiltering, ContactSorting } from './contactSheets';
@@ -34,41 +33,35 @@ export const ContactList = (row: ContactRow): ListRowFields => {
 
 type ContactScreenProps = Partial<AppScreenProps<'Contact'>>;
 
+type ContactNavigation = NonNullable<ContactScreenProps['navigation']>;
+const openContact = (contact: ContactRow, openers: RowOpeners, navigation?: ContactNavigation) =>
+  navigation?.navigate('ContactDetail', { contact, ...openers });
+const addContact: ListAdd<ContactNavigation> = {
+  label: `Add ${Nomenclature.Contact_Person}`,
+  right: ['account-contact', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddContact', { toUpdate: reload }),
+};
+
 /** The contact persons of every customer: search, the name order, five filters and paging. */
 export function ContactScreen({ navigation }: ContactScreenProps) {
   const { auth, permissions } = useScreenProps();
-  const canCreate = hasPermission(permissions, 'account-contact', 'Create');
   // The six-month window is worked out each time the sheet draws.
   const filterOptions = useCallback(() => ContactFiltering(auth.id), [auth.id]);
-  const open = useCallback(
-    (contact: ContactRow, openers: RowOpeners) =>
-      navigation?.navigate('ContactDetail', { contact, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${Nomenclature.Contact_Person}`,
-            open: (reload) => navigation?.navigate('AddContact', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<ContactRow>
+    <ListScreen<ContactRow, ContactNavigation>
       testID="contact.list"
       title={Nomenclature.Contact_Person}
       navigation={navigation}
+      permissions={permissions}
       api_token={auth.api_token}
       url={contactPaths.list}
       searchKey={contactKeys.search}
       rowKey={contactRowKey}
       fields={ContactList}
-      onOpen={open}
+      onOpen={openContact}
       sortOptions={ContactSorting}
       filterOptions={filterOptions}
-      add={add}
+      add={addContact}
     />
   );
 }

@@ -10,7 +10,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
-import { detailRecordKey } from '../../components/detailRoute';
+import { detailRecordKey, keyedRecordPath, nestedTapTab } from '../../components/detailRoute';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
@@ -24,7 +24,6 @@ import { ContractContact, ContractProduct } from './ContractTabs';
 type Ctx = DetailContext<ContractRecord>;
 
 const ID = 'contract.detail';
-const ACTIVITIES = 'activities';
 
 type Props = ScreenProps<'ContractDetail'>;
 
@@ -34,18 +33,12 @@ type Props = ScreenProps<'ContractDetail'>;
  */
 export const contractKey = (params: unknown) => detailRecordKey(params, 'contract', 'slug', isSlug);
 
-const recordPath = (params: unknown) => {
-  const key = contractKey(params);
-  return key === undefined ? undefined : contractPaths.view(key);
-};
+const recordPath = keyedRecordPath(contractKey, contractPaths.view);
 
 /** One contract: its terms, activities, contact persons and products, and the delete menu. */
 export function ContractDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = route?.params;
-  const nested = Boolean(
-    params && typeof params === 'object' && 'nested' in params && params.nested,
-  );
   const contacts = hasPermission(permissions, 'account-contact', 'List');
   const products = hasPermission(permissions, 'product', 'List');
 
@@ -116,7 +109,7 @@ export function ContractDetailScreen({ navigation, route }: Props) {
       status={() => undefined}
       contactBar={() => null}
       tabs={tabs}
-      switchTo={nested ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      switchTo={nestedTapTab(params)}
       menu={{
         table: contractMenu(auth.api_token),
         permissions,

@@ -18,18 +18,20 @@ export const ContractList = (row: ContractRow): ListRowFields => ({
 
 type ContractScreenProps = Partial<AppScreenProps<'Contract'>>;
 
+type ContractNavigation = NonNullable<ContractScreenProps['navigation']>;
+const openContract = (
+  contract: ContractRow,
+  openers: RowOpeners,
+  navigation?: ContractNavigation,
+) => navigation?.navigate('ContractDetail', { contract, ...openers });
+
 /** The contract list: search by number, the name order, seven preset filters and paging. */
 export function ContractScreen({ navigation }: ContractScreenProps) {
   const { auth } = useScreenProps();
   // The renewal windows are worked out each time the sheet draws.
   const filterOptions = useCallback(() => ContractFiltering(auth.id), [auth.id]);
-  const open = useCallback(
-    (contract: ContractRow, openers: RowOpeners) =>
-      navigation?.navigate('ContractDetail', { contract, ...openers }),
-    [navigation],
-  );
   return (
-    <ListScreen<ContractRow>
+    <ListScreen<ContractRow, ContractNavigation>
       testID="contract.list"
       title={Nomenclature.Contract}
       navigation={navigation}
@@ -38,7 +40,7 @@ export function ContractScreen({ navigation }: ContractScreenProps) {
       searchKey={contractKeys.search}
       rowKey={contractRowKey}
       fields={ContractList}
-      onOpen={open}
+      onOpen={openContract}
       sortPanel={ContractSorting}
       filterOptions={filterOptions}
     />

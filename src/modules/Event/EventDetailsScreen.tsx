@@ -9,6 +9,7 @@ import { InfoData } from '../../components/InfoData';
 import { RecordDetail, type DetailContext, type DetailTab } from '../../components/RecordDetail';
 import { infoTab, type InfoRow } from '../../components/detailTabs';
 import { serverText } from '../../components/serverText';
+import { recordTitle } from '../../components/recordTitle';
 import { CheckInAction } from '../../components/contact';
 import { DownloadFile } from '../../components/documents';
 import { isRecord } from '../../services/readers';
@@ -266,11 +267,6 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
     },
   ];
 
-  const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    return serverText(ctx.record?.subject, '-');
-  };
-
   return (
     <RecordDetail<EventRecord>
       testID={ID}
@@ -284,7 +280,7 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
       refreshOnBack
       handBack="bare"
       navigation={navigation}
-      title={title}
+      title={recordTitle<EventRecord>('subject', '-', ['record'])}
       fallback={fallback}
       onLoaded={onLoaded}
       beforeLoad={beforeLoad}

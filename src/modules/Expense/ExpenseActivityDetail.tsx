@@ -13,6 +13,8 @@ import {
 import { CustomHeader } from '../../components/CustomHeader';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { FileList } from '../../components/documents/FileList';
+import { INFO_TAGS_STYLES } from '../../components/activity/Comments';
+import { createPresence } from '../../components/presence';
 import { layoutStyles } from '../../components/layoutStyles';
 import { CustomDetail, type DetailRenderState } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -34,17 +36,6 @@ import {
 type Rec = ExpenseLine;
 const ID = 'expense.line';
 
-const valueStyle = {
-  fontSize: layoutStyles.infoValue.fontSize,
-  color: layoutStyles.infoValue.color,
-};
-const TAGS_STYLES = {
-  p: valueStyle,
-  ul: valueStyle,
-  li: valueStyle,
-  span: valueStyle,
-  div: valueStyle,
-};
 const NS = 'Not specified';
 
 /** The line's rows; the type decides which of its own rows show. */
@@ -55,7 +46,7 @@ export const lineRows = (loaded: boolean): readonly InfoRow<Rec>[] => [
     render: (r) => (
       <HtmlView
         html={`<div>${serverText(r.reason).trim() || '<p>No Reason</p>'}</div>`}
-        tagsStyles={TAGS_STYLES}
+        tagsStyles={INFO_TAGS_STYLES}
         testID={`${ID}.reason`}
       />
     ),
@@ -117,19 +108,6 @@ export function ExpenseActivityDetail({
     );
   }
   return <CustomDetail<Rec> url={linePaths.view(id)} api_token={auth.api_token} render={render} />;
-}
-
-function createPresence() {
-  let here = true;
-  return {
-    isHere: () => here,
-    arrive: () => {
-      here = true;
-    },
-    leave: () => {
-      here = false;
-    },
-  };
 }
 
 function LineBody({

@@ -1,16 +1,10 @@
 import { navigateOf, type MenuContext, type MenuEntry } from '../../components';
-import {
-  refreshOpener,
-  rejectEntry,
-  requestEntry,
-  type MenuFlight,
-  type ReasonDraft,
-} from '../../forms/menuEntries';
+import { refreshOpener, type MenuFlight, type ReasonDraft } from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
 import { LINE_TYPE, type ExpenseLine } from './expenseApi';
 import { nameOf } from './expenseFields';
 import { approveLine, deleteLine, rejectLine } from './expenseRequests';
-import { decided } from './expenseWorkflow';
+import { decisionEntries } from './expenseWorkflow';
 
 type Rec = ExpenseLine;
 export const LINE_MENU_ID = 'expense.line.menu';
@@ -50,56 +44,20 @@ export function ExpenseActivityDetailMore(
   return [
     edit('edit-travel', 'Edit Travel Expense', LINE_TYPE.travel, 'EditTravelExpense'),
     edit('edit-nontravel', 'Edit Non-Travel Expense', LINE_TYPE.nonTravel, 'EditNonTravelExpense'),
-    requestEntry<Rec, unknown>(
+    ...decisionEntries<Rec>(
       {
-        key: 'approve',
-        label: 'Approve',
-        when: (r) => isSet(r.can_approve),
-        confirm: {
-          title: 'Approve Expense',
-          text: 'Are you sure, you want to approve this expense?',
+        noun: { title: 'Expense', word: 'expense', deleteWord: 'expense' },
+        approve: (r) => approveLine(api_token, r.id),
+        reject: (r, reason) => rejectLine(api_token, r.id, reason),
+        remove: (r) => deleteLine(api_token, r.id),
+        after: {
+          approve: reloadVoucherAndLeave,
+          reject: reloadVoucherAndLeave,
+          remove: reloadVoucherAndLeave,
         },
-        send: (r) => approveLine(api_token, r.id),
-        ...decided<Rec>(
-          'Expense was approved successfully!',
-          'There was some problem approving expense!',
-          reloadVoucherAndLeave,
-        ),
-      },
-      flight,
-    ),
-    rejectEntry<Rec, unknown>(
-      {
-        when: (r) => isSet(r.can_reject),
-        send: (r, reason) => rejectLine(api_token, r.id, reason),
-        danger: true,
-        ...decided<Rec>(
-          'Expense was rejected!',
-          'There was some problem rejecting expense!',
-          reloadVoucherAndLeave,
-          true,
-        ),
       },
       flight,
       draft,
-    ),
-    requestEntry<Rec, unknown>(
-      {
-        key: 'delete',
-        label: 'Delete',
-        when: (r) => isSet(r.can_delete),
-        confirm: {
-          title: 'Delete Expense',
-          text: 'Are you sure, you want to delete this expense?',
-        },
-        send: (r) => deleteLine(api_token, r.id),
-        ...decided<Rec>(
-          'Expense was deleted successfully!',
-          'There was some problem deleting expense!',
-          reloadVoucherAndLeave,
-        ),
-      },
-      flight,
     ),
   ];
 }

@@ -11,6 +11,7 @@ import {
   type DetailTab,
   type InfoRow,
 } from '../../components';
+import { recordTitle } from '../../components/recordTitle';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import type { AppNavigation, AppScreenProps } from '../../navigation/appNavigation';
@@ -81,14 +82,10 @@ const tabsFor = (api_token: string, navigation: Navigation | undefined): DetailT
 ];
 
 /** The title: empty while the first load runs, then the handed number, the loaded one, or "Not specified". */
-export function voucherTitle(ctx: Ctx): string {
-  if (!ctx.record && ctx.loading) return '';
-  return (
-    serverText(ctx.handed?.voucher_number) ||
-    serverText(ctx.record?.voucher_number) ||
-    'Not specified'
-  );
-}
+export const voucherTitle = recordTitle<VoucherRecord>('voucher_number', 'Not specified', [
+  'handed',
+  'record',
+]);
 
 /** One voucher: its head, its information and lines, its workflow menu and the add-line button. */
 export function ExpenseDetailScreen({

@@ -1,7 +1,6 @@
 import { navigateOf, type MenuEntry } from '../../components';
 import {
   refreshOpener,
-  rejectEntry,
   requestEntry,
   type MenuFlight,
   type ReasonDraft,
@@ -11,7 +10,7 @@ import { Alerts, showToast } from '../../services/feedback';
 import type { VoucherRecord } from './expenseApi';
 import { nameOf } from './expenseFields';
 import { approveVoucher, deleteVoucher, rejectVoucher, sendVoucher } from './expenseRequests';
-import { decided } from './expenseWorkflow';
+import { decisionEntries } from './expenseWorkflow';
 
 type Rec = VoucherRecord;
 export const VOUCHER_MENU_ID = 'expense.detail.menu';
@@ -49,59 +48,23 @@ export function ExpenseDetailsMore(
       },
       flight,
     ),
-    requestEntry<Rec, unknown>(
+    ...decisionEntries<Rec>(
       {
-        key: 'approve',
-        label: 'Approve',
-        when: (r) => isSet(r.can_approve),
-        confirm: {
-          title: 'Approve Voucher',
-          text: 'Are you sure, you want to approve this voucher?',
-        },
-        send: (r) => approveVoucher(api_token, r.expense_id),
-        ...decided<Rec>(
-          'Voucher was approved successfully!',
-          'There was some problem approving voucher!',
-          (ctx) => ctx.leave(),
-        ),
-      },
-      flight,
-    ),
-    rejectEntry<Rec, unknown>(
-      {
-        when: (r) => isSet(r.can_reject),
-        send: (r, reason) => rejectVoucher(api_token, r.expense_id, reason),
-        danger: true,
-        ...decided<Rec>(
-          'Voucher was rejected!',
-          'There was some problem rejecting voucher!',
-          (ctx) => ctx.detail.reload(),
-          true,
-        ),
-      },
-      flight,
-      draft,
-    ),
-    requestEntry<Rec, unknown>(
-      {
-        key: 'delete',
-        label: 'Delete',
-        when: (r) => isSet(r.can_delete),
-        confirm: {
-          title: 'Delete Voucher',
-          text: 'Are you sure, you want to delete this Voucher?',
-        },
-        send: (r) => deleteVoucher(api_token, r.expense_id),
-        ...decided<Rec>(
-          'Voucher was deleted successfully!',
-          'There was some problem deleting voucher!',
-          (ctx) => {
+        noun: { title: 'Voucher', word: 'voucher', deleteWord: 'Voucher' },
+        approve: (r) => approveVoucher(api_token, r.expense_id),
+        reject: (r, reason) => rejectVoucher(api_token, r.expense_id, reason),
+        remove: (r) => deleteVoucher(api_token, r.expense_id),
+        after: {
+          approve: (ctx) => ctx.leave(),
+          reject: (ctx) => ctx.detail.reload(),
+          remove: (ctx) => {
             ctx.leave();
             refreshOpener(ctx.params);
           },
-        ),
+        },
       },
       flight,
+      draft,
     ),
   ];
 }

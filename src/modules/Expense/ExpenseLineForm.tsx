@@ -5,14 +5,13 @@ import { useScreenProps } from '../../services/ScreenPropsContext';
 import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
-import { recordFormMode } from '../../containers/recordFormMode';
+import { failedText, recordFormMode, savedText } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import { RelatedToFields } from '../../forms/ActivityFields';
 import { EXPENSE_FORM_DATA, flattenFormData } from '../../forms/flattenFormData';
 import {
   CustomItem,
   DateTimePickerInput,
-  Editor,
   FormDocuments,
   PickerInput,
   TextInput,
@@ -29,7 +28,7 @@ import {
   type LineKind,
   type LineValues,
 } from './expenseFormValues';
-import { DESCRIPTION_ACTIONS } from './VoucherForm';
+import { DescriptionField } from './VoucherForm';
 
 const N = Nomenclature;
 type Routes =
@@ -78,8 +77,8 @@ export function ExpenseLineForm({ navigation, route, kind }: Props & { kind: Lin
         url={mode.isEdit ? linePaths.update(textOf(mode.record?.id)) : linePaths.create}
         api_token={auth.api_token}
         form={initial}
-        successText={`${N.Expense} was ${mode.done} successfully!`}
-        errorText={`Error while ${mode.doing} the ${N.Expense}!`}
+        successText={savedText(N.Expense, mode)}
+        errorText={failedText(mode, ` the ${N.Expense}!`)}
         modifyData={(values) =>
           flattenFormData(lineBody(values, routeRecord, kind, mode.isEdit), EXPENSE_FORM_DATA)
         }
@@ -179,16 +178,12 @@ function LineFields({
         confirmRemoval={askToRemoveDocument}
         testID={`${testID}.documents`}
       />
-      <CustomItem label="Description" name="description" error={form.error}>
-        <Editor
-          label="Add Description"
-          placeholder="Please add description here"
-          actions={DESCRIPTION_ACTIONS}
-          value={values.description ?? ''}
-          onChange={(html) => form.changeText('description', html)}
-          testID={`${testID}.description.editor`}
-        />
-      </CustomItem>
+      <DescriptionField
+        value={values.description}
+        error={form.error}
+        onChange={(html) => form.changeText('description', html)}
+        testID={testID}
+      />
     </>
   );
 }

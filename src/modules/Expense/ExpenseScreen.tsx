@@ -1,4 +1,3 @@
-import { useCallback, useMemo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
@@ -11,7 +10,6 @@ import {
 } from '../../components';
 import { Nomenclature } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';
-import { hasPermission } from '../../services/flags';
 import { theme } from '../../theme';
 import { voucherKeys, voucherPaths, voucherRowKey, type VoucherRecord } from './expenseApi';
 import { money, nameOf, statusColor } from './expenseFields';
@@ -40,40 +38,34 @@ export const VoucherList = (row: VoucherRecord): ListRowFields => ({
 interface Props {
   navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
 }
+type VoucherNavigation = NonNullable<Props['navigation']>;
+
+const openVoucher = (expense: VoucherRecord, openers: RowOpeners, navigation?: VoucherNavigation) =>
+  navigation?.navigate('ExpenseDetail', { expense, ...openers });
+const addVoucher: ListAdd<VoucherNavigation> = {
+  label: 'Add Voucher',
+  right: ['expense', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddVoucher', { toUpdate: reload }),
+};
 
 /** The vouchers: search by number, two sort orders, two filters and the add button. */
 export function ExpenseScreen({ navigation }: Props) {
   const { auth, permissions } = useScreenProps();
-  const canCreate = hasPermission(permissions, 'expense', 'Create');
-  const open = useCallback(
-    (expense: VoucherRecord, openers: RowOpeners) =>
-      navigation?.navigate('ExpenseDetail', { expense, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: 'Add Voucher',
-            open: (reload) => navigation?.navigate('AddVoucher', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<VoucherRecord>
+    <ListScreen<VoucherRecord, VoucherNavigation>
       testID={ID}
       title={Nomenclature.Expense}
       navigation={navigation}
+      permissions={permissions}
       api_token={auth.api_token}
       url={voucherPaths.list}
       searchKey={voucherKeys.search}
       rowKey={voucherRowKey}
       fields={VoucherList}
-      onOpen={open}
+      onOpen={openVoucher}
       sortOptions={ExpenseSorting}
       filterOptions={ExpenseFiltering}
-      add={add}
+      add={addVoucher}
     />
   );
 }

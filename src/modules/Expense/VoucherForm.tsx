@@ -5,7 +5,7 @@ import { useScreenProps } from '../../services/ScreenPropsContext';
 import { CustomHeader } from '../../components/CustomHeader';
 import { RecordForm } from '../../containers/RecordForm';
 import { recordFormMode } from '../../containers/recordFormMode';
-import type { FormRenderState } from '../../containers/types';
+import type { FormError, FormRenderState } from '../../containers/types';
 import { FormLoading } from '../../inputs/FormLoading';
 import { CustomItem, Editor, PickerInput, SearchPickerInput, TextInput } from '../../inputs';
 import type { OptionRow } from '../../inputs';
@@ -32,6 +32,33 @@ export const DESCRIPTION_ACTIONS: readonly EditorActionName[] = [
   'insertBulletsList',
   'insertOrderedList',
 ];
+
+/** The voucher's and the line's description: the rich editor with that toolbar. */
+export function DescriptionField({
+  value,
+  error,
+  onChange,
+  testID,
+}: {
+  value: string | undefined;
+  error: FormError;
+  onChange: (html: string) => void;
+  /** The form's id; the editor's is `<id>.description.editor`. */
+  testID: string;
+}) {
+  return (
+    <CustomItem label="Description" name="description" error={error}>
+      <Editor
+        label="Add Description"
+        placeholder="Please add description here"
+        actions={DESCRIPTION_ACTIONS}
+        value={value ?? ''}
+        onChange={onChange}
+        testID={`${testID}.description.editor`}
+      />
+    </CustomItem>
+  );
+}
 
 type NumberState = { state: 'loading' } | { state: 'failed' } | { state: 'ready'; number: string };
 
@@ -232,16 +259,12 @@ function VoucherFields({
         }
         testID={`${id}.approver`}
       />
-      <CustomItem label="Description" name="description" error={form.error}>
-        <Editor
-          label="Add Description"
-          placeholder="Please add description here"
-          actions={DESCRIPTION_ACTIONS}
-          value={values.description ?? ''}
-          onChange={(html) => form.changeText('description', html)}
-          testID={`${id}.description.editor`}
-        />
-      </CustomItem>
+      <DescriptionField
+        value={values.description}
+        error={form.error}
+        onChange={(html) => form.changeText('description', html)}
+        testID={id}
+      />
     </>
   );
 }

@@ -1,11 +1,7 @@
 import { useScreenProps } from '../../services/ScreenPropsContext';
-import {
-  DetailAction,
-  DetailSubText,
-  RecordDetail,
-  serverText,
-  type DetailContext,
-} from '../../components';
+import { DetailAction, DetailSubText, RecordDetail, serverText } from '../../components';
+import { nestedTapTab } from '../../components/detailRoute';
+import { recordTitle } from '../../components/recordTitle';
 import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { leadPaths, type LeadRecord } from './leadApi';
@@ -13,10 +9,7 @@ import { at } from './leadDetailRows';
 import { leadTabs } from './leadTabs';
 import { leadMenu, menuButtonShown } from './LeadDetailsMore';
 
-type Ctx = DetailContext<LeadRecord>;
-
 const ID = 'lead.detail';
-const ACTIVITIES = 'activities';
 
 type Props = ScreenProps<'LeadDetail'>;
 
@@ -34,20 +27,12 @@ export function leadDetailParams(params: unknown): Record<string, unknown> {
 export function LeadDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = leadDetailParams(route?.params);
-  const fromNestedTap = Boolean(params.nested) && !params.lead;
 
   const tabs = leadTabs({
     api_token: auth.api_token,
     auth_slug: typeof auth.slug === 'string' ? auth.slug : undefined,
     navigation,
   });
-
-  const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    return (
-      serverText(ctx.record?.lead_name) || serverText(ctx.handed?.lead_name) || 'No name specified'
-    );
-  };
 
   return (
     <RecordDetail<LeadRecord>
@@ -58,7 +43,7 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       kind="lead"
       idField="lead_id"
       navigation={navigation}
-      title={title}
+      title={recordTitle<LeadRecord>('lead_name', 'No name specified')}
       status={(ctx) => at('lead_status', 'name')(ctx.record ?? {})}
       subLines={(ctx) => (
         <DetailSubText label="Last Contacted On: " testID={`${ID}.contacted`}>
@@ -71,7 +56,7 @@ export function LeadDetailScreen({ navigation, route }: Props) {
           {status}
         </DetailAction>
       )}
-      switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      switchTo={nestedTapTab(params, { handed: 'lead' })}
       menu={{
         table: leadMenu(auth.api_token),
         permissions,

@@ -1,12 +1,5 @@
-import {
-  detailsMenu,
-  runStageRequest,
-  serverText,
-  type MenuContext,
-  type MenuEntry,
-} from '../../components';
+import { detailsMenu, runStageRequest, type MenuContext, type MenuEntry } from '../../components';
 import { Nomenclature } from '../../config';
-import { isUsageLimitRefusal } from '../../containers/types';
 import { type ReasonValues } from '../../forms';
 import {
   convertEntry,
@@ -14,7 +7,9 @@ import {
   editEntry,
   lostEntry,
   reviveEntry,
+  reviveRefusal,
   reviveWith,
+  usageLimitOr,
 } from '../../forms/menuEntries';
 import { reasonsPaths } from '../../forms/formsApi';
 import { hasPermission, isSet } from '../../services/flags';
@@ -74,11 +69,7 @@ export function submitLostReason(ctx: Ctx, api_token: string) {
         send: () =>
           killLead(api_token, ctx.record.lead_id, values.selectedReason, values.otherReason),
         success: `${term} was successfully marked as Lost!`,
-        failure: (body) => ({
-          text: isUsageLimitRefusal(body)
-            ? 'Disk Usage Limit has reached please contact admin'
-            : 'Error while marking the lead as lost!',
-        }),
+        failure: usageLimitOr('Error while marking the lead as lost!'),
       },
       loadingState,
     );
@@ -89,13 +80,7 @@ export function reviveReason(ctx: Ctx, api_token: string) {
   return reviveWith(ctx, (reason) => ({
     send: () => reviveLead(api_token, ctx.record.lead_id, reason),
     success: `${term} was successfully revived!`,
-    failure: (body) =>
-      isUsageLimitRefusal(body)
-        ? {
-            text: serverText(body.error.message, 'Error while reviving the lead!'),
-            duration: 4000,
-          }
-        : { text: 'Error while reviving the lead!' },
+    failure: reviveRefusal('Error while reviving the lead!'),
   }));
 }
 

@@ -13,7 +13,6 @@ import {
   customerPickers,
   DateTimeField,
   FormField,
-  ParagraphInput,
   PickerInput,
   SearchAddMultiPickerTags,
   SearchPickerInput,
@@ -23,6 +22,7 @@ import {
   type OptionRow,
   type PickerValue,
 } from '../../inputs';
+import { ParagraphField } from '../../inputs/ParagraphField';
 import { CommodityPicker } from '../../inputs/shipment/CargoDetails';
 import { useGeneratedName, type GeneratedNameRule } from '../../inputs/shipment/generatedName';
 import {
@@ -374,21 +374,14 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
           testID={`${id}.tags`}
         />
       ) : null}
-      <FormField
+      <ParagraphField
         form={form}
         name="additional_details"
         label="Additional Details"
+        accessibilityLabel="Additional Details"
+        placeholder="Additional Details"
+        editable={editable}
         testID={id}
-        input={(field) => (
-          <ParagraphInput
-            accessibilityLabel="Additional Details"
-            placeholder="Additional Details"
-            editable={editable}
-            value={str(field.value)}
-            onChangeText={(typed) => field.onChange(typed)}
-            testID={`${id}.additional_details.input`}
-          />
-        )}
       />
       <PickerInput
         {...named('line_of_business')}

@@ -1,14 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
-import {
-  DetailSubText,
-  infoTab,
-  RecordDetail,
-  serverText,
-  type DetailContext,
-  type DetailTab,
-} from '../../components';
+import { DetailSubText, infoTab, RecordDetail, type DetailTab } from '../../components';
+import { recordTitle } from '../../components/recordTitle';
 import { Nomenclature } from '../../config';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
 import type { AppNavigation } from '../../navigation/appNavigation';
@@ -17,7 +11,6 @@ import { leaveBasicRows } from './leaveDetailRows';
 import { approvalOpen, leaveDates, statusName } from './leaveFields';
 import { LEAVE_MENU_ID, LeaveDetailsMore } from './LeaveDetailsMore';
 
-type Ctx = DetailContext<LeaveRecord>;
 const ID = 'leave.detail';
 
 interface Props {
@@ -52,11 +45,6 @@ export function LeaveDetailScreen({ navigation, route }: Props) {
   const flight = useMenuFlight();
   const draft = useReasonDraft();
 
-  const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    return serverText(ctx.record?.subject) || 'No name specified';
-  };
-
   return (
     <RecordDetail<LeaveRecord>
       testID={ID}
@@ -66,7 +54,7 @@ export function LeaveDetailScreen({ navigation, route }: Props) {
       kind="leave"
       idField="leave_id"
       navigation={navigation}
-      title={title}
+      title={recordTitle<LeaveRecord>('subject', 'No name specified', ['record'])}
       status={(ctx) => (ctx.record ? statusName(ctx.record) : '')}
       tabs={tabs}
       contactBar={(ctx, status) => (

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
@@ -64,11 +64,18 @@ interface LeaveScreenProps {
   navigation?: Pick<AppNavigation, 'navigate' | 'openDrawer'>;
 }
 
+type LeaveNavigation = NonNullable<LeaveScreenProps['navigation']>;
+
+const addLeave: ListAdd<LeaveNavigation> = {
+  label: `Add ${N.Leave}`,
+  right: ['leave', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddLeave', { toUpdate: reload }),
+};
+
 /** The leave requests: search by subject, two sort orders, three filters and the add button. */
 export function LeaveScreen({ navigation }: LeaveScreenProps) {
   const { auth, permissions } = useScreenProps();
   const canView = hasPermission(permissions, 'leave', 'View');
-  const canCreate = hasPermission(permissions, 'leave', 'Create');
   const filterOptions = useCallback(() => LeaveFiltering(auth.id), [auth.id]);
   const open = useCallback(
     (leave: LeaveRow, openers: RowOpeners) => {
@@ -80,21 +87,12 @@ export function LeaveScreen({ navigation }: LeaveScreenProps) {
     },
     [canView, navigation],
   );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${N.Leave}`,
-            open: (reload) => navigation?.navigate('AddLeave', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<LeaveRow>
+    <ListScreen<LeaveRow, LeaveNavigation>
       testID={ID}
       title={N.LeavePlural}
       navigation={navigation}
+      permissions={permissions}
       api_token={auth.api_token}
       url={leavePaths.list}
       searchKey={leaveKeys.search}
@@ -103,7 +101,7 @@ export function LeaveScreen({ navigation }: LeaveScreenProps) {
       onOpen={open}
       sortOptions={LeaveSorting}
       filterOptions={filterOptions}
-      add={add}
+      add={addLeave}
     />
   );
 }

@@ -2,6 +2,7 @@ import { Text } from 'react-native';
 
 import { serverText, type InfoRow } from '../../components';
 import { HtmlView } from '../../components/activity/HtmlView';
+import { INFO_TAGS_STYLES } from '../../components/activity/Comments';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { LEAVE_STATUS, type LeaveRecord } from './leaveApi';
@@ -10,19 +11,6 @@ import { nameOf, statusName } from './leaveFields';
 type Rec = LeaveRecord;
 const N = Nomenclature;
 const ID = 'leave.detail.basic';
-
-/** Detail values' look for the tags the server's HTML uses. */
-const valueStyle = {
-  fontSize: layoutStyles.infoValue.fontSize,
-  color: layoutStyles.infoValue.color,
-};
-const TAGS_STYLES = {
-  p: valueStyle,
-  ul: valueStyle,
-  li: valueStyle,
-  span: valueStyle,
-  div: valueStyle,
-};
 
 /**
  * Text the applicant or the approver wrote, as HTML: drawn natively after the shared sanitiser,
@@ -36,7 +24,11 @@ const html = (field: keyof Rec & string, fallback: string) =>
         {fallback}
       </Text>
     ) : (
-      <HtmlView html={`<div>${value}</div>`} tagsStyles={TAGS_STYLES} testID={`${ID}.${field}`} />
+      <HtmlView
+        html={`<div>${value}</div>`}
+        tagsStyles={INFO_TAGS_STYLES}
+        testID={`${ID}.${field}`}
+      />
     );
   };
 
@@ -55,7 +47,7 @@ export const leaveBasicRows: readonly InfoRow<Rec>[] = [
     render: (r) => (
       <HtmlView
         html={`<div>${serverText(r.reject_reason).trim() || '<p>Not set</p>'}</div>`}
-        tagsStyles={TAGS_STYLES}
+        tagsStyles={INFO_TAGS_STYLES}
         testID={`${ID}.reject_reason`}
       />
     ),

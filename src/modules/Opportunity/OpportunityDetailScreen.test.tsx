@@ -3,6 +3,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { sandbox } from '../../../sandbox/jest';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { shownTabKeys } from '../../test/detailTabs';
 import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import { opportunityPaths } from './opportunityApi';
@@ -40,10 +41,7 @@ async function openDetail(params: Record<string, unknown>, options = {}) {
   await settle();
   return view;
 }
-const tabIds = () =>
-  within(screen.getByTestId(id('tabs')))
-    .queryAllByRole('tab')
-    .map((tab) => String(tab.props.testID).replace('opportunity.detail.tab.', ''));
+const tabIds = () => shownTabKeys('opportunity.detail');
 
 describe('OpportunityDetailScreen', () => {
   it('loads the record by the handed id and draws its head, stage and fields', async () => {

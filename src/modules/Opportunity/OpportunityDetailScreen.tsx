@@ -2,13 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
-import {
-  DetailAction,
-  RecordDetail,
-  recordId,
-  serverText,
-  type DetailContext,
-} from '../../components';
+import { DetailAction, RecordDetail, recordId, type DetailContext } from '../../components';
+import { nestedTapTab } from '../../components/detailRoute';
+import { recordTitle } from '../../components/recordTitle';
 import { MAPPER } from '../../config';
 import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
@@ -19,8 +15,8 @@ import { menuButtonShown, opportunityMenu } from './OpportunityDetailsMore';
 import { opportunityTabs } from './opportunityTabs';
 
 type Ctx = DetailContext<OpportunityRecord>;
+const nameTitle = recordTitle<OpportunityRecord>('name', '');
 const ID = 'opportunity.detail';
-const ACTIVITIES = 'activities';
 
 type Props = ScreenProps<'OpportunityDetail'>;
 
@@ -39,7 +35,6 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = (route?.params ?? {}) as Record<string, unknown>;
   const nested = nestedRoute(params);
-  const fromNestedTap = Boolean(params.nested) && !params.opportunity;
 
   useEffect(() => {
     if (nested)
@@ -52,8 +47,7 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
   const tabs = opportunityTabs({ auth, configs, permissions, navigation });
 
   const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    const name = serverText(ctx.record?.name) || serverText(ctx.handed?.name);
+    const name = nameTitle(ctx);
     return ctx.record?.is_hot && ctx.record.is_hot !== '0' ? (
       <>
         <Ionicons name="flame" size={20} color={colors.white} testID={`${ID}.hot`} /> {name}
@@ -88,7 +82,7 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
           {stage}
         </DetailAction>
       )}
-      switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 200 } : undefined}
+      switchTo={nestedTapTab(params, { handed: 'opportunity' })}
       menu={{
         table: opportunityMenu(auth.api_token),
         permissions,

@@ -5,7 +5,6 @@ import {
   type MenuContext,
   type MenuEntry,
 } from '../../components';
-import { isUsageLimitRefusal } from '../../containers/types';
 import { Nomenclature, OPEN_SALES_STAGES, SALES_STAGE } from '../../config';
 import {
   convertEntry,
@@ -13,7 +12,9 @@ import {
   editEntry,
   lostEntry,
   reviveEntry,
+  reviveRefusal,
   reviveWith,
+  usageLimitOr,
 } from '../../forms/menuEntries';
 import { reasonsPaths } from '../../forms/formsApi';
 import { hasPermission, isSet } from '../../services/flags';
@@ -127,12 +128,7 @@ export function submitLostReason(ctx: Ctx, api_token: string) {
       {
         send: () => killOpportunity(api_token, ctx.record.opportunity_id, values),
         success: `${term} was successfully marked as Lost!`,
-        failure: (body) => ({
-          text:
-            (body as { error?: { code?: unknown } } | undefined)?.error?.code === 421
-              ? 'Disk Usage Limit has reached please contact admin'
-              : `Error while marking the ${term} as lost!`,
-        }),
+        failure: usageLimitOr(`Error while marking the ${term} as lost!`),
       },
       loadingState,
     );
@@ -143,13 +139,7 @@ export function submitReviveReason(ctx: Ctx, api_token: string) {
   return reviveWith(ctx, (reason) => ({
     send: () => reviveOpportunity(api_token, ctx.record.opportunity_id, reason),
     success: `${term} was successfully revived!`,
-    failure: (body) =>
-      isUsageLimitRefusal(body)
-        ? {
-            text: serverText(body.error.message, `Error while reviving the ${term}!`),
-            duration: 4000,
-          }
-        : { text: `Error while reviving the ${term}!` },
+    failure: reviveRefusal(`Error while reviving the ${term}!`),
   }));
 }
 

@@ -1,13 +1,8 @@
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
-import {
-  detailRecordId,
-  InfoData,
-  RecordDetail,
-  serverText,
-  type DetailTab,
-} from '../../components';
+import { detailRecordId, RecordDetail, serverText, type DetailTab } from '../../components';
+import { InfoText } from '../../components/InfoData';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { ProposalLines } from '../Proposal';
@@ -34,9 +29,7 @@ const nameOf = (holder: unknown) =>
 function OrderRows({ record, busy }: { record: OrderRecord | undefined; busy: boolean }) {
   const shown: Partial<OrderRecord> = record ?? {};
   const row = (label: string, value: unknown, fallback = '-') => (
-    <InfoData key={label} label={label} text={serverText(value)} loading={busy} isLink={false}>
-      <Text style={layoutStyles.infoValue}>{fallback}</Text>
-    </InfoData>
+    <InfoText key={label} label={label} value={value} fallback={fallback} loading={busy} />
   );
   return (
     <View style={layoutStyles.moreInfoContainer}>

@@ -10,6 +10,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
+import { recordTitle } from '../../components/recordTitle';
 import { hasPermission } from '../../services/flags';
 import { colors } from '../../theme';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -24,14 +25,10 @@ const ID = 'product.detail';
 type Props = Partial<AppScreenProps<'ProductDetail'>>;
 
 /** The title: the opener's name first (it stays after a rename), else the loaded one. */
-export function productTitle(ctx: Ctx): string {
-  if (!ctx.record && ctx.loading) return '';
-  return (
-    serverText(ctx.handed?.product_name) ||
-    serverText(ctx.record?.product_name) ||
-    'No name specified'
-  );
-}
+export const productTitle = recordTitle<ProductRecord>('product_name', 'No name specified', [
+  'handed',
+  'record',
+]);
 
 /** One product: its fields, its price list by unit and its files. Nothing is changed here. */
 export function ProductDetailScreen({ navigation, route }: Props) {

@@ -1,5 +1,3 @@
-import { useCallback } from 'react';
-
 import { useScreenProps } from '../../services/ScreenPropsContext';
 import { ListScreen, serverText, type ListRowFields, type RowOpeners } from '../../components';
 import { Nomenclature } from '../../config';
@@ -19,16 +17,18 @@ export const ProductList = (row: ProductRow): ListRowFields => ({
 
 type ProductScreenProps = Partial<AppScreenProps<'Product'>>;
 
+type ProductNavigation = NonNullable<ProductScreenProps['navigation']>;
+const openProduct = (
+  product: ProductRow,
+  { toUpdate }: RowOpeners,
+  navigation?: ProductNavigation,
+) => navigation?.navigate('ProductDetail', { product, toUpdate });
+
 /** The product catalogue: search by name, two sort orders and paging; nothing is added here. */
 export function ProductScreen({ navigation }: ProductScreenProps) {
   const { auth } = useScreenProps();
-  const open = useCallback(
-    (product: ProductRow, { toUpdate }: RowOpeners) =>
-      navigation?.navigate('ProductDetail', { product, toUpdate }),
-    [navigation],
-  );
   return (
-    <ListScreen<ProductRow>
+    <ListScreen<ProductRow, ProductNavigation>
       testID="product.list"
       title={Nomenclature.Product}
       navigation={navigation}
@@ -37,7 +37,7 @@ export function ProductScreen({ navigation }: ProductScreenProps) {
       searchKey={productKeys.search}
       rowKey={productRowKey}
       fields={ProductList}
-      onOpen={open}
+      onOpen={openProduct}
       sortOptions={ProductSorting}
     />
   );

@@ -13,6 +13,7 @@ import {
   type DetailContext,
   type DetailTab,
 } from '../../components';
+import { InfoText } from '../../components/InfoData';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
@@ -55,9 +56,7 @@ const htmlOf = (value: unknown, fallback: string) => {
 function ProposalRows({ record, busy }: { record: ProposalRecord | undefined; busy: boolean }) {
   const shown: Partial<ProposalRecord> = record ?? {};
   const row = (label: string, value: unknown, fallback = '-', key = label): ReactNode => (
-    <InfoData key={key} label={label} text={serverText(value)} loading={busy} isLink={false}>
-      <Text style={layoutStyles.infoValue}>{fallback}</Text>
-    </InfoData>
+    <InfoText key={key} label={label} value={value} fallback={fallback} loading={busy} />
   );
   const htmlRow = (label: string, html: ReactNode) => (
     <InfoData key={label} label={label} loading={busy}>

@@ -4,6 +4,7 @@ import { sandbox, TEST_TOKEN } from '../../../sandbox/jest';
 import { shownEntries } from '../../components';
 import { recordFeedback, type FeedbackRecorder } from '../../services/feedback/recorder';
 import { describeBadAnswers } from '../../test/badAnswers';
+import { shownTabKeys } from '../../test/detailTabs';
 import { renderScreen, GIVEN_BY_RENDER } from '../../test/renderScreen';
 import { advance, settle, withFakeClock } from '../../test/timers';
 import type { Permissions } from '../../types/session';
@@ -88,10 +89,7 @@ describe('RepositoryDetailScreen', () => {
     await settle();
     return view;
   }
-  const tabIds = () =>
-    within(screen.getByTestId(id('tabs')))
-      .queryAllByRole('tab')
-      .map((tab) => String(tab.props.testID).replace(`${id('tab')}.`, ''));
+  const tabIds = () => shownTabKeys('repository.detail');
 
   it('loads the contact by the row id and draws its head, fields and tabs', async () => {
     await openDetail({ repository: { id: 702, name: 'Row name' } });

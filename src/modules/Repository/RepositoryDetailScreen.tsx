@@ -1,11 +1,7 @@
 import { useScreenProps } from '../../services/ScreenPropsContext';
-import {
-  DetailAction,
-  DetailSubText,
-  RecordDetail,
-  serverText,
-  type DetailContext,
-} from '../../components';
+import { DetailAction, DetailSubText, RecordDetail, serverText } from '../../components';
+import { nestedTapTab } from '../../components/detailRoute';
+import { recordTitle } from '../../components/recordTitle';
 import { Nomenclature } from '../../config';
 import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
@@ -16,10 +12,8 @@ import { repositoryTabs } from './repositoryTabs';
 export { repositoryBasicRows } from './repositoryTabs';
 
 type Rec = RepositoryRecord;
-type Ctx = DetailContext<Rec>;
 
 const ID = 'repository.detail';
-const ACTIVITIES = 'activities';
 const N = Nomenclature;
 
 type Props = ScreenProps<'RepositoryDetail'>;
@@ -28,7 +22,6 @@ type Props = ScreenProps<'RepositoryDetail'>;
 export function RepositoryDetailScreen({ navigation, route }: Props) {
   const { auth, configs, permissions } = useScreenProps();
   const params = (route?.params ?? {}) as Record<string, unknown>;
-  const fromNestedTap = Boolean(params.nested) && !params.repository;
 
   const tabs = repositoryTabs({
     api_token: auth.api_token,
@@ -36,11 +29,6 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
     navigation,
     permissions,
   });
-
-  const title = (ctx: Ctx) => {
-    if (!ctx.record && ctx.loading) return '';
-    return serverText(ctx.record?.name) || serverText(ctx.handed?.name) || 'No name specified';
-  };
 
   return (
     <RecordDetail<Rec>
@@ -51,7 +39,7 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       kind="repository"
       idField="id"
       navigation={navigation}
-      title={title}
+      title={recordTitle<Rec>('name', 'No name specified')}
       subLines={(ctx) => {
         const loading = ctx.loading && !ctx.record;
         return (
@@ -78,7 +66,7 @@ export function RepositoryDetailScreen({ navigation, route }: Props) {
       )}
       tabs={tabs}
       // Two steps of 200 ms, so the tab bar has settled before it moves.
-      switchTo={fromNestedTap ? { tab: ACTIVITIES, afterMs: 400 } : undefined}
+      switchTo={nestedTapTab(params, { handed: 'repository', afterMs: 400 })}
       menu={{
         table: repositoryMenu(auth.api_token),
         permissions,

@@ -5,7 +5,7 @@ import { useScreenProps } from '../../services/ScreenPropsContext';
 import { AttachDocumentsButton } from '../../components/documents';
 import { Nomenclature } from '../../config';
 import { RecordForm } from '../../containers/RecordForm';
-import { recordFormMode } from '../../containers/recordFormMode';
+import { recordFormMode, savedText } from '../../containers/recordFormMode';
 import type { FormRenderState } from '../../containers/types';
 import { flattenFormData, REPOSITORY_FORM_DATA } from '../../forms/flattenFormData';
 import {
@@ -63,7 +63,7 @@ export function RepositoryForm({ navigation, route }: Props) {
         url={mode.isEdit ? repositoryPaths.update(textOf(editId)) : repositoryPaths.create}
         api_token={auth.api_token}
         form={initial}
-        successText={`${N.Repository} was ${mode.done} successfully!`}
+        successText={savedText(N.Repository, mode)}
         errorText={`Error while ${mode.isEdit ? 'updating' : 'adding'} the ${N.Repository}!`}
         modifyData={(values) => flattenFormData(repositoryBody(values), REPOSITORY_FORM_DATA)}
         onSaved={scan ? () => navigation.navigate('CardScanCategory') : undefined}

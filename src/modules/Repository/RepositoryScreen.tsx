@@ -1,9 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
 import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
-import { hasPermission } from '../../services/flags';
 import { Phone, Whatsapp } from '../../components/contact';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
@@ -34,40 +33,37 @@ export const RepositoryList = (row: RepositoryRow): ListRowFields => {
 
 type RepositoryScreenProps = Partial<AppScreenProps<'Repository'>>;
 
+type RepositoryNavigation = NonNullable<RepositoryScreenProps['navigation']>;
+const openRepository = (
+  repository: RepositoryRow,
+  openers: RowOpeners,
+  navigation?: RepositoryNavigation,
+) => navigation?.navigate('RepositoryDetail', { repository, ...openers });
+const addRepository: ListAdd<RepositoryNavigation> = {
+  label: `Add ${Nomenclature.Repository}`,
+  right: ['repository', 'Create'],
+  open: (reload, navigation) => navigation?.navigate('AddRepository', { toUpdate: reload }),
+};
+
 /** The prospect contacts: search, two sort orders, three preset filters, paging. */
 export function RepositoryScreen({ navigation }: RepositoryScreenProps) {
   const { auth, permissions } = useScreenProps();
-  const canCreate = hasPermission(permissions, 'repository', 'Create');
   const filterOptions = useCallback(() => RepositoryFiltering(auth.id), [auth.id]);
-  const open = useCallback(
-    (repository: RepositoryRow, openers: RowOpeners) =>
-      navigation?.navigate('RepositoryDetail', { repository, ...openers }),
-    [navigation],
-  );
-  const add = useMemo<ListAdd | undefined>(
-    () =>
-      canCreate
-        ? {
-            label: `Add ${Nomenclature.Repository}`,
-            open: (reload) => navigation?.navigate('AddRepository', { toUpdate: reload }),
-          }
-        : undefined,
-    [canCreate, navigation],
-  );
   return (
-    <ListScreen<RepositoryRow>
+    <ListScreen<RepositoryRow, RepositoryNavigation>
       testID="repository.list"
       title={Nomenclature.Repository}
       navigation={navigation}
+      permissions={permissions}
       api_token={auth.api_token}
       url={repositoryPaths.list}
       searchKey={repositoryKeys.search}
       rowKey={repositoryRowKey}
       fields={RepositoryList}
-      onOpen={open}
+      onOpen={openRepository}
       sortOptions={RepositorySorting}
       filterOptions={filterOptions}
-      add={add}
+      add={addRepository}
     />
   );
 }

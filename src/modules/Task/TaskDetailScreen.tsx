@@ -8,9 +8,9 @@ import {
   infoTab,
   RecordDetail,
   serverText,
-  type DetailContext,
   type DetailTab,
 } from '../../components';
+import { recordTitle } from '../../components/recordTitle';
 import { CONSTANTS } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { colors } from '../../theme';
@@ -18,7 +18,6 @@ import { taskPaths, type Named, type TaskRecord } from './taskApi';
 import { taskBasicRows } from './taskDetailRows';
 import { menuButtonShown, TaskDetailsMore } from './TaskDetailsMore';
 
-type Ctx = DetailContext<TaskRecord>;
 type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
 const ID = 'task.detail';
@@ -71,11 +70,6 @@ export function TaskDetailScreen({ navigation, route }: Props) {
     [auth.api_token],
   );
 
-  const title = (ctx: Ctx) =>
-    !ctx.record && ctx.loading
-      ? ''
-      : serverText(ctx.record?.task_name) || serverText(ctx.handed?.task_name, 'No name specified');
-
   return (
     <RecordDetail<TaskRecord>
       testID={ID}
@@ -85,7 +79,7 @@ export function TaskDetailScreen({ navigation, route }: Props) {
       kind="task"
       idField="task_id"
       navigation={navigation}
-      title={title}
+      title={recordTitle<TaskRecord>('task_name', 'No name specified')}
       subLines={(ctx) =>
         !ctx.record && ctx.loading ? null : (
           <>
