@@ -21,3 +21,25 @@ export const hasKey = <F extends string>(
   field: F,
 ): row is Record<string, unknown> & { [K in F]: number | string } =>
   typeof row[field] === 'number' || typeof row[field] === 'string';
+
+/**
+ * A member of a key-value object, or of the objects inside it along `deeper` keys; undefined as
+ * soon as a holder on the way is not one.
+ */
+export const member = (holder: unknown, key: string, ...deeper: string[]): unknown =>
+  [key, ...deeper].reduce<unknown>((at, next) => (isRecord(at) ? at[next] : undefined), holder);
+
+/** A list as it is; anything else as an empty list. */
+export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The key-value members of a list; anything else in it, or a value that is no list, gives none. */
+export const recordsOf = (value: unknown): Record<string, unknown>[] =>
+  listOf(value).filter(isRecord);
+
+/** A text or a number as it is, so an id sent back keeps the type the server gave it; anything else as ''. */
+export const scalarOf = (value: unknown): string | number | '' =>
+  typeof value === 'string' || typeof value === 'number' ? value : '';
+
+/** Nothing was given: undefined, null or an empty text (0 and false are values). */
+export const isBlank = (value: unknown): boolean =>
+  value === undefined || value === null || value === '';

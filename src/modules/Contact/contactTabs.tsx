@@ -9,7 +9,7 @@ import {
 import type { ActivityNavigation } from '../../components/activity/Activities';
 import { CONSTANTS, Nomenclature } from '../../config';
 import { CompanySocialCard } from '../Company/CompanySocialCard';
-import { at } from '../Company/companyText';
+import { member } from '../../services/readers';
 import type { ContactRecord } from './contactApi';
 
 type Rec = ContactRecord;
@@ -20,7 +20,7 @@ const field =
   (name: string) =>
   (record: Partial<Rec>): unknown =>
     record[name];
-const named = (name: string) => (record: Partial<Rec>) => at(record, name);
+const named = (name: string) => (record: Partial<Rec>) => member(record, name, 'name');
 
 /** The "Basic Information" tab, row by row, each missing field with its own words. */
 export const contactBasicRows: readonly InfoRow<Rec>[] = [
