@@ -1,4 +1,4 @@
-import { isBlank, listOf, member, recordsOf, scalarOf, textOf } from './readers';
+import { firstRecord, isBlank, listOf, member, recordsOf, scalarOf, textOf } from './readers';
 
 describe('readers of untrusted values', () => {
   it.each([
@@ -43,5 +43,8 @@ describe('readers of untrusted values', () => {
     expect(listOf(undefined)).toEqual([]);
     expect(recordsOf([row, null, 3, ['x'], 'y'])).toEqual([row]);
     expect(recordsOf({ id: 1 })).toEqual([]);
+    expect(firstRecord([row, { id: 2 }])).toBe(row);
+    expect(firstRecord([null, row])).toBeUndefined();
+    expect(firstRecord(row)).toBeUndefined();
   });
 });

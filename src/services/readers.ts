@@ -36,6 +36,10 @@ export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? val
 export const recordsOf = (value: unknown): Record<string, unknown>[] =>
   listOf(value).filter(isRecord);
 
+/** The first member of a list when it is a key-value object; undefined otherwise. */
+export const firstRecord = (value: unknown): Record<string, unknown> | undefined =>
+  Array.isArray(value) && isRecord(value[0]) ? value[0] : undefined;
+
 /** A text or a number as it is, so an id sent back keeps the type the server gave it; anything else as ''. */
 export const scalarOf = (value: unknown): string | number | '' =>
   typeof value === 'string' || typeof value === 'number' ? value : '';

@@ -19,9 +19,9 @@ import { CONSTANTS, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { isSlug } from '../../navigation/outsideKeys';
-import { member } from '../../services/readers';
+import { firstRecord, member } from '../../services/readers';
 import { colors } from '../../theme';
-import { CASE_STATUS, casePaths, firstOf, statusId, type CaseRecord } from './caseApi';
+import { CASE_STATUS, casePaths, statusId, type CaseRecord } from './caseApi';
 import { caseBasicRows } from './caseDetailRows';
 import { CaseDetailsMore, menuButtonShown } from './CaseDetailsMore';
 
@@ -127,7 +127,7 @@ export function CaseDetailScreen({ navigation, route }: Props) {
           </>
         );
       }}
-      status={(ctx) => firstOf(ctx.record?.complaint_status)?.name}
+      status={(ctx) => firstRecord(ctx.record?.complaint_status)?.name}
       contactBar={(ctx, status) => (
         <DetailAction
           email={

@@ -1,5 +1,5 @@
 import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
-import { isRecord, segment } from '../../services/readers';
+import { firstRecord, segment } from '../../services/readers';
 /**
  * The case module's server paths, row and record types and request keys: the only place its paths
  * are written, so the sandbox and the journeys read the same ones.
@@ -110,14 +110,9 @@ export const caseRowKey = (row: CaseRow) => {
   return `key_${key === undefined ? JSON.stringify(row.slug ?? row.id ?? null) : String(key)}`;
 };
 
-/** The first member of a server list of { id, name }; none for anything else. */
-export function firstOf(list: unknown): Record<string, unknown> | undefined {
-  return Array.isArray(list) && isRecord(list[0]) ? list[0] : undefined;
-}
-
 /** The id of the case's current status (the first member), or NaN when there is none. */
 export function statusId(record: { complaint_status?: unknown }): number {
-  const first = firstOf(record.complaint_status);
+  const first = firstRecord(record.complaint_status);
   const id = first?.id;
   return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? Number(id) : NaN;
 }

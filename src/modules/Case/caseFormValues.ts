@@ -2,9 +2,9 @@
 import { CASE_FORM_DATA, flattenFormData, pickedDocuments } from '../../forms/flattenFormData';
 import type { OptionRow, PickerValue } from '../../inputs';
 import type { AttachedDocument } from '../../services/documents';
-import { isRecord, member, scalarOf, textOf } from '../../services/readers';
+import { firstRecord, isRecord, member, scalarOf, textOf } from '../../services/readers';
 import { todaysDate } from '../../services/utils';
-import { CASE_STATUS, firstOf, type SlaRow } from './caseApi';
+import { CASE_STATUS, type SlaRow } from './caseApi';
 
 /** An assigned engineer as the multi-user picker keeps it. */
 export type Engineer = OptionRow;
@@ -75,7 +75,7 @@ export function createValues(user: { id?: unknown; full_name?: unknown }): CaseV
 /** The edit values of a loaded case. */
 export function editValues(record: Record<string, unknown>): CaseValues {
   const engineers = engineersOf(record.responsible_engineer);
-  const first = (list: unknown) => scalarOf(firstOf(list)?.id);
+  const first = (list: unknown) => scalarOf(firstRecord(list)?.id);
   const values: CaseValues = {
     subject: textOf(record.subject),
     account: scalarOf(member(record.client, 'client_id')),
