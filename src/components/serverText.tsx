@@ -36,3 +36,6 @@ export function memberText(holder: unknown, ...fields: string[]): string | undef
   }
   return undefined;
 }
+
+/** A member of a server map (its `name` unless told) as text; "" for anything but a map, or no text. */
+export const nameOf = (holder: unknown, field = 'name'): string => memberText(holder, field) ?? '';

@@ -8,9 +8,9 @@ import {
 } from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
 import { LINE_TYPE, type ExpenseLine } from './expenseApi';
-import { nameOf } from './expenseFields';
 import { approveLine, deleteLine, rejectLine } from './expenseRequests';
 import { decided } from './expenseWorkflow';
+import { nameOf } from '../../components/serverText';
 
 type Rec = ExpenseLine;
 export const LINE_MENU_ID = 'expense.line.menu';

@@ -14,8 +14,9 @@ import type { AppNavigation } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
 import { theme } from '../../theme';
 import { voucherKeys, voucherPaths, voucherRowKey, type VoucherRecord } from './expenseApi';
-import { money, nameOf, statusColor } from './expenseFields';
+import { money, statusColor } from './expenseFields';
 import { ExpenseFiltering, ExpenseSorting } from './expenseSheets';
+import { nameOf } from '../../components/serverText';
 
 const ID = 'expense.list';
 

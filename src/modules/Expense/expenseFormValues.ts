@@ -8,7 +8,7 @@ import type { PickerValue } from '../../inputs';
 import type { AttachedDocument } from '../../services/documents';
 import { isRecord, textOf } from '../../services/readers';
 import { LINE_TYPE } from './expenseApi';
-import { nameOf } from './expenseFields';
+import { nameOf } from '../../components/serverText';
 
 const EDITOR_TO_SERVER: readonly [RegExp, string][] = [
   [/<strike>/gi, '<del>'],

@@ -5,7 +5,8 @@ import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { LEAVE_STATUS, type LeaveRecord } from './leaveApi';
-import { nameOf, statusName } from './leaveFields';
+import { statusName } from './leaveFields';
+import { nameOf } from '../../components/serverText';
 
 type Rec = LeaveRecord;
 const N = Nomenclature;
