@@ -23,11 +23,11 @@ export const hasKey = <F extends string>(
   typeof row[field] === 'number' || typeof row[field] === 'string';
 
 /**
- * A member of a key-value object, or of the objects inside it along `deeper` keys; undefined as
- * soon as a holder on the way is not one.
+ * A member of a key-value object, or of the objects inside it along the path of keys; undefined
+ * as soon as a holder on the way is not one.
  */
-export const member = (holder: unknown, key: string, ...deeper: string[]): unknown =>
-  [key, ...deeper].reduce<unknown>((at, next) => (isRecord(at) ? at[next] : undefined), holder);
+export const member = (holder: unknown, ...path: string[]): unknown =>
+  path.reduce<unknown>((at, key) => (isRecord(at) ? at[key] : undefined), holder);
 
 /** A list as it is; anything else as an empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

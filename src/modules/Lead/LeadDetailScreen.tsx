@@ -9,9 +9,9 @@ import {
 import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { leadPaths, type LeadRecord } from './leadApi';
-import { at } from './leadDetailRows';
 import { leadTabs } from './leadTabs';
 import { leadMenu, menuButtonShown } from './LeadDetailsMore';
+import { member } from '../../services/readers';
 
 type Ctx = DetailContext<LeadRecord>;
 
@@ -59,7 +59,7 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       idField="lead_id"
       navigation={navigation}
       title={title}
-      status={(ctx) => at('lead_status', 'name')(ctx.record ?? {})}
+      status={(ctx) => member(ctx.record ?? {}, 'lead_status', 'name')}
       subLines={(ctx) => (
         <DetailSubText label="Last Contacted On: " testID={`${ID}.contacted`}>
           {serverText(ctx.record?.last_contact_date, 'Not specified')}

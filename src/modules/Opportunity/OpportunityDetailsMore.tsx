@@ -20,14 +20,14 @@ import { hasPermission, isSet } from '../../services/flags';
 import type { Permissions } from '../../types/session';
 import type { LostValues, OpportunityRecord } from './opportunityApi';
 import { deleteOpportunity, killOpportunity, reviveOpportunity } from './opportunityRequests';
-import { at, trialWord } from './opportunityDetailRows';
-import { listOf, orEmpty } from '../../services/readers';
+import { trialWord } from './opportunityDetailRows';
+import { listOf, member, orEmpty } from '../../services/readers';
 
 type Rec = OpportunityRecord;
 type Ctx = MenuContext<Rec>;
 const term = Nomenclature.Opportunity;
 
-const stageOf = (record: Rec) => Number(at('sales_stage', 'status_id')(record));
+const stageOf = (record: Rec) => Number(member(record, 'sales_stage', 'status_id'));
 const can = (permissions: Permissions | undefined, action: string) =>
   hasPermission(permissions, 'opportunity', action);
 const trial = (record: Rec) => {
@@ -86,9 +86,9 @@ export function proposalPrefill(record: Rec) {
     products: listOf(record.products),
     services: listOf(record.services),
     opportunity: record.opportunity_id,
-    client: orBlank(at('client', 'client_id')(record)),
-    concern_person: orBlank(at('concern_person', 'client_contact_id')(record)),
-    sales_person: orBlank(at('assigned_to', 'id')(record)),
+    client: orBlank(member(record, 'client', 'client_id')),
+    concern_person: orBlank(member(record, 'concern_person', 'client_contact_id')),
+    sales_person: orBlank(member(record, 'assigned_to', 'id')),
     currency: orBlank(record.currency),
     amount: orBlank(record.subtotal),
     add: true,
