@@ -42,6 +42,7 @@ import {
   type AdvanceField,
 } from './pricing';
 import { withRowKey } from './rowKeys';
+import { isBlank } from '../../services/readers';
 
 export const ONLY_PRODUCT_ALERT = 'At least one product should be selected';
 export const SAVE_FAILED_TEXT = 'Error while saving data!';
@@ -142,7 +143,6 @@ interface PendingAnswer {
   data: PriceAnswer;
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isTrue = (value: unknown) =>
   value === true || value === 1 || value === '1' || value === 'true';
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -329,9 +329,9 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         is_order: 0,
       };
       if (kind === 'opportunity' || formType === 'proposal') {
-        params.proposal_product_id = isPresent(row.proposal_product_id)
+        params.proposal_product_id = !isBlank(row.proposal_product_id)
           ? (row.proposal_product_id as string | number)
-          : isPresent(row.opportunity_product_id)
+          : !isBlank(row.opportunity_product_id)
             ? (row.opportunity_product_id as string | number)
             : '';
       }
@@ -406,7 +406,7 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         getProductsServicesDetails({ type: 'products' });
         getProductsServicesDetails({ type: 'services' });
       }
-      if (name === 'business_unit' && isPresent(value) && !isPresent(latest.current.business_unit))
+      if (name === 'business_unit' && !isBlank(value) && !!isBlank(latest.current.business_unit))
         loadMasters(value as LineValue);
     },
     [getProductsServicesDetails, loadMasters, setValues],

@@ -4,17 +4,15 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenProps } from '../../app/ScreenPropsContext';
 import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Phone, Whatsapp } from '../../components/contact';
-import { serverText } from '../../components/serverText';
+import { memberText } from '../../components/serverText';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
-import { isRecord } from '../../services/readers';
 import { companySortOptions } from '../Company/companySheets';
 import { contactKeys, contactPaths, contactRowKey, type ContactRow } from './contactApi';
 import { contactFilterOptions } from './contactSheets';
 
-const customerName = (client: unknown) =>
-  isRecord(client) ? serverText(client.client_name) || serverText(client.name) : '';
+const customerName = (client: unknown) => memberText(client, 'client_name', 'name') ?? '';
 
 const rowFields = (row: ContactRow): ListRowFields => {
   const key = String(row.client_contact_id);
