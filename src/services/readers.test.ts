@@ -2,18 +2,21 @@ import { firstRecord, isBlank, listOf, member, recordsOf, scalarOf, textOf } fro
 
 describe('readers of untrusted values', () => {
   it.each([
-    ['a text', 'A-7', 'A-7', 'A-7', false],
-    ['an empty text', '', '', '', true],
-    ['a number', 7, '7', 7, false],
-    ['zero', 0, '0', 0, false],
-    ['false', false, '', '', false],
-    ['null', null, '', '', true],
-    ['undefined', undefined, '', '', true],
-    ['a map', { id: 1 }, '', '', false],
-    ['a list', [1], '', '', false],
-  ])('%s as a text, a scalar and a blank', (_, value, text, scalar, blank) => {
+    // value, textOf, textOf with '-', scalarOf, scalarOf with 0, isBlank
+    ['a text', 'A-7', 'A-7', 'A-7', 'A-7', 'A-7', false],
+    ['an empty text', '', '', '', '', '', true],
+    ['a number', 7, '7', '7', 7, 7, false],
+    ['zero', 0, '0', '0', 0, 0, false],
+    ['false', false, '', '-', '', 0, false],
+    ['null', null, '', '-', '', 0, true],
+    ['undefined', undefined, '', '-', '', 0, true],
+    ['a map', { id: 1 }, '', '-', '', 0, false],
+    ['a list', [1], '', '-', '', 0, false],
+  ])('%s as a text, a scalar and a blank', (_, value, text, textOr, scalar, scalarOr, blank) => {
     expect(textOf(value)).toBe(text);
+    expect(textOf(value, '-')).toBe(textOr);
     expect(scalarOf(value)).toBe(scalar);
+    expect(scalarOf(value, 0)).toBe(scalarOr);
     expect(isBlank(value)).toBe(blank);
   });
 

@@ -4,9 +4,9 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A text as it is, a number as its digits, anything else as ''. */
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A text as it is, a number as its digits, anything else as the fallback (''). */
+export const textOf = (value: unknown, fallback = ''): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
 /** The value, or '' where it is missing (a form field the server expects to be present). */
 export const orEmpty = (value: unknown): unknown =>
@@ -40,9 +40,12 @@ export const recordsOf = (value: unknown): Record<string, unknown>[] =>
 export const firstRecord = (value: unknown): Record<string, unknown> | undefined =>
   Array.isArray(value) && isRecord(value[0]) ? value[0] : undefined;
 
-/** A text or a number as it is, so an id sent back keeps the type the server gave it; anything else as ''. */
-export const scalarOf = (value: unknown): string | number | '' =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
+/**
+ * A text or a number as it is, so an id sent back keeps the type the server gave it; anything
+ * else as the fallback ('').
+ */
+export const scalarOf = (value: unknown, fallback: string | number = ''): string | number =>
+  typeof value === 'string' || typeof value === 'number' ? value : fallback;
 
 /** Nothing was given: undefined, null or an empty text (0 and false are values). */
 export const isBlank = (value: unknown): boolean =>
