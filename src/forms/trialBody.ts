@@ -19,6 +19,7 @@ export type TrialParam = Record<string, unknown>;
 
 const idOr = (value: unknown) =>
   value && typeof value === 'object' ? orEmpty((value as { id?: unknown }).id) : orEmpty(value);
+// Not `recordsOf`: a line held as a list still goes as a line, as it always has.
 const asLines = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((line): line is T => !!line && typeof line === 'object') : [];
 

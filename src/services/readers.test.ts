@@ -1,4 +1,13 @@
-import { firstRecord, isBlank, listOf, member, recordsOf, scalarOf, textOf } from './readers';
+import {
+  firstRecord,
+  isBlank,
+  listOf,
+  member,
+  recordsOf,
+  scalarOf,
+  stringOf,
+  textOf,
+} from './readers';
 
 describe('readers of untrusted values', () => {
   it.each([
@@ -13,6 +22,7 @@ describe('readers of untrusted values', () => {
     ['a map', { id: 1 }, '', '-', '', 0, false],
     ['a list', [1], '', '-', '', 0, false],
   ])('%s as a text, a scalar and a blank', (_, value, text, textOr, scalar, scalarOr, blank) => {
+    expect(stringOf(value)).toBe(typeof value === 'string' ? value : '');
     expect(textOf(value)).toBe(text);
     expect(textOf(value, '-')).toBe(textOr);
     expect(scalarOf(value)).toBe(scalar);

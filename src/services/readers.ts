@@ -4,6 +4,9 @@
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A text as it is; anything else, a number too, as ''. */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A text as it is, a number as its digits, anything else as the fallback (''). */
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;

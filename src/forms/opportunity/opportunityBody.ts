@@ -6,6 +6,7 @@ import { isBlank } from '../../services/readers';
 
 type Row = Record<string, unknown>;
 
+// Not `recordsOf`: a line held as a list still goes as a row, as it always has.
 const rows = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((row): row is Row => !!row && typeof row === 'object') : [];
 
