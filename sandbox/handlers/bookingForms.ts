@@ -14,6 +14,7 @@ import {
   type SavedForm,
   type SavedLine,
 } from '../data/bookingForms';
+import { stringOf } from '../../src/services/readers';
 
 type Fields = Record<string, unknown>;
 
@@ -22,12 +23,10 @@ const searched = <T extends { name: string }>(list: T[], request: Request, key =
   return list.filter((row) => row.name.toLowerCase().includes(text));
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The members `key[0]`, `key[1]` ... of an indexed body, in index order. */
 function indexed(fields: Fields, key: string): string[] {
   const out: string[] = [];
-  for (let i = 0; `${key}[${i}]` in fields; i += 1) out.push(text(fields[`${key}[${i}]`]));
+  for (let i = 0; `${key}[${i}]` in fields; i += 1) out.push(stringOf(fields[`${key}[${i}]`]));
   return out;
 }
 
@@ -35,7 +34,7 @@ function indexed(fields: Fields, key: string): string[] {
 function repeated(fields: Fields, key: string): string[] {
   const value = fields[`${key}[]`];
   if (value === undefined) return [];
-  return (Array.isArray(value) ? value : [value]).map(text);
+  return (Array.isArray(value) ? value : [value]).map(stringOf);
 }
 
 const refused = (errors: Record<string, string[]>) =>
@@ -64,7 +63,7 @@ export function bookingFormHandlers(ctx: SandboxContext) {
       const services = indexed(fields, 'service_id');
       if (products.length === 0 && services.length === 0)
         return refused({ products: ['At least one product or service is expected.'] });
-      if (text(fields.proposal_number) === '')
+      if (stringOf(fields.proposal_number) === '')
         return refused({ proposal_number: ['The proposal number field is required.'] });
       const productIds = indexed(fields, 'proposal_product_id');
       const serviceIds = indexed(fields, 'service_proposal_product_id');
@@ -95,10 +94,10 @@ export function bookingFormHandlers(ctx: SandboxContext) {
       const fields = ((await readBody(request)) ?? {}) as Fields;
       const editing = path === OPPORTUNITY_FORM_PATHS.update;
       const errors: Record<string, string[]> = {};
-      if (text(fields.name) === '') errors.name = ['The name field is required.'];
-      if (text(fields.client) === '') errors.client = ['The client field is required.'];
+      if (stringOf(fields.name) === '') errors.name = ['The name field is required.'];
+      if (stringOf(fields.client) === '') errors.client = ['The client field is required.'];
       // A conversion names its lead, which must still be open to conversion.
-      const leadId = editing ? '' : text(fields.lead_id);
+      const leadId = editing ? '' : stringOf(fields.lead_id);
       const refusal = leadId === '' ? undefined : conversionRefusal(ctx, leadId);
       if (refusal) errors.lead_id = [refusal];
       if (Object.keys(errors).length > 0) return refused(errors);

@@ -27,6 +27,7 @@ const NEARBY = [
 
 type Kind = 'meeting' | 'call';
 const idField = (kind: Kind) => (kind === 'meeting' ? 'meeting_id' : 'call_id');
+// Unlike `listOf`, a single value sent without brackets is a list of one.
 const list = (value: unknown): unknown[] =>
   Array.isArray(value) ? value : value === undefined ? [] : [value];
 

@@ -3,9 +3,7 @@ import { HttpResponse } from 'msw';
 import { cardScanPaths } from '../../src/modules/CardScan/cardScanApi';
 import { readBody, route, signedInRoute, signedInUser, type SandboxContext } from '../context';
 import { OUTSIDE_PATHS, sandboxSettings } from '../settings';
-
-const field = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+import { member } from '../../src/services/readers';
 
 /** The usage quotas, the scan-mode pick lists, and the stand-in card-scanning service. */
 export function cardScanHandlers(ctx: SandboxContext) {
@@ -22,15 +20,15 @@ export function cardScanHandlers(ctx: SandboxContext) {
     // The counter takes its token in the body.
     route(ctx, 'post', cardScanPaths.limitCounter, async ({ request }) => {
       const body = await readBody(request);
-      if (!signedInUser(ctx, field(body, 'api_token'))) {
+      if (!signedInUser(ctx, member(body, 'api_token'))) {
         return HttpResponse.json(
           { error: { code: 401, message: 'Unauthenticated.' } },
           { status: 401 },
         );
       }
       data().counted.push({
-        provider_id: field(body, 'provider_id'),
-        user_id: field(body, 'user_id'),
+        provider_id: member(body, 'provider_id'),
+        user_id: member(body, 'user_id'),
       });
       const limit = data().limits[3];
       if (limit && typeof limit.count === 'number') limit.count += 1;
@@ -53,7 +51,7 @@ export function cardScanHandlers(ctx: SandboxContext) {
         return HttpResponse.json({ Message: 'Authorization has been denied.' }, { status: 401 });
       }
       const body = await readBody(request);
-      if (!field(body, 'image'))
+      if (!member(body, 'image'))
         return HttpResponse.json({ Message: 'No image.' }, { status: 400 });
       return HttpResponse.json(data().card);
     }),

@@ -4,8 +4,8 @@ import { linePaths, voucherKeys, voucherPaths } from '../../src/modules/Expense/
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleLine, SampleVoucher } from '../data/expenses';
 import { cutPage, sortByText } from '../paging';
+import { stringOf } from '../../src/services/readers';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Not found' }, { status: 404 });
 const refused = (message: string) =>
   HttpResponse.json({ error: { code: 403, message } }, { status: 403 });
@@ -119,20 +119,20 @@ export function expenseHandlers(ctx: SandboxContext) {
     const named = approver ? { id: approver.id, name: approver.full_name } : null;
     if (v) {
       v.approver = named;
-      v.description = text(body.description);
+      v.description = stringOf(body.description);
       return HttpResponse.json({ message: 'Voucher updated' });
     }
-    const m = data().months.find((one) => one.id === text(body.month)) ?? data().months[0]!;
+    const m = data().months.find((one) => one.id === stringOf(body.month)) ?? data().months[0]!;
     const user = ctx.firm.session.users.find((u) => u.id === userId)!;
     data().vouchers.unshift({
       expense_id: data().nextNumber,
-      voucher_number: text(body.voucher_number),
+      voucher_number: stringOf(body.voucher_number),
       expense_month: m,
       expense_year: Number(body.year),
       state: 'draft',
       created_by: { id: user.id, name: user.full_name },
       approver: named,
-      description: text(body.description),
+      description: stringOf(body.description),
     });
     data().nextNumber += 1;
     return HttpResponse.json({ message: 'Voucher created' });
@@ -145,30 +145,30 @@ export function expenseHandlers(ctx: SandboxContext) {
       : ['date', 'amount', 'category'];
     const errors: Record<string, string[]> = {};
     for (const field of required)
-      if (text(body[field]).trim() === '') errors[field] = [`The ${field} field is required.`];
+      if (stringOf(body[field]).trim() === '') errors[field] = [`The ${field} field is required.`];
     const v = findVoucher(l ? l.voucher_id : body.voucher_id);
     if (!v) errors.voucher_id = ['The voucher is invalid.'];
     if (Object.keys(errors).length || !v) return HttpResponse.json(errors, { status: 422 });
     const user = ctx.firm.session.users.find((u) => u.id === userId)!;
-    const mode = data().transportModes.find((t) => String(t.id) === text(body.transport_mode));
-    const category = data().categories.find((c) => String(c.id) === text(body.category));
+    const mode = data().transportModes.find((t) => String(t.id) === stringOf(body.transport_mode));
+    const category = data().categories.find((c) => String(c.id) === stringOf(body.category));
     const next: SampleLine = {
       id: l?.id ?? Math.max(0, ...data().lines.map((one) => one.id)) + 1,
       voucher_id: v.expense_id,
       expense_id: l?.expense_id ?? 9100 + data().lines.length,
       type: travel ? { id: 1, name: 'Travel' } : { id: 2, name: 'Non-Travel' },
-      date: text(body.date),
+      date: stringOf(body.date),
       related_to: null,
       related_to_value: [],
-      related_to_value_name: text(body.related_to_value_name),
+      related_to_value_name: stringOf(body.related_to_value_name),
       expense_category: category ?? null,
       transport_mode: mode ?? null,
-      travel_from: text(body.travel_from),
-      travel_to: text(body.travel_to),
-      distance: text(body.distance),
-      amount: Number(text(body.amount)) || 0,
-      bill_number: text(body.bill_number),
-      description: text(body.description),
+      travel_from: stringOf(body.travel_from),
+      travel_to: stringOf(body.travel_to),
+      distance: stringOf(body.distance),
+      amount: Number(stringOf(body.amount)) || 0,
+      bill_number: stringOf(body.bill_number),
+      description: stringOf(body.description),
       documents: l?.documents ?? [],
       reason: null,
       state: 'open',
@@ -241,7 +241,7 @@ export function expenseHandlers(ctx: SandboxContext) {
     }),
     voucherRoute('post', voucherPaths.rejectPattern, (v, userId, body) => {
       if (!voucherRecord(v, userId).can_reject) return refused('You may not reject this voucher');
-      if (text(body.reason).trim() === '')
+      if (stringOf(body.reason).trim() === '')
         return HttpResponse.json({ reason: ['The reason field is required.'] }, { status: 422 });
       v.state = 'rejected';
     }),
@@ -258,10 +258,10 @@ export function expenseHandlers(ctx: SandboxContext) {
       l.state = 'approved';
     }),
     lineRoute(linePaths.rejectPattern, (l, body) => {
-      if (text(body.reason).trim() === '')
+      if (stringOf(body.reason).trim() === '')
         return HttpResponse.json({ reason: ['The reason field is required.'] }, { status: 422 });
       l.state = 'rejected';
-      l.reason = `<p>${text(body.reason).replace(/[<>&]/g, '')}</p>`;
+      l.reason = `<p>${stringOf(body.reason).replace(/[<>&]/g, '')}</p>`;
     }),
     lineRoute(
       linePaths.removePattern,

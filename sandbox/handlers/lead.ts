@@ -4,6 +4,7 @@ import { leadKeys, leadPaths } from '../../src/modules/Lead/leadApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleLead } from '../data/leads';
 import { cutPage, sortByText } from '../paging';
+import { stringOf } from '../../src/services/readers';
 
 const PER_PAGE = 10;
 
@@ -19,7 +20,6 @@ function listRow(lead: SampleLead) {
   };
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Lead not found' }, { status: 404 });
 
 /** The status the server gives a lead once an opportunity was made of it. */
@@ -52,8 +52,8 @@ export function convertLead(ctx: SandboxContext, leadId: unknown, opportunityId:
 
 /** A picked member of the lead form's body, as the detail reads it: id and name, else null. */
 function picked(body: Record<string, unknown>, key: string) {
-  const id = Number(text(body[key]));
-  return id > 0 ? { id, name: text(body[`${key}_name`]) } : null;
+  const id = Number(stringOf(body[key]));
+  return id > 0 ? { id, name: stringOf(body[`${key}_name`]) } : null;
 }
 
 export function leadHandlers(ctx: SandboxContext) {
@@ -115,21 +115,23 @@ export function leadHandlers(ctx: SandboxContext) {
     }),
     signedInRoute(ctx, 'post', leadPaths.create, async ({ request }) => {
       const body = ((await readBody(request)) ?? {}) as Record<string, unknown>;
-      if (text(body.lead_name).trim() === '') {
+      if (stringOf(body.lead_name).trim() === '') {
         return HttpResponse.json(
           { lead_name: ['The lead name field is required.'] },
           { status: 422 },
         );
       }
       const lead_id = Math.max(500, ...ctx.firm.leads.map((lead) => lead.lead_id)) + 1;
-      const client = ctx.firm.customers.find((c) => String(c.client_id) === text(body.client_id));
+      const client = ctx.firm.customers.find(
+        (c) => String(c.client_id) === stringOf(body.client_id),
+      );
       const lead: SampleLead = {
         lead_id,
-        lead_name: text(body.lead_name),
+        lead_name: stringOf(body.lead_name),
         client: {
           client_id: client?.client_id ?? 0,
-          client_name: client?.name ?? text(body.client_name),
-          name: client?.name ?? text(body.client_name),
+          client_name: client?.name ?? stringOf(body.client_name),
+          name: client?.name ?? stringOf(body.client_name),
           city_name: client?.city_name ?? null,
         },
         lead_status: { id: 1, name: 'New' },
@@ -137,8 +139,8 @@ export function leadHandlers(ctx: SandboxContext) {
         lead_score: 0,
         lead_score_color: null,
         created_by: 11,
-        assigned_to: { id: Number(body.assigned_to) || 11, name: text(body.assigned_to_name) },
-        lead_date: text(body.lead_date),
+        assigned_to: { id: Number(body.assigned_to) || 11, name: stringOf(body.assigned_to_name) },
+        lead_date: stringOf(body.lead_date),
         lead_source: null,
         is_watcher: false,
         create_opportunity: true,
@@ -146,10 +148,10 @@ export function leadHandlers(ctx: SandboxContext) {
         inline_tags: false,
         kill_lead: true,
         is_lost: false,
-        mobile: text(body.mobile),
-        email: text(body.email),
+        mobile: stringOf(body.mobile),
+        email: stringOf(body.email),
         commodity: picked(body, 'commodity'),
-        cargo: text(body.cargo),
+        cargo: stringOf(body.cargo),
         container_type: picked(body, 'container_type'),
         origin: picked(body, 'origin'),
         load_port: picked(body, 'load_port'),
@@ -177,7 +179,7 @@ export function leadHandlers(ctx: SandboxContext) {
       const body = ((await readBody(request)) ?? {}) as Record<string, unknown>;
       const lead = find(body.lead_id);
       if (!lead) return notFound();
-      if (text(body.lead_name).trim() !== '') lead.lead_name = text(body.lead_name);
+      if (stringOf(body.lead_name).trim() !== '') lead.lead_name = stringOf(body.lead_name);
       return HttpResponse.json({ message: 'Lead updated', data: { lead_id: lead.lead_id } });
     }),
   ];

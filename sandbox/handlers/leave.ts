@@ -4,9 +4,9 @@ import { leaveKeys, leavePaths } from '../../src/modules/Leave/leaveApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { LEAVE_STATES, type SampleLeave } from '../data/leaves';
 import { cutPage, sortByText } from '../paging';
+import { stringOf } from '../../src/services/readers';
 
 const PER_PAGE = 10;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Leave not found' }, { status: 404 });
 const refused = (message: string, status = 403) =>
   HttpResponse.json({ error: { code: status, message } }, { status });
@@ -66,28 +66,29 @@ export function leaveHandlers(ctx: SandboxContext) {
       const body = ((await readBody(request)) ?? {}) as Record<string, unknown>;
       const errors: Record<string, string[]> = {};
       for (const [field, label] of REQUIRED) {
-        if (text(body[field]).trim() === '') errors[field] = [`The ${label} field is required.`];
+        if (stringOf(body[field]).trim() === '')
+          errors[field] = [`The ${label} field is required.`];
       }
-      const approver = ctx.firm.session.users.find((u) => String(u.id) === text(body.approver));
+      const approver = ctx.firm.session.users.find((u) => String(u.id) === stringOf(body.approver));
       if (!errors.approver && (!approver || approver.id === user.id))
         errors.approver = ['The selected approver is invalid.'];
       if (Object.keys(errors).length) return HttpResponse.json(errors, { status: 422 });
-      const type = data().types.find((t) => String(t.leave_type_id) === text(body.leave_type));
+      const type = data().types.find((t) => String(t.leave_type_id) === stringOf(body.leave_type));
       const leave_id = Math.max(700, ...data().leaves.map((row) => row.leave_id)) + 1;
       const leave: SampleLeave = {
         leave_id,
-        subject: text(body.subject),
+        subject: stringOf(body.subject),
         leave_type: type ?? null,
         leave_status: { ...LEAVE_STATES.pending },
-        from_date: text(body.from_date),
-        to_date: text(body.to_date),
+        from_date: stringOf(body.from_date),
+        to_date: stringOf(body.to_date),
         created_at: '09-03-2026 09:00 AM',
         created_by: { id: user.id, name: user.full_name },
         approver: approver ? { id: approver.id, name: approver.full_name } : null,
         reject_reason: null,
-        reason: text(body.leave_reason),
-        contact_number: text(body.contact_number),
-        contact_address: text(body.contact_address),
+        reason: stringOf(body.leave_reason),
+        contact_number: stringOf(body.contact_number),
+        contact_address: stringOf(body.contact_address),
       };
       data().leaves.unshift(leave);
       return HttpResponse.json({ message: 'Leave created successfully', data: leave });
@@ -108,7 +109,7 @@ export function leaveHandlers(ctx: SandboxContext) {
         const refusal = decidable(leave, user.id);
         if (refusal || !leave) return refusal;
         const body = ((await readBody(request)) ?? {}) as Record<string, unknown>;
-        const reason = text(body.reject_reason).trim();
+        const reason = stringOf(body.reject_reason).trim();
         if (reason === '') {
           return HttpResponse.json(
             { reject_reason: ['The reject reason field is required.'] },

@@ -4,9 +4,7 @@ import { missedActionsPaths } from '../../src/modules/MissedActions/missedAction
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleUser } from '../data/users';
 import { cutPage } from '../paging';
-
-const field = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>)[key] : undefined;
+import { member } from '../../src/services/readers';
 
 const rowsOf = (ctx: SandboxContext, userId: number) => (ctx.firm.overdue.byUser[userId] ??= []);
 const take = (ctx: SandboxContext, userId: number, id: number) => {
@@ -20,8 +18,8 @@ const take = (ctx: SandboxContext, userId: number, id: number) => {
  * opportunity leaves the user's list. The opportunity handlers hand such requests here.
  */
 export function markOverdueLost(ctx: SandboxContext, user: SampleUser, body: unknown) {
-  const id = Number(field(body, 'opportunity_id'));
-  const reasons = field(body, 'to_do_list');
+  const id = Number(member(body, 'opportunity_id'));
+  const reasons = member(body, 'to_do_list');
   if (!Array.isArray(reasons) || !take(ctx, user.id, id)) {
     return HttpResponse.json({ error: { code: 422, message: 'Not marked lost' } }, { status: 422 });
   }
@@ -48,7 +46,7 @@ export function missedActionsHandlers(ctx: SandboxContext) {
       `${missedActionsPaths.updateCloseDate}/:id`,
       async ({ request, params }, user) => {
         const body = await readBody(request);
-        const date = field(body, 'expected_closed_date');
+        const date = member(body, 'expected_closed_date');
         const id = Number(params.id);
         if (typeof date !== 'string' || !/^\d{2}-\d{2}-\d{4}$/.test(date)) {
           return HttpResponse.json(

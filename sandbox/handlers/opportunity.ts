@@ -7,6 +7,7 @@ import { STAGE_NAMES, type SampleOpportunity } from '../data/opportunities';
 import { markOverdueLost } from './missedActions';
 import { cutPage, sortByText } from '../paging';
 import { askedClientIds, customerOpportunities } from './related';
+import { stringOf } from '../../src/services/readers';
 
 const PER_PAGE = 10;
 
@@ -81,8 +82,7 @@ function relatedRows(record: SampleOpportunity, kind: 'influences' | 'competitor
   );
 }
 
-const field = (fields: Record<string, unknown>, key: string) =>
-  typeof fields[key] === 'string' ? (fields[key] as string) : '';
+const field = (fields: Record<string, unknown>, key: string) => stringOf(fields[key]);
 
 /** A picked member of the form's body as the detail shows it: the id with its name, else null. */
 function picked(fields: Record<string, unknown>, key: string, nameKey = `${key}_name`) {

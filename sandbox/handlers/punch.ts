@@ -3,13 +3,13 @@ import { HttpResponse } from 'msw';
 import { punchPaths } from '../../src/modules/PunchInPunchOut/punchApi';
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import { cutPage } from '../paging';
+import { stringOf } from '../../src/services/readers';
 
 type Body = Record<string, unknown>;
 const asBody = async (request: Request): Promise<Body> => {
   const body = await readBody(request);
   return body !== null && typeof body === 'object' ? (body as Body) : {};
 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The punch register: the list, today's status, and the punch in and out. */
 export function punchHandlers(ctx: SandboxContext) {
@@ -33,15 +33,15 @@ export function punchHandlers(ctx: SandboxContext) {
           { status: 422 },
         );
       }
-      mine.punch_in = text(body.time);
+      mine.punch_in = stringOf(body.time);
       data().rows.unshift({
         id: (data().lastId += 1),
         user_id: user.id,
-        date: text(body.date),
-        address: text(body.address),
-        area: text(body.area),
-        city: text(body.city),
-        punch_in: text(body.time),
+        date: stringOf(body.date),
+        address: stringOf(body.address),
+        area: stringOf(body.area),
+        city: stringOf(body.city),
+        punch_in: stringOf(body.time),
         punch_out_address: '',
         punch_out_area: '',
         city_punch_out: '',
@@ -52,16 +52,16 @@ export function punchHandlers(ctx: SandboxContext) {
     signedInRoute(ctx, 'put', punchPaths.punchOut, async ({ request }, user) => {
       const body = await asBody(request);
       const mine = today(user.id);
-      const row = data().rows.find((r) => r.user_id === user.id && r.date === text(body.date));
+      const row = data().rows.find((r) => r.user_id === user.id && r.date === stringOf(body.date));
       if (!mine.punch_in || !row) {
         return HttpResponse.json({ message: 'Punch in first.' }, { status: 422 });
       }
-      mine.punch_out = text(body.time);
+      mine.punch_out = stringOf(body.time);
       Object.assign(row, {
-        punch_out: text(body.time),
-        punch_out_address: text(body.address),
-        punch_out_area: text(body.area),
-        city_punch_out: text(body.city),
+        punch_out: stringOf(body.time),
+        punch_out_address: stringOf(body.address),
+        punch_out_area: stringOf(body.area),
+        city_punch_out: stringOf(body.city),
       });
       return HttpResponse.json({ message: 'Punched out' });
     }),

@@ -4,9 +4,9 @@ import { repositoryKeys, repositoryPaths } from '../../src/modules/Repository/re
 import { readBody, signedInRoute, type SandboxContext } from '../context';
 import type { SampleRepositoryContact } from '../data/leads';
 import { cutPage, sortByText } from '../paging';
+import { stringOf } from '../../src/services/readers';
 
 const PER_PAGE = 10;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const notFound = () => HttpResponse.json({ message: 'Contact not found' }, { status: 404 });
 
 function listRow(contact: SampleRepositoryContact) {
@@ -17,11 +17,11 @@ function listRow(contact: SampleRepositoryContact) {
 /** The members of a saved form that the sample contact keeps. */
 function fromBody(body: Record<string, unknown>) {
   return {
-    name: text(body.name),
-    client_name: text(body.account),
-    email: text(body.email),
-    primary_contact_number: text(body.primary_contact_number),
-    secondary_contact_number: text(body.secondary_contact_number),
+    name: stringOf(body.name),
+    client_name: stringOf(body.account),
+    email: stringOf(body.email),
+    primary_contact_number: stringOf(body.primary_contact_number),
+    secondary_contact_number: stringOf(body.secondary_contact_number),
   };
 }
 
@@ -64,7 +64,7 @@ export function repositoryHandlers(ctx: SandboxContext) {
       ctx.firm.repository.unshift({
         id,
         ...fields,
-        user: { id: Number(body.user_id) || 11, name: text(body.user_name) },
+        user: { id: Number(body.user_id) || 11, name: stringOf(body.user_name) },
         source: null,
         created_by: 11,
         last_contact_date: null,

@@ -3,13 +3,13 @@ import { HttpResponse } from 'msw';
 import { takeMinutes } from './calendar';
 import { readBody, route, signedInUser, type SandboxContext } from '../context';
 import { sampleCompanyPreferences, samplePermissions, type SampleUser } from '../data/users';
+import { listOf, stringOf } from '../../src/services/readers';
 
 type Body = Record<string, unknown>;
 const fields = async (request: Request): Promise<Body> => {
   const body = await readBody(request);
   return body && typeof body === 'object' ? (body as Body) : {};
 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const unauthenticated = () =>
   HttpResponse.json({ error: { code: 401, message: 'Unauthenticated.' } }, { status: 401 });
@@ -48,8 +48,8 @@ export function sessionHandlers(ctx: SandboxContext) {
   return [
     route(ctx, 'post', '/api/login', async ({ request }) => {
       const body = await fields(request);
-      const email = text(body.email);
-      const password = text(body.password);
+      const email = stringOf(body.email);
+      const password = stringOf(body.password);
       const missing: Body = {};
       if (!email) missing.email = ['The email field is required.'];
       if (!password) missing.password = ['The password field is required.'];
@@ -69,10 +69,10 @@ export function sessionHandlers(ctx: SandboxContext) {
     ...(['/api/verify', '/api/verify-sms'] as const).map((path) =>
       route(ctx, 'post', path, async ({ request }) => {
         const body = await fields(request);
-        const token = text(body.api_token);
+        const token = stringOf(body.api_token);
         const session = pending(token);
         const smsMatches = path === '/api/verify' || body.otp_details === data().smsDetails[token];
-        if (!session || text(body.two_factor_code) !== data().loginCode || !smsMatches) {
+        if (!session || stringOf(body.two_factor_code) !== data().loginCode || !smsMatches) {
           return HttpResponse.json(
             { error: 'The code you entered is not valid or has expired.' },
             { status: 422 },
@@ -96,7 +96,7 @@ export function sessionHandlers(ctx: SandboxContext) {
 
     route(ctx, 'post', '/api/mobile/forgot-password-mobile', async ({ request }) => {
       const form = await fields(request);
-      const email = text(form.email);
+      const email = stringOf(form.email);
       if (!email) {
         return HttpResponse.json({ email: ['The email field is required.'] }, { status: 422 });
       }
@@ -110,7 +110,7 @@ export function sessionHandlers(ctx: SandboxContext) {
     }),
     route(ctx, 'post', '/api/mobile/verify-otp-mobile', async ({ request }) => {
       const form = await fields(request);
-      if (!byEmail(text(form.email)) || text(form.two_factor_code) !== data().resetCode) {
+      if (!byEmail(stringOf(form.email)) || stringOf(form.two_factor_code) !== data().resetCode) {
         return HttpResponse.json({ two_factor_code: ['The OTP is invalid.'] }, { status: 422 });
       }
       return HttpResponse.json({ message: 'OTP verified.' });
@@ -118,7 +118,7 @@ export function sessionHandlers(ctx: SandboxContext) {
 
     route(ctx, 'post', '/api/mobile/change-password-mobile', async ({ request }) => {
       const body = await fields(request);
-      const user = byEmail(text(body.email));
+      const user = byEmail(stringOf(body.email));
       const refused = checkNewPassword(body);
       if (!user)
         return HttpResponse.json(
@@ -126,14 +126,14 @@ export function sessionHandlers(ctx: SandboxContext) {
           { status: 422 },
         );
       if (refused) return refused;
-      user.password = text(body.password);
+      user.password = stringOf(body.password);
       return HttpResponse.json({ message: 'Your password has been changed.' });
     }),
     route(ctx, 'post', '/api/reset-expired-password', async ({ request }) => {
       const body = await fields(request);
-      const user = signedIn(text(body.api_token));
+      const user = signedIn(stringOf(body.api_token));
       if (!user) return unauthenticated();
-      if (text(body.current_password) !== user.password) {
+      if (stringOf(body.current_password) !== user.password) {
         return HttpResponse.json(
           { current_password: ['The current password is incorrect.'] },
           { status: 422 },
@@ -141,7 +141,7 @@ export function sessionHandlers(ctx: SandboxContext) {
       }
       const refused = checkNewPassword(body);
       if (refused) return refused;
-      user.password = text(body.password);
+      user.password = stringOf(body.password);
       user.status.password_expired = 0;
       return HttpResponse.json({ message: 'Your password has been renewed.' });
     }),
@@ -166,28 +166,27 @@ export function sessionHandlers(ctx: SandboxContext) {
       const user = fromQuery(request);
       if (!user) return unauthenticated();
       const body = await fields(request);
-      data().fcmTokens.push({ userId: user.id, token: text(body.fcm_token) });
+      data().fcmTokens.push({ userId: user.id, token: stringOf(body.fcm_token) });
       return HttpResponse.json({ message: 'Stored' });
     }),
     route(ctx, 'post', '/api/sync/minutes', async ({ request }) => {
       const user = fromQuery(request);
       if (!user) return unauthenticated();
       const body = await fields(request);
-      const list = (value: unknown) => (Array.isArray(value) ? value : []);
       data().syncedMinutes.push({
-        meeting: list(body.meeting),
-        call: list(body.call),
+        meeting: listOf(body.meeting),
+        call: listOf(body.call),
         userId: user.id,
       });
-      list(body.meeting).forEach((minutes) => takeMinutes(ctx, 'meeting', minutes, 'sync'));
-      list(body.call).forEach((minutes) => takeMinutes(ctx, 'call', minutes, 'sync'));
+      listOf(body.meeting).forEach((minutes) => takeMinutes(ctx, 'meeting', minutes, 'sync'));
+      listOf(body.call).forEach((minutes) => takeMinutes(ctx, 'call', minutes, 'sync'));
       return HttpResponse.json({ message: 'Minutes synced' });
     }),
   ];
 }
 
 function checkNewPassword(body: Body) {
-  const password = text(body.password);
+  const password = stringOf(body.password);
   if (password.length < 8) {
     return HttpResponse.json(
       {
@@ -197,7 +196,7 @@ function checkNewPassword(body: Body) {
       { status: 422 },
     );
   }
-  if (password !== text(body.password_confirmation)) {
+  if (password !== stringOf(body.password_confirmation)) {
     return HttpResponse.json(
       { password_confirmation: ['The password confirmation does not match.'] },
       { status: 422 },

@@ -31,9 +31,11 @@ const LIST_ACTIONS = new Set([
 // Detail routes that no navigator registers: a tap on such a record opens nothing.
 const UNROUTABLE = new Set<string>(['NoteDetail', 'InstallationDetail']);
 
+// Unlike `textOf`, a pushed text is trimmed: the push service may pad what it carries.
 const text = (value: unknown): string =>
   typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '';
 
+// Not the server-flag `isSet`: any other value, an object too, counts as set.
 const isSet = (value: unknown) =>
   value !== undefined &&
   value !== null &&

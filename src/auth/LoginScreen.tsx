@@ -28,7 +28,8 @@ import { AuthSubmitButton } from './AuthSubmitButton';
 import { LoadingRing } from './LoadingRing';
 import { OtpVerification } from './OtpVerification';
 import { PasswordInput } from './PasswordInput';
-import { errorMessage, field, messageOf } from './refusal';
+import { errorMessage, messageOf } from './refusal';
+import { member } from '../services/readers';
 
 export type { LoginForm, SetLoginCredentials } from '../navigation/authRoutes';
 
@@ -115,7 +116,8 @@ export function LoginScreen() {
       const body = failureResponse(failure)?.data;
       Toast.show({
         text:
-          messageOf(field(body, 'error')) ?? 'The two factor code you have entered does not match.',
+          messageOf(member(body, 'error')) ??
+          'The two factor code you have entered does not match.',
         type: 'danger',
         buttonText: 'Okay',
       });
@@ -129,7 +131,7 @@ export function LoginScreen() {
     const { auth, channel } = secondFactor;
     try {
       const answer = await resendLoginCode(channel, auth.api_token);
-      const details = field(answer.data, 'otp_details');
+      const details = member(answer.data, 'otp_details');
       if (channel === 2 && details && typeof details === 'object' && !Array.isArray(details)) {
         setSecondFactor((prior) =>
           prior ? { ...prior, otp_details: details as OtpDetails } : prior,
@@ -184,7 +186,7 @@ export function LoginScreen() {
               testID="auth.login.email"
             />
             <AuthErrorText
-              text={messageOf(field(error, 'email'))}
+              text={messageOf(member(error, 'email'))}
               testID="auth.login.email.error"
             />
           </View>
@@ -192,7 +194,7 @@ export function LoginScreen() {
             value={form.password}
             onChangeText={(value) => changeText('password', value)}
             onSubmitEditing={() => void loginUser(isConnected)}
-            error={field(error, 'password') ?? field(error, 'error')}
+            error={member(error, 'password') ?? member(error, 'error')}
             testID="auth.login.password"
           />
           {isConnected ? (

@@ -6,7 +6,8 @@ import { useSingleFlight } from '../components/useSingleFlight';
 import { AuthFrame } from './AuthFrame';
 import { AUTH_PATHS, forgotPassword, verifyOTP } from './authRequests';
 import { OtpVerification } from './OtpVerification';
-import { field, firstFieldMessage, messageOf } from './refusal';
+import { firstFieldMessage, messageOf } from './refusal';
+import { member } from '../services/readers';
 
 export type { OtpScreenParams } from '../navigation/authRoutes';
 
@@ -39,7 +40,7 @@ export function OtpScreen() {
       const body = failureResponse(failure)?.data;
       showToast(
         firstFieldMessage(body, 'two_factor_code') ??
-          messageOf(field(body, 'message')) ??
+          messageOf(member(body, 'message')) ??
           'The OTP you have entered does not match.',
         'danger',
       );

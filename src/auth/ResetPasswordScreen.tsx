@@ -19,7 +19,8 @@ import { AuthSubmitButton } from './AuthSubmitButton';
 import { PasswordInput } from './PasswordInput';
 import { PasswordRuleBar, PasswordRules } from './PasswordRules';
 import { checkPasswordRules } from './passwordRules';
-import { errorMessage, field, messageOf } from './refusal';
+import { errorMessage, messageOf } from './refusal';
+import { member } from '../services/readers';
 
 export type { ResetPasswordParams } from '../navigation/authRoutes';
 
@@ -78,7 +79,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
       setError(body);
       showToast(
         errorMessage(body) ??
-          messageOf(field(body, 'errors')) ??
+          messageOf(member(body, 'errors')) ??
           'Some problem while resetting password!',
         'danger',
       );
@@ -108,7 +109,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
           placeholder="Current Password"
           value={form.current_password}
           onChangeText={(value) => change('current_password', value)}
-          error={field(error, 'current_password')}
+          error={member(error, 'current_password')}
           testID="auth.reset.current-password"
         />
       )}
@@ -116,7 +117,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         placeholder="Password"
         value={form.password}
         onChangeText={(value) => change('password', value)}
-        error={field(error, 'password')}
+        error={member(error, 'password')}
         testID="auth.reset.password"
       />
       <PasswordRuleBar met={met} />
@@ -125,7 +126,7 @@ export function ResetPasswordScreen({ auth, handleResetPassword }: ResetPassword
         placeholder="Confirm Password"
         value={form.password_confirmation}
         onChangeText={(value) => change('password_confirmation', value)}
-        error={field(error, 'password_confirmation')}
+        error={member(error, 'password_confirmation')}
         itemStyle={{ marginTop: 15 }}
         testID="auth.reset.password-confirmation"
       />

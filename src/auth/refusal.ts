@@ -19,7 +19,3 @@ export function errorMessage(body: unknown): string | undefined {
 export function firstFieldMessage(body: unknown, field: string): string | undefined {
   return isRecord(body) ? messageOf(body[field]) : undefined;
 }
-
-export function field(body: unknown, name: string): unknown {
-  return isRecord(body) ? body[name] : undefined;
-}

@@ -23,6 +23,7 @@ interface CustomTabsProps {
 // 0 and "0" name the same tab.
 const sameTab = (a: unknown, b: unknown) => String(a) === String(b);
 
+// Not the server-flag `isSet`: any given tab value but false counts, 0 and "0" too.
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== false;
 

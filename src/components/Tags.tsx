@@ -2,6 +2,7 @@ import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme';
 import { layoutStyles } from './layoutStyles';
+import { isRecord, recordsOf } from '../services/readers';
 import { serverText } from './serverText';
 
 export interface TagItem {
@@ -10,13 +11,10 @@ export interface TagItem {
   color?: { hash?: string | null } | null;
 }
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The chips a server list gives: entries that are no map are left out, names read as text. */
 function chipsOf(list: unknown) {
-  return (Array.isArray(list) ? (list as unknown[]) : []).filter(isMap).map((tag, index) => {
-    const hash = isMap(tag.color) ? serverText(tag.color.hash) : '';
+  return recordsOf(list).map((tag, index) => {
+    const hash = isRecord(tag.color) ? serverText(tag.color.hash) : '';
     const id = typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : index;
     return { key: `${String(id)}.${index}`, name: serverText(tag.name), hash };
   });

@@ -36,3 +36,10 @@ export function memberText(holder: unknown, ...fields: string[]): string | undef
   }
   return undefined;
 }
+
+/** The first of the values that reads as text (`serverText`), else the fallback. */
+export const firstText = (values: readonly unknown[], fallback = ''): string =>
+  values.map((value) => serverText(value)).find((text) => text !== '') ?? fallback;
+
+/** A member of a server map (its `name` unless told) as text; "" for anything but a map, or no text. */
+export const nameOf = (holder: unknown, field = 'name'): string => memberText(holder, field) ?? '';

@@ -9,13 +9,11 @@ import { failedText, savedText } from '../containers/recordFormMode';
 import { END_BEFORE_START_MESSAGE, endsBeforeStart } from './activityTimes';
 import { CALL_FORM_ID, CallFields } from './CallFields';
 import { callBody, initialCallValues, openModeOf, type CallValues } from './eventValues';
+import { member } from '../services/readers';
 
 type CallFormProps = ScreenProps<'AddCall' | 'EditCall'>;
 
-const startDateOf = (body: unknown): unknown =>
-  body !== null && typeof body === 'object'
-    ? (body as { data?: { start_date?: unknown } | null }).data?.start_date
-    : undefined;
+const startDateOf = (body: unknown): unknown => member(body, 'data', 'start_date');
 
 /** Creates or edits a call; the route's `call` decides which. */
 export function CallForm({ navigation, route }: CallFormProps) {

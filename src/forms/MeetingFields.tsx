@@ -20,6 +20,7 @@ import {
   RelatedToFields,
 } from './ActivityFields';
 import { allDayChange, type MeetingValues, type OpenMode } from './eventValues';
+import { isBlank } from '../services/readers';
 
 export const MEETING_FORM_ID = 'meeting.form';
 
@@ -29,8 +30,6 @@ const MEETING_PLACE_FIELDS: GeoLocationFields = {
   latitude: 'latitude',
   longitude: 'longitude',
 };
-
-const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export interface MeetingFieldsProps {
   form: FormRenderState<MeetingValues>;
@@ -43,7 +42,7 @@ export interface MeetingFieldsProps {
 export function MeetingFields({ form, mode, api_token, routeRecord }: MeetingFieldsProps) {
   const values = form.form;
   const id = MEETING_FORM_ID;
-  const related = isHeld(values.related_to) && isHeld(values.related_to_value);
+  const related = !isBlank(values.related_to) && !isBlank(values.related_to_value);
   return (
     <>
       <FormField

@@ -47,7 +47,7 @@ import {
   showsLines,
   type OpportunityFormParams,
 } from './opportunity/opportunityValues';
-import { textOf } from '../services/readers';
+import { isBlank, textOf } from '../services/readers';
 import type { AppScreenProps } from '../types/routes';
 
 const T = 'opportunity.form';
@@ -57,8 +57,6 @@ const OPPORTUNITY = Nomenclature.Opportunity;
 export type OpportunityFormProps = Partial<
   AppScreenProps<'AddOpportunity' | 'EditOpportunity' | 'ConvertToOpportunity' | 'OpportunityForm'>
 >;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /**
  * Creates and edits an opportunity ("Enquiry") with the client firm's booking, route and cargo
@@ -160,7 +158,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
           editable={!modes.isEdit && editable}
           onChangeText={(_name, value) =>
             state.changeMultiText(
-              present(value) ? { client: value } : { client: value, client_name: '' },
+              !isBlank(value) ? { client: value } : { client: value, client_name: '' },
             )
           }
           onSelectionOption={(row) => {
@@ -199,7 +197,7 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
             autoFocus
             editable={editable}
             placeholder={` Write ${OPPORTUNITY} Name`}
-            value={present(client) ? textOf(values.name) : ''}
+            value={!isBlank(client) ? textOf(values.name) : ''}
             onChangeText={(value) => state.changeText('name', value)}
           />
         </CustomItem>
@@ -208,8 +206,8 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
           label={Nomenclature.Contact_Person}
           mandatory
           placeholder={`Select ${Nomenclature.Contact_Person}`}
-          url={present(client) ? OPPORTUNITY_FORM_PATHS.concernPersons(client as string) : ''}
-          options={present(client) ? undefined : []}
+          url={!isBlank(client) ? OPPORTUNITY_FORM_PATHS.concernPersons(client as string) : ''}
+          options={!isBlank(client) ? undefined : []}
           api_token={auth.api_token}
           dependentValue={client}
           firstSelected={!modes.isEdit}
@@ -422,11 +420,11 @@ export function OpportunityForm({ navigation, route }: OpportunityFormProps) {
           mandatory
           placeholder={`Select ${Nomenclature.Business_Unit}`}
           url={
-            present(values.line_of_business)
+            !isBlank(values.line_of_business)
               ? OPPORTUNITY_FORM_PATHS.businessUnits(values.line_of_business as string)
               : ''
           }
-          options={present(values.line_of_business) ? undefined : []}
+          options={!isBlank(values.line_of_business) ? undefined : []}
           dependentValue={values.line_of_business}
           selectionKey="response"
           hideIfOne

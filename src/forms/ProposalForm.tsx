@@ -50,7 +50,7 @@ import {
   proposalCargo,
   proposalMode,
 } from './proposal/proposalValues';
-import { textOf } from '../services/readers';
+import { isBlank, textOf } from '../services/readers';
 import type { AppScreenProps } from '../types/routes';
 
 const T = 'proposal.form';
@@ -67,8 +67,6 @@ export const APPROVAL_TEXT = 'Margin percentage not met for this so will be send
 export type ProposalFormProps = Partial<
   AppScreenProps<'AddProposal' | 'ReviseProposal' | 'EditProposal'>
 >;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const TITLES = {
   create: `Convert to ${PROPOSAL}`,
@@ -152,7 +150,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
           client: refId(proposal.client, 'client_id'),
           concern_person:
             refId(proposal.concern_person, 'client_contact_id') || refId(proposal.concern_person),
-          sales_person: present(proposal.sales_person) ? proposal.sales_person : '',
+          sales_person: !isBlank(proposal.sales_person) ? proposal.sales_person : '',
         });
         cargoFrom(formRef.current);
       }
@@ -203,7 +201,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
 
   /** A revision is saved only under a number of its own: ask again when the first ask failed. */
   const revisionNumber = async (): Promise<string | undefined> => {
-    if (mode !== 'revise' || present(freshNumber.current)) return freshNumber.current;
+    if (mode !== 'revise' || !isBlank(freshNumber.current)) return freshNumber.current;
     setNumberBusy(true);
     let number: string | undefined;
     try {
@@ -261,7 +259,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
     const linesEditable = !(isSet(isApproved) && mode !== 'revise');
     const pickTemplate = async (id: PickerValue) => {
       state.changeText('template', id ?? '');
-      if (!present(id)) {
+      if (!!isBlank(id)) {
         setForm({ ...formRef.current, terms_and_conditions: '', description_advance: '' });
         return;
       }
@@ -332,7 +330,7 @@ export function ProposalForm({ navigation, route }: ProposalFormProps) {
                     <Ionicons name="arrow-back" size={24} color={colors.white} />
                   </Pressable>
                   <View style={styles.approvalFill} />
-                  {present(values.send_for_approval_to) ? (
+                  {!isBlank(values.send_for_approval_to) ? (
                     <HeaderTextButton
                       text="Submit"
                       loading={state.loading}

@@ -6,7 +6,7 @@ import { scanFirstEmail, scanFirstPhone, scanName } from '../services/scanResult
 import type { AttachedDocument } from '../services/documents';
 import type { ScanResult } from '../types/cardScan';
 import { tagIds, withPickedDocuments } from './flattenFormData';
-import { isRecord, textOf } from '../services/readers';
+import { firstRecord, isRecord, scalarOf, textOf } from '../services/readers';
 
 /** The contact-person form's values. */
 export type ContactPersonValues = {
@@ -33,12 +33,8 @@ export type ContactPersonValues = {
 
 type Row = Record<string, unknown>;
 
-const key = (value: unknown): string | number =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
 const nonEmptyList = (value: unknown): value is unknown[] =>
   Array.isArray(value) && value.length > 0;
-const firstOf = (list: unknown, field: string): unknown =>
-  Array.isArray(list) && isRecord(list[0]) ? list[0][field] : undefined;
 
 /** A stored date as "dd-MM-yyyy" whatever way the server wrote it; "" when it is none. */
 function dateText(value: unknown): string {
@@ -69,7 +65,7 @@ export function initialContactValues(
 ): ContactPersonValues {
   const routeCustomer =
     company_id !== undefined && company_id !== '' && company_name !== undefined
-      ? { client: key(company_id), client_name: textOf(company_name) }
+      ? { client: scalarOf(company_id), client_name: textOf(company_name) }
       : { client: '', client_name: '' };
   const base: ContactPersonValues = {
     name: '',
@@ -94,21 +90,21 @@ export function initialContactValues(
   const customer =
     client !== undefined && client !== null && client !== ''
       ? {
-          client: isRecord(client) ? key(client.client_id) : key(client),
+          client: isRecord(client) ? scalarOf(client.client_id) : scalarOf(client),
           client_name: isRecord(client) ? textOf(client.client_name) : '',
         }
-      : { client: key(company_id), client_name: textOf(company_name) };
+      : { client: scalarOf(company_id), client_name: textOf(company_name) };
   const values: ContactPersonValues = {
     ...base,
     name: textOf(source.name) || scanName(source),
-    department: isRecord(source.department) ? key(source.department.id) : '',
+    department: isRecord(source.department) ? scalarOf(source.department.id) : '',
     department_name: isRecord(source.department) ? textOf(source.department.name) : '',
-    designation: isRecord(source.designation) ? key(source.designation.id) : '',
+    designation: isRecord(source.designation) ? scalarOf(source.designation.id) : '',
     designation_name: isRecord(source.designation) ? textOf(source.designation.name) : '',
     email_value: nonEmptyList(source.emails) ? scanFirstEmail(source) : textOf(source.first_email),
-    email_id: key(firstOf(source.email_details, 'id')),
+    email_id: scalarOf(firstRecord(source.email_details)?.id),
     phone_value: nonEmptyList(source.phones) ? scanFirstPhone(source) : textOf(source.first_phone),
-    phone_id: key(firstOf(source.phone_details, 'id')),
+    phone_id: scalarOf(firstRecord(source.phone_details)?.id),
     ...customer,
     documents: Array.isArray(source.documents) ? (source.documents as AttachedDocument[]) : [],
     tags: Array.isArray(source.tags)
@@ -139,6 +135,6 @@ export function contactBody(
     email_id: [values.email_id || ''],
     phone_id: [values.phone_id || ''],
   };
-  if (record) body.contact_id = key(record.client_contact_id);
+  if (record) body.contact_id = scalarOf(record.client_contact_id);
   return withPickedDocuments(body);
 }

@@ -3,6 +3,7 @@ import { CUSTOM_REMINDER_ID } from './activityApi';
 import { clockOf, endSameDay, normalised12Hour, shortTime, to24Hour } from './activityTimes';
 import { readRelatedTo, type RelatedId } from './relatedToChain';
 import { formatDateText, formatTimeText } from '../inputs/dateTimeText';
+import { member, scalarOf, textOf } from '../services/readers';
 
 /** How a form was opened: from nothing, from a detail's prefill, or with a record to edit. */
 export type OpenMode = 'blank' | 'prefill' | 'edit';
@@ -72,18 +73,10 @@ export interface SessionUser {
   name?: unknown;
 }
 
-const objectOf = (value: unknown): Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-
-const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
-
 const optText = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : textOr(value);
+  value === undefined || value === null ? undefined : textOf(value);
 
-const idOr = (value: unknown, fallback: string | number = ''): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : fallback;
-
+// Members as they are, typed as rows: the minutes and people lists are the form's own.
 const listOr = (value: unknown): Row[] =>
   Array.isArray(value) && value.length > 0 ? (value as Row[]) : [];
 
@@ -93,7 +86,7 @@ function minutesOf(record: Row): MinuteItem[] {
   const rows = listOr(record.minutes);
   if (rows.length === 0) return [emptyMinute()];
   return rows.map((row) => ({
-    text_description: textOr(row.text_description),
+    text_description: textOf(row.text_description),
     due_date: row.due_date ?? null,
     is_task: row.is_task ?? null,
     task_id: row.task_id ?? null,
@@ -103,18 +96,18 @@ function minutesOf(record: Row): MinuteItem[] {
 /** The values both forms read from a record the same way. */
 function sharedFromRecord(record: Row, mode: OpenMode, user: SessionUser, attendeesKey: string) {
   return {
-    start_date: textOr(record.start_date),
-    reminder_date: textOr(record.reminder_date),
+    start_date: textOf(record.start_date),
+    reminder_date: textOf(record.reminder_date),
     attendees: mode === 'prefill' ? [userRow(user)] : listOr(record[attendeesKey]),
     contact_persons: listOr(record.contact_persons),
-    agenda: textOr(record.agenda),
+    agenda: textOf(record.agenda),
     minutes: minutesOf(record),
     assignee: [user.id],
   };
 }
 
 const reminderChoiceOf = (record: Row): unknown =>
-  objectOf(objectOf(listOr(record.reminders)[0]).reminder_time).id;
+  member(listOr(record.reminders)[0], 'reminder_time', 'id');
 
 /** The meeting form's first values (`record`: the route's `meeting`, a prefill included). */
 export function initialMeetingValues(
@@ -138,29 +131,29 @@ export function initialMeetingValues(
       longitude: '',
     };
   }
-  const allDay = objectOf(record.event_set).all_day_event;
+  const allDay = member(record.event_set, 'all_day_event');
   const reminderChoice = reminderChoiceOf(record);
   const values: MeetingValues = {
     meeting_subject: optText(record.subject),
     ...sharedFromRecord(record, mode, user, 'meeting_attendees'),
-    start_time: allDay ? '12:00 AM' : textOr(record.start_time),
-    end_time: textOr(record.end_time),
+    start_time: allDay ? '12:00 AM' : textOf(record.start_time),
+    end_time: textOf(record.end_time),
     all_day_event: Boolean(allDay),
     meeting_link: optText(record.meeting_link),
-    meeting_type: idOr(objectOf(record.meeting_type).meeting_type_id),
-    meeting_results: idOr(objectOf(record.meeting_results).id),
-    color_code_id: idOr(objectOf(record.color_code).id),
+    meeting_type: scalarOf(member(record.meeting_type, 'meeting_type_id')),
+    meeting_results: scalarOf(member(record.meeting_results, 'id')),
+    color_code_id: scalarOf(member(record.color_code, 'id')),
     ...readRelatedTo(record, null),
     reminder_time: normalised12Hour(record.reminder_time),
-    reminder_time_id: idOr(
+    reminder_time_id: scalarOf(
       reminderChoice,
-      textOr(record.reminder_date) !== '' ? CUSTOM_REMINDER_ID : '',
+      textOf(record.reminder_date) !== '' ? CUSTOM_REMINDER_ID : '',
     ),
     address_id:
       typeof record.address_id === 'string' || typeof record.address_id === 'number'
         ? record.address_id
         : null,
-    address: textOr(record.address),
+    address: textOf(record.address),
     latitude: record.latitude ?? '',
     longitude: record.longitude ?? '',
     edit: true,
@@ -189,26 +182,26 @@ export function initialCallValues(
       assignee: [user.id],
     };
   }
-  const clientName = textOr(record.client_name);
+  const clientName = textOf(record.client_name);
   // Only a new call is named after the customer: an edited one keeps its stored subject.
   const subject =
-    mode === 'prefill' && clientName !== '' ? `Call with ${clientName}` : textOr(record.subject);
+    mode === 'prefill' && clientName !== '' ? `Call with ${clientName}` : textOf(record.subject);
   return {
     call_subject: subject,
     ...sharedFromRecord(record, mode, user, 'call_attendees'),
-    start_time: textOr(record.start_time, nowText) || nowText,
-    end_time: textOr(record.end_time, laterText) || laterText,
+    start_time: textOf(record.start_time, nowText) || nowText,
+    end_time: textOf(record.end_time, laterText) || laterText,
     ...readRelatedTo(record, ''),
-    call_purpose: idOr(objectOf(record.call_purpose).call_purpose_id),
-    call_result: idOr(objectOf(record.call_result).call_result_id),
-    call_type: idOr(objectOf(record.call_type).call_type_id),
-    reminder_time: textOr(record.reminder_time),
-    reminder_time_id: idOr(reminderChoiceOf(record)),
+    call_purpose: scalarOf(member(record.call_purpose, 'call_purpose_id')),
+    call_result: scalarOf(member(record.call_result, 'call_result_id')),
+    call_type: scalarOf(member(record.call_type, 'call_type_id')),
+    reminder_time: textOf(record.reminder_time),
+    reminder_time_id: scalarOf(reminderChoiceOf(record)),
   };
 }
 
 const idsOf = (list: unknown, field: string): unknown[] =>
-  Array.isArray(list) ? list.map((row) => objectOf(row)[field] ?? row) : [];
+  Array.isArray(list) ? list.map((row) => member(row, field) ?? row) : [];
 
 /** What both bodies reshape the same way: people as ids, the minutes as four lists, the reminder time. */
 function reshapeShared(values: EventValues): Row {
@@ -224,7 +217,7 @@ function reshapeShared(values: EventValues): Row {
     task_id: rows.map((row) => row.task_id),
   };
   if ('reminder_time' in values) {
-    const time = textOr(values.reminder_time);
+    const time = textOf(values.reminder_time);
     body.reminder_time = time === '' ? '' : (to24Hour(time) ?? time);
   }
   return body;

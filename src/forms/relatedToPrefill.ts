@@ -1,6 +1,6 @@
 import { CONSTANTS } from '../config';
 import { todaysDate } from '../services/dateUtils';
-import { textOf } from '../services/readers';
+import { isRecord, member, textOf } from '../services/readers';
 
 /** The detail screens that open the activity forms linked to their record. */
 export type PrefillSource = 'opportunity' | 'lead' | 'repository' | 'customer' | 'contact' | 'case';
@@ -34,12 +34,9 @@ export interface RelatedToPrefill {
 
 type Row = Record<string, unknown>;
 
-const objectOf = (value: unknown): Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-
 /** The customer a contact person belongs to: its `client` record, else its own fields. */
 function contactCustomer(contact: Row): { id: unknown; name: string } {
-  const client = objectOf(contact.client);
+  const client = isRecord(contact.client) ? contact.client : {};
   return {
     id: client.client_id ?? client.id ?? contact.client_id,
     name: textOf(client.name ?? client.client_name ?? contact.client_name ?? contact.company_name),
@@ -102,7 +99,7 @@ export function buildRelatedToPrefill(
   }
   if (source === 'opportunity' && target !== 'note') prefill.is_watcher = record.is_watcher;
   if (target === 'call' && source === 'opportunity') {
-    prefill.client_name = textOf(objectOf(record.client).client_name);
+    prefill.client_name = textOf(member(record.client, 'client_name'));
   }
   if (target === 'call' && source === 'customer') {
     prefill.client_name = textOf(record.client_name ?? record.name);

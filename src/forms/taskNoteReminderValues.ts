@@ -10,14 +10,9 @@ import {
 import type { OpenMode, SessionUser } from './eventValues';
 import { readRelatedTo, relatedIdOf, type RelatedId } from './relatedToChain';
 import { formatTimeText, parseTimeText } from '../inputs/dateTimeText';
+import { member, textOf } from '../services/readers';
 
 type Row = Record<string, unknown>;
-
-const objectOf = (value: unknown): Row =>
-  value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Row) : {};
-
-const textOr = (value: unknown, fallback = ''): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : fallback;
 
 // ---- Task ----
 
@@ -48,14 +43,14 @@ export function normaliseDescription(description: unknown): string {
 
 /** The user's name on a task: `full_name`, else the plain name. */
 const fullNameOf = (user: SessionUser & { full_name?: unknown }) =>
-  textOr(user.full_name, textOr(user.name));
+  textOf(user.full_name, textOf(user.name));
 
 /**
  * A task time as "HH:mm": its 24-hour member, else its shown time read as 12-hour text, since
  * the task detail answers only the shown time and a save must not wipe it.
  */
 const timeOf = (task: Row, end: 'start' | 'end'): string =>
-  textOr(task[`${end}_time_24hr`]) || (to24Hour(textOr(task[`${end}_time`])) ?? '');
+  textOf(task[`${end}_time_24hr`]) || (to24Hour(textOf(task[`${end}_time`])) ?? '');
 
 /** The task form's first values (`task`: the record to edit or a detail's prefill). */
 export function initialTaskValues(
@@ -65,22 +60,22 @@ export function initialTaskValues(
   if (!task) return { assigned_to: user.id, assigned_to_name: fullNameOf(user) };
   const owner = task.assigned_to;
   // The detail names the owner under `name`; the form's own prefill under `full_name`.
-  const ownerName = textOr(
-    objectOf(owner).full_name,
-    textOr(objectOf(owner).name, textOr(task.assigned_to_name)),
+  const ownerName = textOf(
+    member(owner, 'full_name'),
+    textOf(member(owner, 'name'), textOf(task.assigned_to_name)),
   );
   return {
-    task_name: textOr(task.task_name),
-    start_date: textOr(task.start_date),
-    end_date: textOr(task.end_date),
+    task_name: textOf(task.task_name),
+    start_date: textOf(task.start_date),
+    end_date: textOf(task.end_date),
     start_time: timeOf(task, 'start'),
     end_time: timeOf(task, 'end'),
     ...readRelatedTo(task, ''),
-    task_priority: relatedIdOf(objectOf(task.task_priority).priority_id ?? task.task_priority, ''),
-    assigned_to: relatedIdOf(objectOf(owner).id ?? owner, ''),
+    task_priority: relatedIdOf(member(task.task_priority, 'priority_id') ?? task.task_priority, ''),
+    assigned_to: relatedIdOf(member(owner, 'id') ?? owner, ''),
     assigned_to_name: ownerName,
     task_status: relatedIdOf(
-      objectOf(task.task_status).task_status_id ?? task.task_status,
+      member(task.task_status, 'task_status_id') ?? task.task_status,
       DEFAULT_TASK_STATUS,
     ),
     description: normaliseDescription(task.description),
@@ -97,11 +92,11 @@ export function taskBody(values: TaskValues, mode: OpenMode, task?: Row): Row {
   const body: Row = { ...values };
   body.priority = values.task_priority ?? '';
   const documents = Array.isArray(values.documents)
-    ? values.documents.filter((document) => textOr(objectOf(document).uri) !== '')
+    ? values.documents.filter((document) => textOf(member(document, 'uri')) !== '')
     : [];
   body.documents = documents;
   body.assigned_user = Array.isArray(values.assigned_user)
-    ? values.assigned_user.map((person) => objectOf(person).id ?? person)
+    ? values.assigned_user.map((person) => member(person, 'id') ?? person)
     : [];
   if (mode === 'edit') body.task_id = task?.task_id;
   if (documents.length === 0) delete body.documents;
@@ -133,7 +128,7 @@ export type NoteValues = {
 export function initialNoteValues(updatedata: Row | undefined): NoteValues {
   const note = updatedata ?? {};
   return {
-    description: textOr(note.description),
+    description: textOf(note.description),
     related_to: note.related_to ?? '',
     related_to_value: note.related_to_value ?? '',
     contact: note.contact ?? note.concern_person_id ?? '',
@@ -147,9 +142,9 @@ export function joinDescription(description: unknown): string {
   return description
     .map((piece: NotePiece) => {
       if (typeof piece === 'string') return piece;
-      const text = objectOf(piece).text;
+      const text = member(piece, 'text');
       if (typeof text === 'string') return text;
-      const slug = objectOf(piece).slug;
+      const slug = member(piece, 'slug');
       return typeof slug === 'string' ? `@${slug}` : '';
     })
     .join('');
@@ -193,11 +188,11 @@ export function reminderFromAnswer(data: Row, user: SessionUser): ReminderValues
     edit: true,
     user_id: data.user_id ?? user.id,
     id: data.id,
-    description: textOr(data.description),
-    start_date: textOr(data.start_date),
+    description: textOf(data.description),
+    start_date: textOf(data.start_date),
     start_time: start,
     end_time: end,
-    end_date: textOr(data.end_date),
+    end_date: textOf(data.end_date),
   };
 }
 

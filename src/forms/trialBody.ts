@@ -1,7 +1,7 @@
 import type { ProductLine, ServiceLine } from '../types/lineItems';
 import { todaysDate } from '../services/dateUtils';
 import { isSet } from '../services/flags';
-import { orEmpty, textOf } from '../services/readers';
+import { isBlank, orEmpty, textOf } from '../services/readers';
 
 /** What the record is called: `trial_exist` 1 a trial, 3 a sample, anything else a demo. */
 export function trialWord(trialExist: unknown): 'Trial' | 'Sample' | 'Demo' {
@@ -17,15 +17,15 @@ export function trialWord(trialExist: unknown): 'Trial' | 'Sample' | 'Demo' {
 /** The route's `trial`, as the opportunity's menu builds it; any member may be missing. */
 export type TrialParam = Record<string, unknown>;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 const idOr = (value: unknown) =>
   value && typeof value === 'object' ? orEmpty((value as { id?: unknown }).id) : orEmpty(value);
+// Not `recordsOf`: a line held as a list still goes as a line, as it always has.
 const asLines = <T>(value: unknown): T[] =>
   Array.isArray(value) ? value.filter((line): line is T => !!line && typeof line === 'object') : [];
 
 /** A figure as form text; an empty or zero number gives "". */
 const figureText = (value: unknown): string => {
-  if (!present(value)) return '';
+  if (!!isBlank(value)) return '';
   const n = typeof value === 'number' ? value : Number(value);
   if (Number.isFinite(n) && n === 0) return '';
   return textOf(value);
@@ -43,7 +43,7 @@ export function prepareTrialValues(
   trial: TrialParam,
   today = todaysDate(),
 ): Record<string, unknown> {
-  const fromProposal = present(trial.has_proposal) && trial.has_proposal !== false;
+  const fromProposal = !isBlank(trial.has_proposal) && trial.has_proposal !== false;
   const opportunity = trial.opportunity;
   const products = asLines<ProductLine>(trial.products).map((line) => ({
     ...line,
@@ -64,18 +64,18 @@ export function prepareTrialValues(
     service_discount: figureText(line.discount),
   }));
   return {
-    trial_date: present(trial.trial_date) ? trial.trial_date : today,
-    ...(present(trial.trial_id) && { trial_id: trial.trial_id }),
+    trial_date: !isBlank(trial.trial_date) ? trial.trial_date : today,
+    ...(!isBlank(trial.trial_id) && { trial_id: trial.trial_id }),
     trial_description: normaliseDescription(trial.description),
     currency: idOr(trial.currency),
-    opportunity_id: present(opportunity)
+    opportunity_id: !isBlank(opportunity)
       ? typeof opportunity === 'object'
         ? orEmpty((opportunity as { opportunity_id?: unknown }).opportunity_id)
         : opportunity
       : orEmpty(trial.opportunity_id),
     products,
     services,
-    total_subtotal: present(trial.subtotal) ? trial.subtotal : 0,
+    total_subtotal: !isBlank(trial.subtotal) ? trial.subtotal : 0,
     feedback: idOr(trial.feedback),
     courier_name: orEmpty(trial.courier_name),
     docket_number: orEmpty(trial.docket_number),
@@ -83,7 +83,7 @@ export function prepareTrialValues(
   };
 }
 
-const zeroIfEmpty = (value: unknown) => (present(value) ? value : 0);
+const zeroIfEmpty = (value: unknown) => (!isBlank(value) ? value : 0);
 
 /** The JSON body of a save: the values, the line columns and the trial's own members. */
 export function buildTrialBody(
@@ -99,7 +99,7 @@ export function buildTrialBody(
     ...values,
     product_id: column(products, (r) => r.product_id),
     quantity: column(products, (r) => r.quantity),
-    unit: column(products, (r) => (present(idOr(r.unit)) ? idOr(r.unit) : '')),
+    unit: column(products, (r) => (!isBlank(idOr(r.unit)) ? idOr(r.unit) : '')),
     cost_price: column(products, (r) => zeroIfEmpty(r.cost_price)),
     list_price: column(products, (r) => zeroIfEmpty(r.list_price)),
     product_discount: column(products, (r) => zeroIfEmpty(r.product_discount)),

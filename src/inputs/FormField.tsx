@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { FormRenderState, FormValues } from '../types/formState';
-import { textOf } from '../services/readers';
+import { isBlank, textOf } from '../services/readers';
 import { CustomItem } from './CustomItem';
 import type { OptionRow, PickerValue } from './pickers/pickerApi';
 import type { PickerPreset } from './pickers/pickerPresets';
@@ -47,8 +47,6 @@ export type BoundPicker = Pick<
   | 'testID'
 >;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * Binds a picker of `preset` to the field `name`: a chosen row's id goes there and its name beside
  * it, a cleared choice empties both, and either change empties the preset's dependent fields
@@ -69,7 +67,7 @@ export function bindPicker<V extends FormValues, K extends keyof V & string>(
     value: current as PickerValue,
     error: form.error,
     onChangeText: (_name, value) => {
-      if (isEmpty(value)) {
+      if (isBlank(value)) {
         form.changeMultiText({ [name]: '', [nameField]: '', ...emptied } as Partial<V>);
       }
     },

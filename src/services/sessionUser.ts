@@ -4,6 +4,7 @@ import { isRecord } from './readers';
 /** The fields the shell draws as text: a number becomes its text, anything else is dropped. */
 const TEXT_FIELDS = ['name', 'full_name', 'slug', 'email', 'photo'] as const;
 
+// Unlike the shared `textOf`, what is no text is dropped (undefined), not kept as ''.
 function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);

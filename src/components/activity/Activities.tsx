@@ -6,6 +6,7 @@ import { timelinePaths, activityType, type ActivityRecord, type ActivityRow } fr
 import { ActivityRowView } from './ActivityRowView';
 import { serverText } from '../serverText';
 import { RecordRowsList } from './RecordRowsList';
+import { scalarOf } from '../../services/readers';
 
 type Key = number | string;
 type Row = Record<string, unknown>;
@@ -25,9 +26,6 @@ export type ActivityTarget =
 /** The part of a screen's navigation the timeline opens rows with. */
 export type ActivityNavigation = Pick<AppNavigation, 'navigate'>;
 
-const keyOf = (value: unknown): Key =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 /** The route and parameters a row of a known type opens; null for any other row. */
 export function activityRoute(row: ActivityRow, callbacks: Callbacks): ActivityTarget | null {
   const activity: ActivityRecord | undefined =
@@ -37,19 +35,22 @@ export function activityRoute(row: ActivityRow, callbacks: Callbacks): ActivityT
     case 10:
       return {
         name: 'TaskDetail',
-        params: { ...callbacks, task: { ...activity, task_id: keyOf(activity.task_id) } },
+        params: { ...callbacks, task: { ...activity, task_id: scalarOf(activity.task_id) } },
       };
     case 11:
       return {
         name: 'EventDetail',
-        params: { ...callbacks, event: { ...activity, type: 'call', id: keyOf(activity.call_id) } },
+        params: {
+          ...callbacks,
+          event: { ...activity, type: 'call', id: scalarOf(activity.call_id) },
+        },
       };
     case 12:
       return {
         name: 'EventDetail',
         params: {
           ...callbacks,
-          event: { ...activity, type: 'meeting', id: keyOf(activity.meeting_id) },
+          event: { ...activity, type: 'meeting', id: scalarOf(activity.meeting_id) },
         },
       };
     case 13:

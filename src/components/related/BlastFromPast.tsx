@@ -5,6 +5,7 @@ import { serverText } from '../serverText';
 import { relatedPaths, type PastCaseRow } from './relatedApi';
 import { RelatedRow } from './RelatedRow';
 import { RecordRowsList } from '../activity/RecordRowsList';
+import { scalarOf } from '../../services/readers';
 
 /** The part of a screen's navigation a past case opens with: always a new screen. */
 export interface CaseOpener {
@@ -38,9 +39,6 @@ export function engineerNames(list: unknown): string {
     : [];
   return names.length ? names.join(',') : 'No name specified';
 }
-
-const keyOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
 
 const rowKey = (row: PastCaseRow, index: number) => `${serverText(row.id)}_${index}`;
 
@@ -78,7 +76,7 @@ export function BlastFromPast({
         right={serverText(item.closed_at, 'No date specified')}
         onPress={
           navigation
-            ? () => navigation.push('CaseDetail', { casee: { ...item, slug: keyOf(item.slug) } })
+            ? () => navigation.push('CaseDetail', { casee: { ...item, slug: scalarOf(item.slug) } })
             : undefined
         }
       />

@@ -4,9 +4,7 @@ import { DetailsListContainer } from '../DetailsListContainer';
 import { relatedPaths, type RelatedOpportunityRow } from './relatedApi';
 import { firstCurrency, shortMoney } from './relatedText';
 import { RelatedRow } from './RelatedRow';
-
-const keyOf = (value: unknown): number | string =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
+import { scalarOf } from '../../services/readers';
 
 /** The part of a screen's navigation an opportunity row opens its detail with. */
 export interface OpportunityOpener {
@@ -75,7 +73,7 @@ export function DetailsOpportunities({
               navigation
                 ? () =>
                     navigation.navigate('OpportunityDetail', {
-                      opportunity: { ...row, opportunity_id: keyOf(row.opportunity_id) },
+                      opportunity: { ...row, opportunity_id: scalarOf(row.opportunity_id) },
                       toUpdate: () => void getData(1),
                     })
                 : undefined

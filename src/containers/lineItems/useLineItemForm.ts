@@ -47,6 +47,7 @@ import {
   unitIdOf,
 } from '../../services/lineItems/pricing';
 import { withRowKey } from '../../services/lineItems/rowKeys';
+import { isBlank } from '../../services/readers';
 
 export const ONLY_PRODUCT_ALERT = 'At least one product should be selected';
 export const SAVE_FAILED_TEXT = 'Error while saving data!';
@@ -94,7 +95,6 @@ interface PendingAnswer {
   data: PriceAnswer;
 }
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && value !== '';
 const isTrue = (value: unknown) =>
   value === true || value === 1 || value === '1' || value === 'true';
 const asList = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
@@ -281,9 +281,9 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         is_order: 0,
       };
       if (kind === 'opportunity' || formType === 'proposal') {
-        params.proposal_product_id = isPresent(row.proposal_product_id)
+        params.proposal_product_id = !isBlank(row.proposal_product_id)
           ? (row.proposal_product_id as string | number)
-          : isPresent(row.opportunity_product_id)
+          : !isBlank(row.opportunity_product_id)
             ? (row.opportunity_product_id as string | number)
             : '';
       }
@@ -358,7 +358,7 @@ export function useLineItemForm(options: LineItemFormOptions): LineItemRenderSta
         getProductsServicesDetails({ type: 'products' });
         getProductsServicesDetails({ type: 'services' });
       }
-      if (name === 'business_unit' && isPresent(value) && !isPresent(latest.current.business_unit))
+      if (name === 'business_unit' && !isBlank(value) && !!isBlank(latest.current.business_unit))
         loadMasters(value as LineValue);
     },
     [getProductsServicesDetails, loadMasters, setValues],

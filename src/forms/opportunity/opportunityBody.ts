@@ -2,9 +2,11 @@ import type { CargoFlag, CargoKind } from '../../inputs/shipment/cargoRules';
 import { withEmptiedGroups } from '../../inputs/shipment/cargoRules';
 import { tagIds, withPickedDocuments, type FormBody } from '../flattenFormData';
 import { figure, orDefault, unitValue } from '../lineFigures';
+import { isBlank } from '../../services/readers';
 
 type Row = Record<string, unknown>;
 
+// Not `recordsOf`: a line held as a list still goes as a row, as it always has.
 const rows = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((row): row is Row => !!row && typeof row === 'object') : [];
 
@@ -48,8 +50,6 @@ const lineSum = (products: Row[], services: Row[]) =>
     (sum(products.map((l) => l.amount)) + sum(services.map((l) => l.service_amount))).toFixed(2),
   );
 
-const isAbsent = (value: unknown) => value === undefined || value === null || value === '';
-
 /**
  * The subtotal sent. From stage 3 the lines are not shown and the record's amount goes, as a text
  * of two decimals; an amount that does not read as a number falls back to the record's subtotal,
@@ -64,7 +64,7 @@ export function opportunitySubtotal(
   const stage = figure(salesStage);
   if (!(stage >= 3)) return lineSum(products, services);
   const amount = record?.amount;
-  if (isAbsent(amount)) return '0.00';
+  if (isBlank(amount)) return '0.00';
   const read = figure(amount);
   if (Number.isFinite(read)) return read.toFixed(2);
   const subtotal = figure(record?.subtotal);

@@ -9,7 +9,7 @@ import {
   type CargoState,
 } from '../../inputs/shipment/cargoRules';
 import { figureText } from '../lineFigures';
-import { isRecord } from '../../services/readers';
+import { isRecord, recordsOf } from '../../services/readers';
 
 /** The route parameters of the four routes the opportunity form serves. */
 export interface OpportunityFormParams {
@@ -72,9 +72,6 @@ const RECORD_NAMES: Partial<Record<string, string>> = {
 };
 const present = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && !(Array.isArray(value) && !value.length);
-
-const list = (value: unknown): Record<string, unknown>[] =>
-  Array.isArray(value) ? value.filter(isRecord) : [];
 
 const orZero = (value: unknown) =>
   value === undefined || value === null || value === '' ? 0 : value;
@@ -148,8 +145,8 @@ export function openOpportunity(
   for (const field of [...CARGO_GROUPS.hazardous, ...CARGO_GROUPS.reefer, ...CARGO_GROUPS.oog]) {
     values[field] = field === 'drainage' ? refId(S[field]) : textValue(S[field]);
   }
-  const products = list(S.products);
-  const services = list(S.services);
+  const products = recordsOf(S.products);
+  const services = recordsOf(S.services);
   Object.assign(values, {
     opportunity_date: textValue(S.opportunity_date) || todaysDate(),
     expected_closed_date: textValue(S.expected_closed_date) || dateAfterCustomMonth(1),

@@ -9,6 +9,7 @@ import { figure, isFalseLike, orDefault, unitValue } from '../lineFigures';
 
 type Row = Record<string, unknown>;
 
+// Not `recordsOf`: a line held as a list still goes as a row, as it always has.
 const rows = (value: unknown): Row[] =>
   Array.isArray(value) ? value.filter((row): row is Row => !!row && typeof row === 'object') : [];
 

@@ -1,13 +1,12 @@
 import { apiAddress, get, type CancelHandle } from '../../services/ApiClient';
 import { PROPOSAL_FORM_PATHS } from './proposalFormApi';
+import { isRecord, member } from '../../services/readers';
 
 type Row = Record<string, unknown>;
 
 const dataOf = (answer: unknown): Row | undefined => {
-  const data = (answer as { data?: unknown } | null)?.data;
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Row)
-    : undefined;
+  const data = member(answer, 'data');
+  return isRecord(data) ? data : undefined;
 };
 
 /** Whether any active template exists (the template picker shows only then). */

@@ -8,7 +8,7 @@ import {
   type CargoState,
 } from '../../inputs/shipment/cargoRules';
 import { figure, figureText } from '../lineFigures';
-import { isRecord, orEmpty } from '../../services/readers';
+import { isRecord, orEmpty, recordsOf } from '../../services/readers';
 
 type Row = Record<string, unknown>;
 
@@ -36,7 +36,6 @@ export function blankProposalForm(): Row {
   };
 }
 
-const list = (value: unknown): Row[] => (Array.isArray(value) ? value.filter(isRecord) : []);
 const orZero = (value: unknown) =>
   value === undefined || value === null || value === '' ? 0 : value;
 
@@ -110,8 +109,8 @@ export function mapProposalToForm(record: Row, current: Row, routeProposal?: Row
     template_name: refName(template),
     proposal_date: creates ? current.proposal_date : textValue(record.proposal_date),
     currency: refId(record.currency) || 1,
-    products: list(record.products).map(productRow),
-    services: list(record.services).map(serviceRow),
+    products: recordsOf(record.products).map(productRow),
+    services: recordsOf(record.services).map(serviceRow),
     total: record.discount_total ?? record.amount ?? 0,
     total_subtotal: record.subtotal ?? 0,
     terms_and_conditions: creates ? '' : textValue(record.terms_and_conditions),

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import type { PickerValue } from './pickerApi';
 import { PickerInput } from './PickerInput';
-import { isEmptyValue, sameValue } from './pickerRows';
+import { sameValue } from './pickerRows';
+import { isBlank } from '../../services/readers';
 
 /** One of the chained pickers. */
 export interface DependentPickerDescription {
@@ -52,8 +53,8 @@ export function DependentPickerInput({
     second: undefined,
   });
   const [shown, setShown] = useState({
-    second: isEmptyValue(first.value),
-    third: isEmptyValue(first.value) && isEmptyValue(second.value),
+    second: isBlank(first.value),
+    third: isBlank(first.value) && isBlank(second.value),
   });
   const [generation, setGeneration] = useState({ second: 0, third: 0 });
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
@@ -64,18 +65,18 @@ export function DependentPickerInput({
   useEffect(() => {
     const pending = timers.current;
     // An edit form's values stay: each picker waits until the one before it has started.
-    if (!isEmptyValue(first.value)) {
+    if (!isBlank(first.value)) {
       pending.push(
         setTimeout(() => {
           setShown((s) => ({ ...s, second: true }));
-          if (isEmptyValue(second.value)) setShown((s) => ({ ...s, third: true }));
+          if (isBlank(second.value)) setShown((s) => ({ ...s, third: true }));
           else
             pending.push(
               setTimeout(() => setShown((s) => ({ ...s, third: true })), RESTART_DELAY_MS),
             );
         }, RESTART_DELAY_MS),
       );
-    } else if (!isEmptyValue(second.value)) {
+    } else if (!isBlank(second.value)) {
       pending.push(setTimeout(() => setShown((s) => ({ ...s, third: true })), RESTART_DELAY_MS));
     }
     return () => pending.forEach(clearTimeout);
@@ -94,10 +95,10 @@ export function DependentPickerInput({
     });
   };
 
-  const firstValue = isEmptyValue(first.value) ? chosen.first : first.value;
-  const secondValue = isEmptyValue(second.value) ? chosen.second : second.value;
+  const firstValue = isBlank(first.value) ? chosen.first : first.value;
+  const secondValue = isBlank(second.value) ? chosen.second : second.value;
   const path = (url: string, value: PickerValue) =>
-    `${url}/${isEmptyValue(value) ? '' : encodeURIComponent(String(value))}`;
+    `${url}/${isBlank(value) ? '' : encodeURIComponent(String(value))}`;
 
   const shared = { api_token, error, hideIfOne, testID };
 
@@ -109,7 +110,7 @@ export function DependentPickerInput({
         url={first.url}
         onChange={(value) => {
           // An automatic choice of the value already held (a list of one) clears nothing.
-          if (!isEmptyValue(value) && sameValue(value, firstValue)) return;
+          if (!isBlank(value) && sameValue(value, firstValue)) return;
           changeText(first.name, value);
           changeText(second.name, '');
           if (third) changeText(third.name, '');
@@ -124,7 +125,7 @@ export function DependentPickerInput({
           description={second}
           url={path(second.url, firstValue)}
           onChange={(value) => {
-            if (!isEmptyValue(value) && sameValue(value, secondValue)) return;
+            if (!isBlank(value) && sameValue(value, secondValue)) return;
             changeText(second.name, value);
             if (third) {
               changeText(third.name, '');

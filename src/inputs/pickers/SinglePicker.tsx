@@ -8,8 +8,9 @@ import { fieldError } from '../fieldError';
 import type { OptionRow, PickerValue } from './pickerApi';
 import { PickerField } from './PickerField';
 import { ListSpinner, NoData, OptionLine, PickerModal } from './PickerModal';
-import { findRow, isEmptyValue, optionText, rowKey, rowTestKey, sameValue } from './pickerRows';
+import { findRow, optionText, rowKey, rowTestKey, sameValue } from './pickerRows';
 import { useSinglePicker, type SingleKind } from './useSinglePicker';
+import { isBlank } from '../../services/readers';
 
 /** What every single-choice picker takes. */
 export interface PickerInputProps {
@@ -115,7 +116,7 @@ export function SinglePicker(props: CoreProps) {
   const listed =
     kind === 'list' || kind === 'approver'
       ? options.filter((row) => optionText(row, textField).toLowerCase().includes(q.toLowerCase()))
-      : shownRows.filter((row) => isEmptyValue(removeId) || row[valueField] !== removeId);
+      : shownRows.filter((row) => isBlank(removeId) || row[valueField] !== removeId);
 
   if (hideIfOne && options.length === 1) return null;
 
@@ -125,7 +126,7 @@ export function SinglePicker(props: CoreProps) {
     !loading &&
     listed.length === 0 &&
     isButtonHide &&
-    !isEmptyValue(dependentValue);
+    !isBlank(dependentValue);
   const errorUnder = kind === 'approver' ? fieldError(error, errorKey ?? name) : undefined;
 
   return (

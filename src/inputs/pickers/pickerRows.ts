@@ -1,5 +1,6 @@
 import { serverText } from '../../components/serverText';
 import type { OptionRow, PickerValue } from './pickerApi';
+import { isBlank } from '../../services/readers';
 
 /** The text a row shows under `textField`. */
 export function optionText(row: OptionRow | undefined, textField: string): string {
@@ -16,13 +17,9 @@ export function rowsOf(body: unknown, selectionKey = 'data'): OptionRow[] {
   );
 }
 
-export function isEmptyValue(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
 /** A form value and a row's value match after conversion, so 5 and "5" are the same. */
 export function sameValue(a: unknown, b: unknown): boolean {
-  if (isEmptyValue(a) || isEmptyValue(b)) return false;
+  if (isBlank(a) || isBlank(b)) return false;
   const text = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : v);
   return text(a) === text(b);
 }

@@ -3,9 +3,10 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { apiAddress, post, type QueryParams } from '../../services/ApiClient';
 import { Alerts } from '../../services/feedback';
 import type { OptionRow, PickerValue } from './pickerApi';
-import { isEmptyValue, rowsOf, sameValue } from './pickerRows';
+import { rowsOf, sameValue } from './pickerRows';
 import { serverText } from '../../components/serverText';
 import { cacheRows, cachedRows, requestRows, usePickerRequests } from './usePickerRequests';
+import { isBlank } from '../../services/readers';
 
 /**
  * list: loaded once, searched on the device; approver: the same without the signed-in user;
@@ -55,7 +56,7 @@ const isServer = (kind: SingleKind) =>
   kind === 'search' || kind === 'searchApprover' || kind === 'searchAdd';
 
 const startText = (searchQuery: string | null | undefined) =>
-  isEmptyValue(searchQuery) ? undefined : String(searchQuery);
+  isBlank(searchQuery) ? undefined : String(searchQuery);
 
 /** The state machine of the single-choice pickers: loads, search, choice, Clear and create. */
 export function useSinglePicker(options: SinglePickerOptions) {
@@ -109,7 +110,7 @@ export function useSinglePicker(options: SinglePickerOptions) {
         p.kind === 'searchApprover' ? rows.filter((row) => !sameValue(row.id, p.ownId)) : rows;
       const first = candidates[0];
       if (!first) return;
-      const empty = isEmptyValue(p.value);
+      const empty = isBlank(p.value);
       // A value the record holds stays (an edit): the single row is taken only over an empty
       // field or its own value, and `firstSelected` fills an empty field alone.
       const single =

@@ -2,7 +2,7 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
-import { isRecord } from '../../services/readers';
+import { isRecord, textOf } from '../../services/readers';
 import type { CalendarItem, DayMap } from './calendarApi';
 
 export const DAY_MS = 86_400_000;
@@ -100,9 +100,6 @@ export function monthRows(days: readonly string[], items: DayMap): MonthRow[] {
   return rows;
 }
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The time line under an item's title; holidays have none. */
 export function timeLine(item: CalendarItem): string {
   if (item.type === 'holiday') return '';
@@ -111,17 +108,17 @@ export function timeLine(item: CalendarItem): string {
     item.sequence === 'last'
       ? ''
       : item.sequence === 'first'
-        ? `Starts at ${text(item.formatted_start_time)}`
+        ? `Starts at ${textOf(item.formatted_start_time)}`
         : item.start_time
-          ? text(item.formatted_start_time)
+          ? textOf(item.formatted_start_time)
           : '';
   const second =
     item.type === 'remindme' || item.sequence === 'first'
       ? ''
       : item.sequence === 'last'
-        ? `Ends at ${text(item.formatted_end_time)}`
+        ? `Ends at ${textOf(item.formatted_end_time)}`
         : item.end_time
-          ? ` - ${text(item.formatted_end_time)}`
+          ? ` - ${textOf(item.formatted_end_time)}`
           : '';
   return first + second;
 }
@@ -177,5 +174,5 @@ export function itemTarget(item: CalendarItem, onIcon = false): ItemTarget {
 export function customerName(item: CalendarItem): string {
   const related = item.related_to_value;
   if (!isRecord(related) || !isRecord(related.model)) return '';
-  return text(related.model.client_name);
+  return textOf(related.model.client_name);
 }

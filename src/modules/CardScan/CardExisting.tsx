@@ -10,11 +10,9 @@ import type { AppScreenProps } from '../../navigation/appNavigation';
 import { scanCompany, scanContactSearch } from '../../services/scanResult';
 import { colors } from '../../theme';
 import { cardScanPaths, concernPersonsPath } from './cardScanApi';
-import { textOf } from '../../services/readers';
+import { isBlank, textOf } from '../../services/readers';
 
 const ID = 'cardscan.existing';
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Picks the existing customer or, with a customer, its contact person for the scanned card. */
 export function CardExisting({ navigation }: AppScreenProps<'CardExisting'>) {
@@ -22,7 +20,7 @@ export function CardExisting({ navigation }: AppScreenProps<'CardExisting'>) {
   const { params } = navigation;
   const { category, scanResult } = params;
   const companyId = params.company_id;
-  const contactStep = present(companyId);
+  const contactStep = !isBlank(companyId);
   const [value, setValue] = useState<PickerValue>(undefined);
   const [option, setOption] = useState<OptionRow | undefined>(undefined);
 
@@ -49,7 +47,7 @@ export function CardExisting({ navigation }: AppScreenProps<'CardExisting'>) {
       };
 
   const next = () => {
-    const picked = present(value) ? (value as string | number) : undefined;
+    const picked = !isBlank(value) ? (value as string | number) : undefined;
     const companyName = params.company_name || textOf(option?.client_name);
     if (category === Nomenclature.Opportunity && !contactStep) {
       // The options screen below takes the customer and shows its contact-person step.

@@ -19,8 +19,9 @@ import { CONSTANTS, Nomenclature } from '../../config';
 import { RelatedActivityMenu } from '../../forms/RelatedActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { isSlug } from '../../navigation/outsideKeys';
+import { firstRecord, member } from '../../services/readers';
 import { colors } from '../../theme';
-import { CASE_STATUS, casePaths, firstOf, memberOf, statusId, type CaseRecord } from './caseApi';
+import { CASE_STATUS, casePaths, statusId, type CaseRecord } from './caseApi';
 import { caseBasicRows } from './caseDetailRows';
 import { CaseDetailsMore, menuButtonShown } from './CaseDetailsMore';
 
@@ -40,7 +41,7 @@ const recordPath = keyedRecordPath(caseKey, casePaths.view);
 
 /** The product whose past cases are listed; none when the case names no product. */
 export const pastCasesProduct = (record: CaseRecord | undefined) =>
-  serverText(memberOf(record?.product, 'product_id'));
+  serverText(member(record?.product, 'product_id'));
 
 /** One case: its fields, activities, the past cases of its product and its log, and the menu. */
 export function CaseDetailScreen({ navigation, route }: Props) {
@@ -119,14 +120,14 @@ export function CaseDetailScreen({ navigation, route }: Props) {
           </>
         );
       }}
-      status={(ctx) => firstOf(ctx.record?.complaint_status)?.name}
+      status={(ctx) => firstRecord(ctx.record?.complaint_status)?.name}
       contactBar={(ctx, status) => (
         <DetailAction
           email={
-            serverText(memberOf(ctx.record?.client, 'company_email')) ||
-            serverText(memberOf(ctx.record?.reported_by, 'email'))
+            serverText(member(ctx.record?.client, 'company_email')) ||
+            serverText(member(ctx.record?.reported_by, 'email'))
           }
-          phone={serverText(memberOf(ctx.record?.client, 'office_phone'))}
+          phone={serverText(member(ctx.record?.client, 'office_phone'))}
           testID={ID}
         >
           {status}

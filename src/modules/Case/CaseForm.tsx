@@ -22,6 +22,7 @@ import {
 import { ParagraphField } from '../../inputs/ParagraphField';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { isCancelled, useCancelHandle, type CancelHandle } from '../../services/ApiClient';
+import { isBlank, textOf } from '../../services/readers';
 import { CASE_STATUS, casePaths, type SlaRow } from './caseApi';
 import {
   caseFormData,
@@ -41,10 +42,7 @@ const term = N.Complaint;
 
 type Props = ScreenProps<'AddCase' | 'EditCase'>;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const str = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const same = (a: unknown, b: unknown) => str(a) === str(b);
+const same = (a: unknown, b: unknown) => textOf(a) === textOf(b);
 
 /** Creates a case, or edits the one in the route; the SLA fills the service-level fields. */
 export function CaseForm({ navigation, route }: Props) {
@@ -131,22 +129,22 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
   const values = form.form;
   const isEdit = casee !== undefined;
   const [seeds] = useState(() => ({
-    account: str(values.account_name),
-    product: str(values.product_name),
+    account: textOf(values.account_name),
+    product: textOf(values.product_name),
   }));
   // An SLA fill of a new case names its engineer: the picker starts again from the form's list.
   const [engineerRound, setEngineerRound] = useState(0);
   // Only the answer of the SLA chosen last fills the dates; an earlier one answering late is dropped.
   const slaAsk = useRef(0);
-  const hasAccount = !isEmpty(values.account);
-  const hasLine = !isEmpty(values.line_of_business_id);
-  const hasUnit = !isEmpty(values.business_unit_id);
-  const slaChosen = !isEmpty(values.service);
+  const hasAccount = !isBlank(values.account);
+  const hasLine = !isBlank(values.line_of_business_id);
+  const hasUnit = !isBlank(values.business_unit_id);
+  const slaChosen = !isBlank(values.service);
   const closed = same(values.complaint_status, CASE_STATUS.closed);
 
   const slaSelect = (sla: PickerValue) => {
     const ask = (slaAsk.current += 1);
-    if (isEmpty(sla)) {
+    if (isBlank(sla)) {
       form.changeMultiText(SLA_CLEARED);
       return;
     }
@@ -157,8 +155,8 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
       setEngineerRound((round) => round + 1);
       return;
     }
-    const caseSlug = str(casee.slug);
-    const slaSlug = str(row.slug);
+    const caseSlug = textOf(casee.slug);
+    const slaSlug = textOf(row.slug);
     if (caseSlug === '' || slaSlug === '') return;
     loadSlaDates(api_token, slaSlug, caseSlug, cancel).then(
       (dates) => {
@@ -246,7 +244,7 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
         name="contact_persons"
         label="Reported By"
         placeholder={`Select ${N.Contact_Person}`}
-        url={hasAccount ? casePaths.concernPersons(str(values.account)) : ''}
+        url={hasAccount ? casePaths.concernPersons(textOf(values.account)) : ''}
         options={hasAccount ? undefined : []}
         dependentValue={values.account}
         api_token={api_token}
@@ -280,7 +278,7 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
         label={N.Business_Unit}
         mandatory
         placeholder={`Select ${N.Business_Unit}`}
-        url={hasLine ? casePaths.businessUnits(str(values.line_of_business_id)) : ''}
+        url={hasLine ? casePaths.businessUnits(textOf(values.line_of_business_id)) : ''}
         options={hasLine ? undefined : []}
         selectionKey="response"
         hideIfOne
@@ -301,7 +299,7 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
         mandatory
         placeholder="Select Product"
         url={casePaths.products}
-        params={hasUnit ? { business_unit_id: str(values.business_unit_id) } : undefined}
+        params={hasUnit ? { business_unit_id: textOf(values.business_unit_id) } : undefined}
         dependentValue={values.business_unit_id}
         searchKey="name"
         searchQuery={seeds.product}
@@ -311,12 +309,12 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
         value={values.product}
         error={form.error}
         onChangeText={(_name, value) => {
-          if (isEmpty(value)) form.changeMultiText({ product: '', product_name: '' });
+          if (isBlank(value)) form.changeMultiText({ product: '', product_name: '' });
         }}
         onSelectionOption={(row: OptionRow) =>
           form.changeMultiText({
             product: row.product_id as PickerValue,
-            product_name: str(row.name),
+            product_name: textOf(row.name),
           })
         }
         testID={`${id}.product`}
@@ -383,7 +381,7 @@ function CaseFields({ form, api_token, casee, slas, cancel, openResolve }: Field
           const engineers = engineersOf(list);
           form.changeMultiText({
             responsible_engineer: engineers,
-            responsible_engineer_name: str(engineers[0]?.name),
+            responsible_engineer_name: textOf(engineers[0]?.name),
           });
         }}
         testID={`${id}.responsible_engineer`}

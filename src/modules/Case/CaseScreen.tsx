@@ -13,7 +13,8 @@ import {
 import { Nomenclature } from '../../config';
 import type { QueryDict } from '../../containers';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { caseKeys, casePaths, caseRowKey, firstOf, type CaseRow } from './caseApi';
+import { firstRecord } from '../../services/readers';
+import { caseKeys, casePaths, caseRowKey, type CaseRow } from './caseApi';
 import { CaseFiltering, CaseSorting } from './caseSheets';
 
 const N = Nomenclature;
@@ -26,7 +27,7 @@ export const CaseList = (row: CaseRow): ListRowFields => ({
   subtitleFallback: `${N.Complaint} number not available`,
   note: memberText(row.client, 'name'),
   noteFallback: `${N.Account} not available`,
-  status: serverText(firstOf(row.complaint_status)?.name, 'No status'),
+  status: serverText(firstRecord(row.complaint_status)?.name, 'No status'),
 });
 
 /** The first filtering: a copy of the drill-down's `params` (the dashboard's open cases). */

@@ -1,5 +1,5 @@
 import { PICKER_PATHS } from '../../inputs/pickers/pickerApi';
-import { segment } from '../../services/readers';
+import { firstRecord, segment } from '../../services/readers';
 /**
  * The case module's server paths, row and record types and request keys: the only place its paths
  * are written, so the sandbox and the journeys read the same ones.
@@ -110,22 +110,9 @@ export const caseRowKey = (row: CaseRow) => {
   return `key_${key === undefined ? JSON.stringify(row.slug ?? row.id ?? null) : String(key)}`;
 };
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** The first member of a server list of { id, name }; none for anything else. */
-export function firstOf(list: unknown): Record<string, unknown> | undefined {
-  return Array.isArray(list) && isMap(list[0]) ? list[0] : undefined;
-}
-
-/** A member of a server object; none when the object is not one. */
-export function memberOf(value: unknown, field: string): unknown {
-  return isMap(value) ? value[field] : undefined;
-}
-
 /** The id of the case's current status (the first member), or NaN when there is none. */
 export function statusId(record: { complaint_status?: unknown }): number {
-  const first = firstOf(record.complaint_status);
+  const first = firstRecord(record.complaint_status);
   const id = first?.id;
   return typeof id === 'number' || (typeof id === 'string' && id.trim() !== '') ? Number(id) : NaN;
 }

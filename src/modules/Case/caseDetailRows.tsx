@@ -5,20 +5,19 @@ import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { colors } from '../../theme';
-import { firstOf, memberOf, type CaseRecord } from './caseApi';
+import { firstRecord, member } from '../../services/readers';
+import { type CaseRecord } from './caseApi';
 
 type Rec = CaseRecord;
 const N = Nomenclature;
 const term = N.Complaint;
 
-const member = (field: string, inner: string) => (record: Partial<Rec>) =>
-  memberOf(record[field], inner);
-const firstName = (field: string) => (record: Partial<Rec>) => firstOf(record[field])?.name;
+const firstName = (field: string) => (record: Partial<Rec>) => firstRecord(record[field])?.name;
 
 /** Every engineer's name, each but the first after " ,". */
 export function engineerList(list: unknown): string {
   return (Array.isArray(list) ? list : [])
-    .map((engineer) => serverText(memberOf(engineer, 'name')))
+    .map((engineer) => serverText(member(engineer, 'name')))
     .filter((name) => name !== '')
     .join(' ,');
 }
@@ -39,16 +38,20 @@ function Description(record: Partial<Rec>) {
 /** The "Basic Information" tab, row by row. */
 export const caseBasicRows: readonly InfoRow<Rec>[] = [
   { label: `${term} Date`, value: (r) => r.formated_raised_at, fallback: 'Date not specified' },
-  { label: 'Client Name', value: member('client', 'name'), fallback: 'Client Name not specified' },
-  { label: 'SLA', value: member('service', 'name'), fallback: 'SLA not specified' },
+  {
+    label: 'Client Name',
+    value: (r) => member(r, 'client', 'name'),
+    fallback: 'Client Name not specified',
+  },
+  { label: 'SLA', value: (r) => member(r, 'service', 'name'), fallback: 'SLA not specified' },
   {
     label: 'Response Date/Time',
-    value: member('formatted_response_time', 'name'),
+    value: (r) => member(r, 'formatted_response_time', 'name'),
     fallback: 'SLA not specified',
   },
   {
     label: 'Resolution Date/Time',
-    value: member('formatted_resolution_time', 'name'),
+    value: (r) => member(r, 'formatted_resolution_time', 'name'),
     fallback: 'SLA not specified',
   },
   {
@@ -68,13 +71,13 @@ export const caseBasicRows: readonly InfoRow<Rec>[] = [
   },
   {
     label: 'Reported By',
-    value: member('contact_persons', 'name'),
+    value: (r) => member(r, 'contact_persons', 'name'),
     fallback: 'Name not specified',
   },
   { key: 'engineers', label: 'Assign To', render: Engineers },
   {
     label: 'Product',
-    value: member('product', 'display_name'),
+    value: (r) => member(r, 'product', 'display_name'),
     fallback: 'Product Name not specified',
   },
   { key: 'description', label: 'Description', render: Description },

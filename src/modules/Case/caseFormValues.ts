@@ -2,9 +2,9 @@
 import { CASE_FORM_DATA, flattenFormData, pickedDocuments } from '../../forms/flattenFormData';
 import type { OptionRow, PickerValue } from '../../inputs';
 import type { AttachedDocument } from '../../services/documents';
-import { isRecord } from '../../services/readers';
+import { firstRecord, isRecord, member, scalarOf, textOf } from '../../services/readers';
 import { todaysDate } from '../../services/utils';
-import { CASE_STATUS, firstOf, memberOf, type SlaRow } from './caseApi';
+import { CASE_STATUS, type SlaRow } from './caseApi';
 
 /** An assigned engineer as the multi-user picker keeps it. */
 export type Engineer = OptionRow;
@@ -38,39 +38,34 @@ export type CaseValues = {
   documents?: AttachedDocument[];
 };
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const pick = (value: unknown): PickerValue =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
-
 /** A time as the time field writes it: "10:30AM" becomes "10:30 AM"; one with its blank stays. */
 export function addSpaceInTime(value: unknown): string {
-  const time = text(value).trim();
+  const time = textOf(value).trim();
   if (time.length < 3 || /\s[AaPp][Mm]$/.test(time)) return time;
   return /[AaPp][Mm]$/.test(time) ? `${time.slice(0, -2)} ${time.slice(-2)}` : time;
 }
 
 /** A time as the server stores it: every blank removed. */
-const noBlanks = (value: unknown) => text(value).replace(/\s+/g, '');
+const noBlanks = (value: unknown) => textOf(value).replace(/\s+/g, '');
 
 /** The engineers of a record: each member with an id, as { id, name }. */
 export function engineersOf(list: unknown): Engineer[] {
   if (!Array.isArray(list)) return [];
-  return list.flatMap((member: unknown) => {
-    if (!isRecord(member)) return [];
-    const id = pick(member.id);
+  return list.flatMap((engineer: unknown) => {
+    if (!isRecord(engineer)) return [];
+    const id = scalarOf(engineer.id);
     if (id === '') return [];
-    return [{ id, name: text(member.name) || text(member.full_name) }];
+    return [{ id, name: textOf(engineer.name) || textOf(engineer.full_name) }];
   });
 }
 
 /** A new case: status new, the user as engineer, raised today. */
 export function createValues(user: { id?: unknown; full_name?: unknown }): CaseValues {
-  const id = pick(user.id);
+  const id = scalarOf(user.id);
   return {
     complaint_status: CASE_STATUS.new,
-    responsible_engineer: id === '' ? [] : [{ id, name: text(user.full_name) }],
-    responsible_engineer_name: text(user.full_name),
+    responsible_engineer: id === '' ? [] : [{ id, name: textOf(user.full_name) }],
+    responsible_engineer_name: textOf(user.full_name),
     raised_at: todaysDate(),
     product: '',
     documents: [],
@@ -80,28 +75,28 @@ export function createValues(user: { id?: unknown; full_name?: unknown }): CaseV
 /** The edit values of a loaded case. */
 export function editValues(record: Record<string, unknown>): CaseValues {
   const engineers = engineersOf(record.responsible_engineer);
-  const first = (list: unknown) => pick(firstOf(list)?.id);
+  const first = (list: unknown) => scalarOf(firstRecord(list)?.id);
   const values: CaseValues = {
-    subject: text(record.subject),
-    account: pick(memberOf(record.client, 'client_id')),
-    account_name: text(memberOf(record.client, 'client_name')),
-    service: pick(memberOf(record.service, 'id')),
-    line_of_business_id: pick(memberOf(record.line_of_business, 'id')),
-    business_unit_id: pick(memberOf(record.business_unit, 'id')),
-    response_date: text(record.response_date),
-    due_date: text(record.due_date),
-    raised_at: text(record.raised_at),
+    subject: textOf(record.subject),
+    account: scalarOf(member(record.client, 'client_id')),
+    account_name: textOf(member(record.client, 'client_name')),
+    service: scalarOf(member(record.service, 'id')),
+    line_of_business_id: scalarOf(member(record.line_of_business, 'id')),
+    business_unit_id: scalarOf(member(record.business_unit, 'id')),
+    response_date: textOf(record.response_date),
+    due_date: textOf(record.due_date),
+    raised_at: textOf(record.raised_at),
     response_time: addSpaceInTime(record.response_time),
     due_time: addSpaceInTime(record.due_time),
-    product: pick(memberOf(record.product, 'product_id')),
-    product_name: text(memberOf(record.product, 'name')),
+    product: scalarOf(member(record.product, 'product_id')),
+    product_name: textOf(member(record.product, 'name')),
     complaint_type: first(record.complaint_type),
     complaint_origin: first(record.complaint_origin),
     complaint_priority: first(record.complaint_priority),
     responsible_engineer: engineers,
-    responsible_engineer_name: text(engineers[0]?.name),
-    contact_persons: pick(memberOf(record.contact_persons, 'id')),
-    description: text(record.description),
+    responsible_engineer_name: textOf(engineers[0]?.name),
+    contact_persons: scalarOf(member(record.contact_persons, 'id')),
+    description: textOf(record.description),
     complaint_status: first(record.complaint_status),
     documents: Array.isArray(record.documents) ? (record.documents as AttachedDocument[]) : [],
   };
@@ -123,39 +118,39 @@ export const SLA_CLEARED: Partial<CaseValues> = {
 
 /** What a new case takes from the chosen SLA row. */
 export function slaRowFill(row: SlaRow): Partial<CaseValues> {
-  const engineer = pick(memberOf(row.assigned_to, 'id'));
-  const name = text(memberOf(row.assigned_to, 'name'));
+  const engineer = scalarOf(member(row.assigned_to, 'id'));
+  const name = textOf(member(row.assigned_to, 'name'));
   return {
-    complaint_priority: pick(memberOf(row.priority, 'id')),
-    response_time: text(row.response_time),
-    resolution_time: text(row.resolution_time),
+    complaint_priority: scalarOf(member(row.priority, 'id')),
+    response_time: textOf(row.response_time),
+    resolution_time: textOf(row.resolution_time),
     responsible_engineer: engineer === '' ? [] : [{ id: engineer, name }],
     responsible_engineer_name: name,
-    complaint_type: pick(memberOf(row.case_type, 'id')),
+    complaint_type: scalarOf(member(row.case_type, 'id')),
   };
 }
 
 /** What an existing case takes from the server's SLA dates answer. */
 export function slaDatesFill(dates: Record<string, unknown>): Partial<CaseValues> {
   return {
-    complaint_priority: pick(memberOf(dates.priority, 'id')),
-    due_date: text(dates.due_date),
+    complaint_priority: scalarOf(member(dates.priority, 'id')),
+    due_date: textOf(dates.due_date),
     due_time: addSpaceInTime(dates.due_time),
     response_time: addSpaceInTime(dates.response_time),
-    response_date: text(dates.response_date),
-    complaint_type: pick(memberOf(dates.case_type, 'id')),
+    response_date: textOf(dates.response_date),
+    complaint_type: scalarOf(member(dates.case_type, 'id')),
   };
 }
 
-const listOf = (value: unknown) => (text(value) === '' ? [] : [value]);
+const listOf = (value: unknown) => (textOf(value) === '' ? [] : [value]);
 
 /** The body of a save: the values with the server's names and lists, only new files. */
 export function caseBody(values: CaseValues, editSlug?: string | number): Record<string, unknown> {
   const body: Record<string, unknown> = {
     ...values,
-    line_of_business: pick(values.line_of_business_id),
-    business_unit: pick(values.business_unit_id),
-    contact_persons: pick(values.contact_persons),
+    line_of_business: scalarOf(values.line_of_business_id),
+    business_unit: scalarOf(values.business_unit_id),
+    contact_persons: scalarOf(values.contact_persons),
     complaint_type: listOf(values.complaint_type),
     complaint_origin: listOf(values.complaint_origin),
     complaint_priority: listOf(values.complaint_priority),

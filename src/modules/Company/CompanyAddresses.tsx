@@ -2,11 +2,11 @@ import { Text, View } from 'react-native';
 
 import { EmptyState, serverText } from '../../components';
 import { cardStyles } from './CompanyOwnerCard';
-import { rowsOf } from './companyText';
+import { recordsOf } from '../../services/readers';
 
 /** The customer's other addresses; no taps. */
 export function CompanyAddresses({ list, testID }: { list: unknown; testID: string }) {
-  const rows = rowsOf(list);
+  const rows = recordsOf(list);
   if (rows.length === 0) return <EmptyState testID={`${testID}.empty`} />;
   return (
     <View testID={testID}>

@@ -7,7 +7,7 @@ import { CustomListContainer } from '../../containers/CustomListContainer';
 import { theme } from '../../theme';
 import { companyPaths } from './companyApi';
 import { cardStyles } from './CompanyOwnerCard';
-import { at } from './companyText';
+import { member } from '../../services/readers';
 
 type ContactRow = { client_contact_id: number | string; [field: string]: unknown };
 
@@ -61,7 +61,7 @@ export function CompanyContacts({
                     {serverText(row.name, 'No Name Specified')}
                   </Text>
                   <Text style={cardStyles.note}>
-                    {serverText(at(row, 'designation'), 'Designation not specified')}
+                    {serverText(member(row, 'designation', 'name'), 'Designation not specified')}
                   </Text>
                 </View>
                 <Email

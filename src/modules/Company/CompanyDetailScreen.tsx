@@ -20,7 +20,7 @@ import { companyPaths, type CompanyRecord } from './companyApi';
 import { companyActions } from './companyActions';
 import { companyMenu, menuButtonShown } from './CompanyDetailsMore';
 import { companyTabs } from './companyTabs';
-import { at } from './companyText';
+import { member } from '../../services/readers';
 
 type Rec = CompanyRecord;
 type Ctx = DetailContext<Rec>;
@@ -126,7 +126,10 @@ export function CompanyDetailScreen({ navigation, route }: Props) {
             <AskForContactPersons ctx={ctx} />
             <Rating value={ctx.record?.filled_start_count} testID={`${ID}.rating`} />
             <DetailSubText loading={loading} testID={`${ID}.category`}>
-              {serverText(at(ctx.record, 'industry_type'), 'Industry type not specified')}
+              {serverText(
+                member(ctx.record, 'industry_type', 'name'),
+                'Industry type not specified',
+              )}
             </DetailSubText>
             <DetailSubText label="Last contacted on: " loading={loading} testID={`${ID}.contacted`}>
               {serverText(ctx.record?.last_contact_date, 'No data for last contact')}

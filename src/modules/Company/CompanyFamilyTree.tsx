@@ -6,7 +6,7 @@ import { recordId } from '../../services/recordId';
 import { colors, theme } from '../../theme';
 import type { RecordKey } from '../../types/routes';
 import { cardStyles } from './CompanyOwnerCard';
-import { rowsOf } from './companyText';
+import { recordsOf } from '../../services/readers';
 
 /** Where the family tab opens the form and a related customer's own detail. */
 export interface FamilyNavigation {
@@ -25,6 +25,7 @@ export interface FamilyNavigation {
   ): void;
 }
 
+// null, not the shared readers' '', for a missing key: the row's parent_id param is null then.
 const keyOf = (value: unknown): RecordKey | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 
@@ -47,7 +48,7 @@ export function CompanyFamilyTree({
   canAdd: boolean;
   testID: string;
 }) {
-  const entries = rowsOf(list);
+  const entries = recordsOf(list);
   const id = keyOf(client_id);
   return (
     <View testID={testID}>

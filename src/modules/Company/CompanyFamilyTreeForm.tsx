@@ -10,7 +10,7 @@ import { showToast } from '../../services/feedback';
 import { recordId } from '../../services/recordId';
 import { companyKeys, companyPaths, type CompanyRecord } from './companyApi';
 import { loadCompany } from './companyRequests';
-import { at, rowsOf } from './companyText';
+import { member, recordsOf, scalarOf } from '../../services/readers';
 
 export const FAMILY_FORM_ID = 'company.family.form';
 const N = Nomenclature;
@@ -26,28 +26,25 @@ export type FamilyValues = {
   parent_id?: PickerValue;
 };
 
-const keyText = (value: unknown) =>
-  typeof value === 'number' || typeof value === 'string' ? value : '';
-
 /**
  * The save body: every tie the customer holds now, in order, then the new one last; the parent
  * is the one it has, else the chosen customer when it is chosen as the parent, else none.
  */
 export function familyBody(customer: CompanyRecord, values: FamilyValues) {
-  const ties = rowsOf(customer.family_tree);
-  const parent = recordId(at(customer, 'parent_account', 'client_id'));
+  const ties = recordsOf(customer.family_tree);
+  const parent = recordId(member(customer, 'parent_account', 'client_id'));
   return {
     account_id: [
-      ...ties.map((tie) => keyText(at(tie, 'account', 'id'))),
-      keyText(values.account_id),
+      ...ties.map((tie) => scalarOf(member(tie, 'account', 'id'))),
+      scalarOf(values.account_id),
     ],
-    relationship: [...ties.map((tie) => keyText(tie.relationship)), keyText(values.relationship)],
-    client_id: keyText(customer.client_id),
+    relationship: [...ties.map((tie) => scalarOf(tie.relationship)), scalarOf(values.relationship)],
+    client_id: scalarOf(customer.client_id),
     parent_id:
       parent !== undefined
         ? parent
         : values.relationship === 'parent'
-          ? keyText(values.account_id)
+          ? scalarOf(values.account_id)
           : '',
   };
 }
@@ -61,7 +58,7 @@ export function CompanyFamilyTreeForm({ navigation, route }: Props) {
   const clientId = recordId(params?.client_id);
   const [initial] = useState<FamilyValues>(() => ({ account_id: '', relationship: '' }));
   // The place of the new tie in the body sent last: its field errors are read there.
-  const [position, setPosition] = useState(rowsOf(params?.list).length);
+  const [position, setPosition] = useState(recordsOf(params?.list).length);
   const reloadOpener = () => {
     if (typeof params?.toUpdate === 'function') params.toUpdate();
   };

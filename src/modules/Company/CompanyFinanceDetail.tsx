@@ -1,7 +1,7 @@
 import { InfoRows, type InfoRow } from '../../components';
 import { Nomenclature } from '../../config';
 import type { CompanyRecord } from './companyApi';
-import { at } from './companyText';
+import { member } from '../../services/readers';
 
 type Rec = CompanyRecord;
 const field =
@@ -11,12 +11,12 @@ const field =
 
 const ROWS: readonly InfoRow<Rec>[] = (
   [
-    ['Credit Term (In Days)', (r: Partial<Rec>) => at(r, 'more_info', 'credit_term')],
-    ['GST No', (r: Partial<Rec>) => at(r, 'more_info', 'gst_no')],
+    ['Credit Term (In Days)', (r: Partial<Rec>) => member(r, 'more_info', 'credit_term')],
+    ['GST No', (r: Partial<Rec>) => member(r, 'more_info', 'gst_no')],
     ['PAN No', field('pan_number')],
     ['TAN No', field('tan_number')],
     ['MSME No', field('msme_number')],
-    ['GST Category', (r: Partial<Rec>) => at(r, 'gst_category')],
+    ['GST Category', (r: Partial<Rec>) => member(r, 'gst_category', 'name')],
     [`${Nomenclature.Account}'s Bank`, field('bank_name')],
     ['Branch Name', field('bank_branch_name')],
     ['Account Number', field('account_number')],

@@ -26,7 +26,7 @@ import {
 import { ParagraphField } from '../../inputs/ParagraphField';
 import { TextInput } from '../../inputs/TextInput';
 import type { ScreenProps } from '../../navigation/appNavigation';
-import { isRecord, textOf } from '../../services/readers';
+import { isRecord, listOf, textOf } from '../../services/readers';
 import { companyFormLists, companyFormPaths } from './companyFormApi';
 import {
   COMPANY_FORM_DATA,
@@ -161,7 +161,6 @@ function CompanyFields({ form, api_token, full, isEdit, onWebsiteTyped }: Fields
     user: textOf(values.client_account_manager_name),
     industry: textOf(values.industry_type_name),
   }));
-  const listOf = (rows: unknown) => (Array.isArray(rows) ? rows : []);
   const place = (data: Parameters<typeof withPlace>[1], field: 'primary_area' | 'city_name') =>
     form.changeMultiText(withPlace(values, data, field));
 

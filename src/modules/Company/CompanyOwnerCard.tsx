@@ -2,11 +2,11 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../../components';
 import { colors, theme } from '../../theme';
-import { at, rowsOf } from './companyText';
+import { member, recordsOf } from '../../services/readers';
 
 /** The users who hold rights on the customer, with their right; no taps. */
 export function CompanyOwnerCard({ data, testID }: { data: unknown; testID: string }) {
-  const list = rowsOf(
+  const list = recordsOf(
     data && typeof data === 'object'
       ? (data as { viewing_rights?: unknown }).viewing_rights
       : undefined,
@@ -22,7 +22,7 @@ export function CompanyOwnerCard({ data, testID }: { data: unknown; testID: stri
           <View style={styles.texts}>
             <Text style={styles.name}>{serverText(row.name, 'No Name Specified')}</Text>
             <Text style={styles.note}>
-              {serverText(at(row, 'designation'), 'Designation not specified')}
+              {serverText(member(row, 'designation', 'name'), 'Designation not specified')}
             </Text>
           </View>
           <Text style={styles.note}>{serverText(row.right, 'Right not specified')}</Text>

@@ -6,7 +6,8 @@ import { Nomenclature } from '../../config';
 import { theme } from '../../theme';
 import type { Configs } from '../../types/session';
 import type { CompanyRecord } from './companyApi';
-import { at, moneyText } from './companyText';
+import { moneyText } from './companyText';
+import { member } from '../../services/readers';
 
 type Rec = CompanyRecord;
 const N = Nomenclature;
@@ -20,16 +21,16 @@ const money = (name: string) => (record: Partial<Rec>) => moneyText(record[name]
 function rows(configs: Configs | undefined): readonly InfoRow<Rec>[] {
   const billed = billsCustomers(configs);
   return [
-    { label: `${N.Order}s Won `, value: (r) => at(r, 'order_data', 'count') },
+    { label: `${N.Order}s Won `, value: (r) => member(r, 'order_data', 'count') },
     {
       label: 'Engagement Score ',
       render: (r) => (
         <Text style={layoutStyles.infoValue}>
-          {serverText(at(r, 'engagement_score', 'current_month')) || '0'}
+          {serverText(member(r, 'engagement_score', 'current_month')) || '0'}
         </Text>
       ),
     },
-    { label: `${N.Contact_Person}s`, value: (r) => at(r, 'contact_person_data', 'count') },
+    { label: `${N.Contact_Person}s`, value: (r) => member(r, 'contact_person_data', 'count') },
     { label: N.ProposalPlural, value: money('proposal_data') },
     { label: `${N.Invoice}s`, value: money('invoice_data'), when: () => billed },
     { label: 'Business Lost', value: money('lost_opportunity_data') },

@@ -6,7 +6,7 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { colors } from '../../theme';
 import type { CompanyRecord } from './companyApi';
-import { at, rowsOf } from './companyText';
+import { member, recordsOf } from '../../services/readers';
 
 type Rec = CompanyRecord;
 const N = Nomenclature;
@@ -15,12 +15,12 @@ const field =
   (record: Partial<Rec>): unknown =>
     record[name];
 const inner =
-  (name: string, member = 'name') =>
+  (name: string, key = 'name') =>
   (record: Partial<Rec>) =>
-    at(record, name, member);
+    member(record, name, key);
 
 function Managers({ list }: { list: unknown }) {
-  const names = rowsOf(list)
+  const names = recordsOf(list)
     .map((row) => serverText(row.full_name))
     .filter(Boolean)
     .join(', ');
@@ -33,7 +33,7 @@ function Managers({ list }: { list: unknown }) {
 
 /** Names of a list: the first after a blank, each later one after a comma and two blanks. */
 export const joinedNames = (list: unknown) =>
-  rowsOf(list)
+  recordsOf(list)
     .map((row) => serverText(row.name))
     .map((name, index) => (index === 0 ? ` ${name}` : `,  ${name}`))
     .join('');
@@ -44,7 +44,7 @@ function Names({ list, empty }: { list: unknown; empty: string }) {
 }
 
 function AccountTags({ list }: { list: unknown }) {
-  const tags = rowsOf(list).map((tag, index) => ({
+  const tags = recordsOf(list).map((tag, index) => ({
     id: typeof tag.id === 'number' || typeof tag.id === 'string' ? tag.id : index,
     name: serverText(tag.name),
     color: tag.color && typeof tag.color === 'object' ? (tag.color as { hash?: string }) : null,
@@ -62,7 +62,7 @@ export const companyBasicRows: readonly InfoRow<Rec>[] = [
     render: (r) => (
       <Text style={layoutStyles.infoValue}>
         {r.industry_type && typeof r.industry_type === 'object'
-          ? serverText(at(r, 'industry_type'))
+          ? serverText(member(r, 'industry_type', 'name'))
           : 'Customer category not specified'}
       </Text>
     ),

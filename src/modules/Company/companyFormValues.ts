@@ -2,7 +2,7 @@
 import { tagIds, withPickedDocuments, type FormDataOptions } from '../../forms/flattenFormData';
 import type { GeoLocationData } from '../../inputs/address/GeoLocationInput';
 import { applyGeoLocation } from '../../inputs/address/applyGeoLocation';
-import { isRecord } from '../../services/readers';
+import { isBlank, isRecord, listOf, member, scalarOf } from '../../services/readers';
 
 export type CompanyValues = Record<string, unknown>;
 
@@ -12,12 +12,6 @@ export const COMPANY_FORM_DATA: FormDataOptions = Object.freeze({
   zero: 'emptied',
   lineItems: 'none',
 });
-
-const text = (value: unknown): string | number =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-const member = (record: unknown, key: string) => (isRecord(record) ? text(record[key]) : '');
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** Values taken as the record holds them; missing ones become empty text. */
 const COPIED = [
@@ -48,37 +42,39 @@ const COPIED = [
 
 /** The owners of a record: its own assigned users, else the viewing rights marked owner. */
 function owners(record: Record<string, unknown>): unknown[] {
-  const managers = list(record.client_account_manager);
+  const managers = listOf(record.client_account_manager);
   if (managers.length > 0) return managers;
-  return list(record.viewing_rights)
+  return listOf(record.viewing_rights)
     .filter((right) => isRecord(right) && String(right.right).toLowerCase() === 'owner')
     .map((right) => {
       const owner = right as Record<string, unknown>;
-      return { user_id: text(owner.user_id), name: text(owner.name) };
+      return { user_id: scalarOf(owner.user_id), name: scalarOf(owner.name) };
     });
 }
 
 /** The values of an edit (or a prefilled create) from a customer record. */
 export function companyValuesOf(record: Record<string, unknown>): CompanyValues {
-  const values: CompanyValues = Object.fromEntries(COPIED.map((key) => [key, text(record[key])]));
+  const values: CompanyValues = Object.fromEntries(
+    COPIED.map((key) => [key, scalarOf(record[key])]),
+  );
   const managers = owners(record);
-  const tags = list(record.tags).length > 0 ? record.tags : record.account_tags;
+  const tags = listOf(record.tags).length > 0 ? record.tags : record.account_tags;
   return {
     ...values,
     client_account_manager: managers,
     right: managers.length > 0 ? managers.map(() => 1) : [1],
-    industry_type: member(record.industry_type, 'id'),
-    industry_type_name: member(record.industry_type, 'name'),
-    customer_type: member(record.customer_type, 'id'),
-    client_nature: member(record.client_nature, 'id'),
-    gst_category: member(record.gst_category, 'id'),
+    industry_type: scalarOf(member(record.industry_type, 'id')),
+    industry_type_name: scalarOf(member(record.industry_type, 'name')),
+    customer_type: scalarOf(member(record.customer_type, 'id')),
+    client_nature: scalarOf(member(record.client_nature, 'id')),
+    gst_category: scalarOf(member(record.gst_category, 'id')),
     // The region list is keyed by `region_id`.
-    region: member(record.region, 'region_id') || member(record.region, 'id'),
-    employee_strength: member(record.more_info, 'employee_strength'),
-    tags: list(tags),
-    documents: list(record.documents),
-    potential_pods: list(record.potential_pods),
-    cargo: list(record.cargo),
+    region: scalarOf(member(record.region, 'region_id')) || scalarOf(member(record.region, 'id')),
+    employee_strength: scalarOf(member(record.more_info, 'employee_strength')),
+    tags: listOf(tags),
+    documents: listOf(record.documents),
+    potential_pods: listOf(record.potential_pods),
+    cargo: listOf(record.cargo),
   };
 }
 
@@ -90,10 +86,10 @@ export function newCompanyValues(
   const values: CompanyValues = Object.fromEntries(COPIED.map((key) => [key, '']));
   return {
     ...values,
-    client_name: member(list(scan.jobs)[0], 'company'),
-    primary_area: member(list(scan.addresses)[0], 'fullAddress'),
-    client_account_manager: text(user.id),
-    client_account_manager_name: text(user.name),
+    client_name: scalarOf(member(listOf(scan.jobs)[0], 'company')),
+    primary_area: scalarOf(member(listOf(scan.addresses)[0], 'fullAddress')),
+    client_account_manager: scalarOf(user.id),
+    client_account_manager_name: scalarOf(user.name),
     right: [1],
     industry_type: '',
     industry_type_name: '',
@@ -140,7 +136,7 @@ export function withPlace(
 }
 
 const ids = (value: unknown) =>
-  list(value).map((row) => (isRecord(row) ? text(row.id) : text(row)));
+  listOf(value).map((row) => (isRecord(row) ? scalarOf(row.id) : scalarOf(row)));
 
 const EMPTIED = [
   'industry_type',
@@ -190,10 +186,10 @@ export function companyBody(
   let assigned: unknown[];
   if (Array.isArray(managers)) {
     assigned = managers.map((user) =>
-      isRecord(user) ? text(user.user_id ?? user.id) : text(user),
+      isRecord(user) ? scalarOf(user.user_id ?? user.id) : scalarOf(user),
     );
   } else {
-    assigned = isBlank(managers) ? [] : [text(managers)];
+    assigned = isBlank(managers) ? [] : [scalarOf(managers)];
   }
   const body: CompanyValues = {
     client_account_manager: assigned.length > 0 ? assigned : [''],
@@ -204,14 +200,14 @@ export function companyBody(
   };
   for (const key of EMPTIED) body[key] = isBlank(values[key]) ? '' : values[key];
   const located = !isBlank(values.primary_area);
-  body.latitude = located ? text(values.latitude) : '';
-  body.longitude = located ? text(values.longitude) : '';
-  for (const key of SENT) body[key] = text(values[key]);
+  body.latitude = located ? scalarOf(values.latitude) : '';
+  body.longitude = located ? scalarOf(values.longitude) : '';
+  for (const key of SENT) body[key] = scalarOf(values[key]);
   if (isEdit && !isBlank(values.instagram_handle)) body.instagram_handle = values.instagram_handle;
-  if (websiteTyped) body.website_url = text(values.website_url);
+  if (websiteTyped) body.website_url = scalarOf(values.website_url);
   if (isBlank(values.client_account_manager_name)) body.client_account_manager_name = '';
-  if (record) body.client_id = text(record.client_id);
-  if (isEdit) body.name = text(values.client_name);
+  if (record) body.client_id = scalarOf(record.client_id);
+  if (isEdit) body.name = scalarOf(values.client_name);
   // Only newly picked files go; stored documents are never sent again.
-  return withPickedDocuments({ ...body, documents: list(values.documents) });
+  return withPickedDocuments({ ...body, documents: listOf(values.documents) });
 }

@@ -29,7 +29,7 @@ import { CompanyFinanceDetail } from './CompanyFinanceDetail';
 import { CompanyOwnerCard } from './CompanyOwnerCard';
 import { CompanySocialCard } from './CompanySocialCard';
 import { CompanyStats } from './CompanyStats';
-import { at } from './companyText';
+import { member } from '../../services/readers';
 
 type Rec = CompanyRecord;
 type Ctx = DetailContext<Rec>;
@@ -211,7 +211,7 @@ export function companyTabs({
       <CompanyFamilyTree
         list={r.family_tree}
         client_id={r.client_id}
-        parent_id={at(r, 'parent_account', 'client_id')}
+        parent_id={member(r, 'parent_account', 'client_id')}
         navigation={navigation}
         toUpdate={ctx.reload}
         canAdd={can('account', 'Edit')}

@@ -4,15 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { useScreenProps } from '../../services/ScreenPropsContext';
 import { ListScreen, type ListAdd, type ListRowFields, type RowOpeners } from '../../components';
 import { Phone, Whatsapp } from '../../components/contact';
-import { serverText } from '../../components/serverText';
+import { memberText } from '../../components/serverText';
 import { Nomenclature } from '../../config';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { isRecord } from '../../services/readers';
 import { contactKeys, contactPaths, contactRowKey, type ContactRow } from './contactApi';
 import { ContactFiltering, ContactSorting } from './contactSheets';
 
-const customerName = (client: unknown) =>
-  isRecord(client) ? serverText(client.client_name) || serverText(client.name) : '';
+const customerName = (client: unknown) => memberText(client, 'client_name', 'name') ?? '';
 
 /** `ContactList`: what a row shows of one contact person. */
 export const ContactList = (row: ContactRow): ListRowFields => {

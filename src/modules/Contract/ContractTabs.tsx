@@ -2,19 +2,17 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Email, EmptyState, Phone, serverText, Whatsapp } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
+import { isRecord, recordsOf } from '../../services/readers';
 import { prettifyNumber } from '../../services/utils';
 import { colors, theme } from '../../theme';
-import { isMap } from './contractDetailRows';
-
-const members = (list: unknown) => (Array.isArray(list) ? list.filter(isMap) : []);
 
 /** The contract's contact persons: name, designation and the mail, call and chat buttons. */
 export function ContractContact({ list, testID }: { list: unknown; testID: string }) {
   return (
     <View testID={testID}>
-      {members(list).map((contact, at) => {
+      {recordsOf(list).map((contact, at) => {
         const rowId = `${testID}.row.${at}`;
-        const designation = isMap(contact.designation) ? contact.designation.name : undefined;
+        const designation = isRecord(contact.designation) ? contact.designation.name : undefined;
         return (
           <View key={`key_${at}`} style={styles.row} testID={rowId}>
             <View style={styles.texts}>
@@ -59,7 +57,7 @@ export function ContractProduct({
   otherProducts: unknown;
   testID: string;
 }) {
-  const rows = [...members(products), ...members(otherProducts)];
+  const rows = [...recordsOf(products), ...recordsOf(otherProducts)];
   if (rows.length === 0) return <EmptyState testID={`${testID}.empty`} />;
   return (
     <View testID={testID}>

@@ -4,31 +4,21 @@ import { serverText, type InfoRow } from '../../components';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
+import { firstRecord, isRecord, member } from '../../services/readers';
 import { colors } from '../../theme';
 import type { ContractRecord } from './contractApi';
 
 type Rec = ContractRecord;
 const N = Nomenclature;
 
-export const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A member of a nested object of the record; anything but an object gives nothing. */
-export const at =
-  (field: string, inner: string) =>
-  (record: Partial<Rec>): unknown => {
-    const value = record[field];
-    return isMap(value) ? value[inner] : undefined;
-  };
-
 /** The texts of one field of every member of a list, each but the first after " ,". */
 const joined = (field: string, inner: string) => (record: Partial<Rec>) =>
   (Array.isArray(record[field]) ? (record[field] as unknown[]) : [])
-    .map((member) => (isMap(member) ? serverText(member[inner]) : ''))
+    .map((member) => (isRecord(member) ? serverText(member[inner]) : ''))
     .filter((text) => text !== '')
     .join(' ,');
 
-const client = (inner: string) => (record: Partial<Rec>) => at('client', inner)(record);
+const client = (inner: string) => (record: Partial<Rec>) => member(record, 'client', inner);
 
 function Assignees(record: Partial<Rec>) {
   const names = joined('assignees', 'full_name')(record);
@@ -63,18 +53,26 @@ export function contractBasicRows(loaded: boolean): readonly InfoRow<Rec>[] {
       value: joined('type', 'name'),
       fallback: `${N.Contract} type not specified`,
     },
-    { label: N.Line_Of_Business, value: at('line_of_business', 'name'), fallback: 'Not specified' },
-    { label: N.Business_Unit, value: at('business_unit', 'name'), fallback: 'Not specified' },
+    {
+      label: N.Line_Of_Business,
+      value: (r) => member(r, 'line_of_business', 'name'),
+      fallback: 'Not specified',
+    },
+    {
+      label: N.Business_Unit,
+      value: (r) => member(r, 'business_unit', 'name'),
+      fallback: 'Not specified',
+    },
     { label: N.Account, value: client('client_name'), fallback: 'Not specified' },
     { label: `${N.Account} Description`, value: client('description'), fallback: 'Not set' },
     {
       label: N.Industry_Type,
-      value: (r) => at('industry_type', 'name')({ industry_type: client('industry_type')(r) }),
+      value: (r) => member(r, 'client', 'industry_type', 'name'),
       fallback: 'Not specified',
     },
     {
       label: 'Status',
-      value: (r) => (Array.isArray(r.status) && isMap(r.status[0]) ? r.status[0].name : undefined),
+      value: (r) => firstRecord(r.status)?.name,
       fallback: 'No status',
     },
     {

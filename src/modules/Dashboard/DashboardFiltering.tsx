@@ -5,13 +5,13 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SearchList, serverText } from '../../components';
 import { isCancelled, useCancelHandle } from '../../services/ApiClient';
 import { colors, theme } from '../../theme';
-import { recordsOf, field } from './cardFigures';
 import { dashboardIds, type DashboardOwner, type TeamMember } from './dashboardApi';
 import { getTeamMembers } from './dashboardRequests';
+import { member, recordsOf } from '../../services/readers';
 
 /** The rows of a team-members answer; rows without a numeric id are left out. */
 export function teamMembersOf(body: unknown): TeamMember[] {
-  return recordsOf(field(body, 'data')).flatMap((row) => {
+  return recordsOf(member(body, 'data')).flatMap((row) => {
     const id = Number(row.id);
     return Number.isInteger(id) && id > 0 ? [{ id, name: serverText(row.name) }] : [];
   });

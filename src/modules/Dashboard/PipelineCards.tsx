@@ -1,18 +1,11 @@
 import { Nomenclature } from '../../config';
 import { colors } from '../../theme';
-import {
-  amountText,
-  CARD_ROWS,
-  closingCount,
-  closingDrillDown,
-  field,
-  hotDrillDown,
-  recordsOf,
-} from './cardFigures';
+import { amountText, CARD_ROWS, closingCount, closingDrillDown, hotDrillDown } from './cardFigures';
 import { CardRow, ListCard, type DrillDownCardProps } from './CardParts';
 import { getClosingOpportunities, getHotOpportunites } from './dashboardRequests';
 import { useCardLoad } from './useCardLoad';
 import { serverText } from '../../components';
+import { member, recordsOf } from '../../services/readers';
 
 /** The enquiries expected to close in the next two calendar months. */
 export function OpportunityClosingInTwoMonths({
@@ -21,7 +14,7 @@ export function OpportunityClosingInTwoMonths({
   navigation,
 }: DrillDownCardProps) {
   const load = useCardLoad(getClosingOpportunities, userId, api_token);
-  const all = load.state === 'loaded' ? recordsOf(field(load.body, 'data')) : [];
+  const all = load.state === 'loaded' ? recordsOf(member(load.body, 'data')) : [];
   const rows = all.slice(0, CARD_ROWS);
   const count = load.state === 'loaded' ? closingCount(load.body) : 0;
   const term = rows.length > 1 ? Nomenclature.OpportunityPlural : Nomenclature.Opportunity;
@@ -55,7 +48,7 @@ export function OpportunityClosingInTwoMonths({
 /** The hot enquiries. */
 export function HotOpportunities({ userId, api_token, navigation }: DrillDownCardProps) {
   const load = useCardLoad(getHotOpportunites, userId, api_token);
-  const all = load.state === 'loaded' ? recordsOf(field(load.body, 'data')) : [];
+  const all = load.state === 'loaded' ? recordsOf(member(load.body, 'data')) : [];
   const count = all.length;
   return (
     <ListCard

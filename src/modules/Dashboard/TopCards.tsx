@@ -4,10 +4,11 @@ import { SvgUri } from 'react-native-svg';
 import { serverText } from '../../components';
 import { Nomenclature } from '../../config';
 import { colors } from '../../theme';
-import { amountText, CARD_ROWS, field, recordsOf, topProductRows } from './cardFigures';
+import { amountText, CARD_ROWS, topProductRows } from './cardFigures';
 import { CardRow, ListCard, type CardProps } from './CardParts';
 import { getTopCompanies, getTopPerformer, getTopProducts } from './dashboardRequests';
 import { useCardLoad } from './useCardLoad';
+import { member, recordsOf } from '../../services/readers';
 
 const PLACEHOLDER_PHOTO = require('../../../assets/images/placeholder-portrait.png');
 
@@ -28,7 +29,7 @@ function Photo({ photo }: { photo: unknown }) {
 }
 
 const loadedRows = (load: ReturnType<typeof useCardLoad>) =>
-  load.state === 'loaded' ? recordsOf(field(load.body, 'data')).slice(0, CARD_ROWS) : [];
+  load.state === 'loaded' ? recordsOf(member(load.body, 'data')).slice(0, CARD_ROWS) : [];
 
 /** The best sellers of the month: picture, name and designation, amount. */
 export function TopPerformer({ userId, api_token }: CardProps) {
@@ -47,7 +48,7 @@ export function TopPerformer({ userId, api_token }: CardProps) {
           testID={testID}
           left={<Photo photo={row.photo} />}
           title={row.name}
-          sub={serverText(field(row.designation, 'name'))}
+          sub={serverText(member(row.designation, 'name'))}
           right={amountText(row.amount)}
         />
       )}

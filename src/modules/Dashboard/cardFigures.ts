@@ -5,6 +5,7 @@
 import { OPEN_SALES_STAGES } from '../../config';
 import { nthMonth } from '../../services/dateUtils';
 import { prettifyNumber } from '../../services/numberFormat';
+import { isRecord, listOf, member, recordsOf } from '../../services/readers';
 
 /** The most rows a card's list shows. */
 export const CARD_ROWS = 5;
@@ -13,17 +14,6 @@ export const CARD_ROWS = 5;
 export const NO_AMOUNT = '--';
 
 type Rec = Record<string, unknown>;
-
-export const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** The members of a list that are records; anything else in it is dropped. */
-export const recordsOf = (value: unknown): Rec[] => listOf(value).filter(isRecord);
-
-export const field = (holder: unknown, key: string): unknown =>
-  isRecord(holder) ? holder[key] : undefined;
 
 const NUMERIC = /^-?\d+(\.\d+)?$/;
 
@@ -42,11 +32,11 @@ export function amountText(value: unknown): string {
 }
 
 /** The status boxes of the answer, in its order. */
-export const statBoxes = (body: unknown) => recordsOf(field(body, 'data'));
+export const statBoxes = (body: unknown) => recordsOf(member(body, 'data'));
 
 /** The funnel rows, each given `value`: the text written at its bar. */
 export function funnelRows(body: unknown): (Rec & { value: string | number })[] {
-  return recordsOf(field(body, 'data')).map((row) => ({
+  return recordsOf(member(body, 'data')).map((row) => ({
     ...row,
     value: typeof row.count === 'number' || typeof row.count === 'string' ? row.count : '',
   }));
@@ -57,8 +47,8 @@ export const allZero = (values: readonly unknown[]) => values.every((value) => v
 
 /** The top products: each name beside the amount at its position, "--" where none is. */
 export function topProductRows(body: unknown) {
-  const products = listOf(field(body, 'products'));
-  const revenue = listOf(field(body, 'revenue'));
+  const products = listOf(member(body, 'products'));
+  const revenue = listOf(member(body, 'revenue'));
   return products.slice(0, CARD_ROWS).map((name, index) => ({ name, amount: revenue[index] }));
 }
 
@@ -71,9 +61,9 @@ export interface Forecast {
 
 /** The forecast's series as areas over the period labels; unreadable values are left out. */
 export function forecastAreas(body: unknown): Forecast {
-  const data = field(body, 'data');
-  const series = recordsOf(field(data, 'sales'));
-  const timespan = listOf(field(data, 'timespan'));
+  const data = member(body, 'data');
+  const series = recordsOf(member(data, 'sales'));
+  const timespan = listOf(member(data, 'timespan'));
   const raw = series.flatMap((one) => listOf(one.data));
   const areas = series.map((one) =>
     listOf(one.data).flatMap((value, index) => {
@@ -98,10 +88,10 @@ export interface OpenCase {
 
 /** Every case of every due group, the groups in answer order, each case marked with its group. */
 export function openCaseRows(body: unknown): OpenCase[] {
-  const groups = field(body, 'data');
+  const groups = member(body, 'data');
   if (!isRecord(groups)) return [];
   return Object.entries(groups).flatMap(([due, group]) => {
-    const cases = field(group, 'data');
+    const cases = member(group, 'data');
     const members = Array.isArray(cases) ? cases : isRecord(cases) ? Object.values(cases) : [];
     return members.filter(isRecord).map((one) => ({
       subject: one.subject,
@@ -121,7 +111,7 @@ export function dueText(one: OpenCase): string {
 
 /** The count the closing card shows: the answer's total, else 0. */
 export const closingCount = (body: unknown) =>
-  numericValue(field(field(field(body, 'meta'), 'pagination'), 'total')) ?? 0;
+  numericValue(member(member(member(body, 'meta'), 'pagination'), 'total')) ?? 0;
 
 const assignTo = (userId: number) => (userId > 0 ? [userId] : []);
 

@@ -12,7 +12,7 @@ import { serverText } from '../../components/serverText';
 import { recordTitle } from '../../components/recordTitle';
 import { CheckInAction } from '../../components/contact';
 import { DownloadFile } from '../../components/documents';
-import { isRecord } from '../../services/readers';
+import { isRecord, member } from '../../services/readers';
 import { recordId } from '../../services/recordId';
 import { openGps } from '../../services/webLinks';
 import { layoutStyles } from '../../components/layoutStyles';
@@ -39,28 +39,34 @@ type Ctx = DetailContext<EventRecord>;
 export const EVENT_DETAIL_ID = 'event.detail';
 const ID = EVENT_DETAIL_ID;
 
-const nameOf = (holder: unknown) => (isRecord(holder) ? holder.name : undefined);
-
 function basicRows(meeting: boolean, call: boolean): InfoRow<EventRecord>[] {
   return [
-    { label: 'Related To', value: (r) => nameOf(r.related_to), fallback: 'Not Selected' },
+    { label: 'Related To', value: (r) => member(r.related_to, 'name'), fallback: 'Not Selected' },
     {
       label: 'Related to Value',
-      value: (r) => nameOf(r.related_to_value),
+      value: (r) => member(r.related_to_value, 'name'),
       fallback: 'Not Selected',
     },
     meeting
-      ? { label: 'Meeting Type', value: (r) => nameOf(r.meeting_type), fallback: 'Not Selected' }
-      : { label: 'Call Purpose', value: (r) => nameOf(r.call_purpose), fallback: 'Not Selected' },
+      ? {
+          label: 'Meeting Type',
+          value: (r) => member(r.meeting_type, 'name'),
+          fallback: 'Not Selected',
+        }
+      : {
+          label: 'Call Purpose',
+          value: (r) => member(r.call_purpose, 'name'),
+          fallback: 'Not Selected',
+        },
     ...(call
-      ? [{ label: 'Call Result', value: (r: EventRecord) => nameOf(r.call_result) }]
+      ? [{ label: 'Call Result', value: (r: EventRecord) => member(r.call_result, 'name') }]
       : []
     ).map((row) => ({ ...row, fallback: 'Not Selected' })),
     ...(meeting
       ? [
           {
             label: 'Meeting Result',
-            value: (r: EventRecord) => nameOf(r.meeting_results),
+            value: (r: EventRecord) => member(r.meeting_results, 'name'),
             fallback: 'Not Selected',
           },
         ]
@@ -304,7 +310,9 @@ export function EventDetailsScreen({ navigation, route }: Partial<AppScreenProps
         );
       }}
       status={(ctx) =>
-        meeting ? nameOf(ctx.record?.meeting_type) : nameOf(ctx.record?.call_purpose)
+        meeting
+          ? member(ctx.record?.meeting_type, 'name')
+          : member(ctx.record?.call_purpose, 'name')
       }
       statusFallback={meeting ? 'Type not set' : 'Purpose not set'}
       contactBar={(ctx, status) => (

@@ -1,6 +1,6 @@
 /** The meeting or call reference a route hands, and what the detail and the form read of the record. */
 import { serverText } from '../../components/serverText';
-import { isRecord } from '../../services/readers';
+import { isRecord, recordsOf } from '../../services/readers';
 import { recordId } from '../../services/recordId';
 import type { RecordRow } from '../../types/routes';
 import { eventPaths } from './eventApi';
@@ -38,22 +38,19 @@ export const eventPath = (ref: EventReference): string | undefined =>
       ? eventPaths.callView(ref.id)
       : eventPaths.meetingView(ref.id);
 
-const list = (value: unknown): RecordRow[] =>
-  Array.isArray(value) ? value.filter((member): member is RecordRow => isRecord(member)) : [];
-
 /** Contact persons, then meeting attendees, then call attendees. */
 export const attendeesOf = (record: EventRecord | undefined): RecordRow[] =>
   record
     ? [
-        ...list(record.contact_persons),
-        ...list(record.meeting_attendees),
-        ...list(record.call_attendees),
+        ...recordsOf(record.contact_persons),
+        ...recordsOf(record.meeting_attendees),
+        ...recordsOf(record.call_attendees),
       ]
     : [];
 
 /** The session user's check-in: the last attendee entry of the user's id counts. */
 export function userCheckIn(record: EventRecord | undefined, userId: unknown) {
-  const mine = [...list(record?.meeting_attendees), ...list(record?.call_attendees)]
+  const mine = [...recordsOf(record?.meeting_attendees), ...recordsOf(record?.call_attendees)]
     .filter((attendee) => String(attendee.id) === String(userId) && serverText(userId) !== '')
     .at(-1);
   return {
@@ -72,7 +69,8 @@ export function shownEvent(record: EventRecord, type: string): EventRecord {
 }
 
 /** The minutes lines of a record; none when the field is missing or no list. */
-export const minutesOf = (record: EventRecord | undefined): RecordRow[] => list(record?.minutes);
+export const minutesOf = (record: EventRecord | undefined): RecordRow[] =>
+  recordsOf(record?.minutes);
 
 /** Dd-MM-yyyy of a calendar time stamp ("yyyy-MM-ddT..."); undefined when it has none. */
 const dayOf = (stamp: unknown): string | undefined => {

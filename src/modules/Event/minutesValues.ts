@@ -2,7 +2,7 @@
  * The minutes form's values, built from the meeting or call the detail hands, and the request
  * they become: the same body online and in the offline queue.
  */
-import { isRecord, textOf } from '../../services/readers';
+import { isRecord, listOf, member, orEmpty, textOf } from '../../services/readers';
 import type { RecordRow } from '../../types/routes';
 import { eventPaths } from './eventApi';
 import { eventKind } from './eventKind';
@@ -37,13 +37,7 @@ export const newMinuteLine = (): MinuteLine => ({
   assignee_name: '',
 });
 
-const idOf = (holder: unknown, field: string): unknown => {
-  if (!isRecord(holder)) return '';
-  const value = holder[field];
-  return value === undefined || value === null ? '' : value;
-};
-const valueOr = (value: unknown): unknown => (value === undefined || value === null ? '' : value);
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+const idOf = (holder: unknown, field: string): unknown => orEmpty(member(holder, field));
 
 function formLines(record: RecordRow): MinuteLine[] {
   const lines = minutesOf(record);
@@ -54,7 +48,7 @@ function formLines(record: RecordRow): MinuteLine[] {
     due_date: line.due_date ?? null,
     is_task: line.is_task ?? null,
     task_id: line.task_id ?? null,
-    assignee: isRecord(line.assignee) ? idOf(line.assignee, 'id') : valueOr(line.assignee),
+    assignee: isRecord(line.assignee) ? idOf(line.assignee, 'id') : orEmpty(line.assignee),
     assignee_name: isRecord(line.assignee) ? textOf(line.assignee.name) : '',
   }));
 }
@@ -80,27 +74,27 @@ export function minutesFormOf(
   const relatedTo = event.related_to;
   const attendees = listOf(meeting ? event.meeting_attendees : event.call_attendees);
   const shared = {
-    related_to: isRecord(relatedTo) ? idOf(relatedTo, 'id') : valueOr(relatedTo),
+    related_to: isRecord(relatedTo) ? idOf(relatedTo, 'id') : orEmpty(relatedTo),
     related_to_value: idOf(event.related_to_value, 'id'),
-    start_date: valueOr(event.start_date),
-    end_time: valueOr(event.end_time),
-    reminder_date: valueOr(event.reminder_date),
-    reminder_time: valueOr(event.reminder_time),
+    start_date: orEmpty(event.start_date),
+    end_time: orEmpty(event.end_time),
+    reminder_date: orEmpty(event.reminder_date),
+    reminder_time: orEmpty(event.reminder_time),
     reminder_time_id: reminderChoice(event),
     attendees: attendees.length > 0 ? attendees : [{ id: user.id, name: user.name }],
     contact_persons: listOf(event.contact_persons),
-    agenda: valueOr(event.agenda),
+    agenda: orEmpty(event.agenda),
     minutes: formLines(event),
     assignee: [user.id],
     assignee_name: [user.name],
-    meeting_id: valueOr(event.meeting_id),
+    meeting_id: orEmpty(event.meeting_id),
   };
   if (meeting) {
     return {
       form: {
-        meeting_subject: valueOr(event.subject),
+        meeting_subject: orEmpty(event.subject),
         meeting_type: idOf(event.meeting_type, 'meeting_type_id'),
-        start_time: event.allDayEvent ? '00:00 AM' : valueOr(event.start_time),
+        start_time: event.allDayEvent ? '00:00 AM' : orEmpty(event.start_time),
         address_id: event.address_id,
         ...shared,
       },
@@ -109,10 +103,10 @@ export function minutesFormOf(
   }
   return {
     form: {
-      call_subject: valueOr(event.subject),
+      call_subject: orEmpty(event.subject),
       call_type: idOf(event.call_type, 'call_type_id'),
-      start_time: valueOr(event.start_time),
-      call_id: valueOr(event.call_id),
+      start_time: orEmpty(event.start_time),
+      call_id: orEmpty(event.call_id),
       ...shared,
     },
     url: eventId === undefined ? '' : eventPaths.callMinutes(eventId),
@@ -136,8 +130,6 @@ export function keptLines(form: MinutesValues): MinuteLine[] {
       ];
 }
 
-const orText = (value: unknown) => (value === undefined || value === null ? '' : value);
-
 /**
  * The request body. `eventId` is the route's reference: the body names the meeting or call by
  * it, so minutes typed over a record that never loaded still go to the right one.
@@ -159,12 +151,12 @@ export function minutesBody(
     contact_persons: listOf(values.contact_persons)
       .map((person) => (isRecord(person) ? person.client_contact_id : undefined))
       .filter((id) => id !== undefined),
-    related_to_value: orText(values.related_to_value),
-    text_description: lines.map((line) => orText(line.text_description)),
-    due_date: lines.map((line) => orText(line.due_date)),
+    related_to_value: orEmpty(values.related_to_value),
+    text_description: lines.map((line) => orEmpty(line.text_description)),
+    due_date: lines.map((line) => orEmpty(line.due_date)),
     is_task: lines.map((line) => line.is_task ?? false),
-    task_id: lines.map((line) => orText(line.task_id)),
-    assignee: lines.map((line) => orText(line.assignee)),
+    task_id: lines.map((line) => orEmpty(line.task_id)),
+    assignee: lines.map((line) => orEmpty(line.assignee)),
   };
   if (eventKind(type).draws === 'meeting') {
     body.meeting_id = eventId;

@@ -23,7 +23,7 @@ import { recordId } from '../../services/recordId';
 import { isRecord } from '../../services/readers';
 import { colors } from '../../theme';
 import { LINE_TYPE, linePaths, type ExpenseLine } from './expenseApi';
-import { money, nameOf } from './expenseFields';
+import { money } from './expenseFields';
 import { DescriptionHtml } from './ExpenseDetailScreen';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
 import {
@@ -32,6 +32,7 @@ import {
   lineMenuShown,
   lineTypeId,
 } from './ExpenseActivityDetailMore';
+import { nameOf } from '../../components/serverText';
 
 type Rec = ExpenseLine;
 const ID = 'expense.line';

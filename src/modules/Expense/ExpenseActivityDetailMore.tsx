@@ -2,9 +2,9 @@ import { navigateOf, type MenuContext, type MenuEntry } from '../../components';
 import { refreshOpener, type MenuFlight, type ReasonDraft } from '../../forms/menuEntries';
 import { isSet } from '../../services/flags';
 import { LINE_TYPE, type ExpenseLine } from './expenseApi';
-import { nameOf } from './expenseFields';
 import { approveLine, deleteLine, rejectLine } from './expenseRequests';
 import { decisionEntries } from './expenseWorkflow';
+import { nameOf } from '../../components/serverText';
 
 type Rec = ExpenseLine;
 export const LINE_MENU_ID = 'expense.line.menu';

@@ -17,10 +17,11 @@ import { layoutStyles } from '../../components/layoutStyles';
 import type { AppNavigation, AppScreenProps } from '../../navigation/appNavigation';
 import { isSet } from '../../services/flags';
 import { voucherPaths, type VoucherRecord } from './expenseApi';
-import { money, nameOf } from './expenseFields';
+import { money } from './expenseFields';
 import { useMenuFlight, useReasonDraft } from '../../forms/menuEntries';
 import { VOUCHER_MENU_ID, ExpenseDetailsMore, voucherMenuShown } from './ExpenseDetailsMore';
 import { VoucherActivities } from './VoucherActivities';
+import { nameOf } from '../../components/serverText';
 
 type Rec = VoucherRecord;
 type Ctx = DetailContext<Rec>;

@@ -8,9 +8,9 @@ import {
 import { isSet } from '../../services/flags';
 import { Alerts, showToast } from '../../services/feedback';
 import type { VoucherRecord } from './expenseApi';
-import { nameOf } from './expenseFields';
 import { approveVoucher, deleteVoucher, rejectVoucher, sendVoucher } from './expenseRequests';
 import { decisionEntries } from './expenseWorkflow';
+import { nameOf } from '../../components/serverText';
 
 type Rec = VoucherRecord;
 export const VOUCHER_MENU_ID = 'expense.detail.menu';

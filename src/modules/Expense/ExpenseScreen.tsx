@@ -12,8 +12,9 @@ import { Nomenclature } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { theme } from '../../theme';
 import { voucherKeys, voucherPaths, voucherRowKey, type VoucherRecord } from './expenseApi';
-import { money, nameOf, statusColor } from './expenseFields';
+import { money, statusColor } from './expenseFields';
 import { ExpenseFiltering, ExpenseSorting } from './expenseSheets';
+import { nameOf } from '../../components/serverText';
 
 const ID = 'expense.list';
 

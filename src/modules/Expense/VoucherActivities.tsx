@@ -10,8 +10,9 @@ import type { AppNavigation } from '../../navigation/appNavigation';
 import { failureResponse, isCancelled } from '../../services/ApiClient';
 import { isRecord, textOf } from '../../services/readers';
 import { LINE_TYPE, type ExpenseLine } from './expenseApi';
-import { money, nameOf, statusColor } from './expenseFields';
+import { money, statusColor } from './expenseFields';
 import { getVoucherLines } from './expenseRequests';
+import { nameOf } from '../../components/serverText';
 
 interface LinesState {
   list: ExpenseLine[];

@@ -3,12 +3,6 @@ import { serverText } from '../../components/serverText';
 import { isSet } from '../../services/flags';
 import { colors } from '../../theme';
 
-/** A member of a named object as text; anything but an object, or a member that is no text, gives "". */
-export function nameOf(value: unknown, field = 'name'): string {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return '';
-  return serverText((value as Record<string, unknown>)[field]);
-}
-
 /** The server's figure behind the rupee sign; the client never formats it. */
 export const money = (value: unknown, fallback = '--') => `₹ ${serverText(value) || fallback}`;
 

@@ -6,9 +6,9 @@ import { readRelatedTo } from '../../forms/relatedToChain';
 import { withPickedDocuments } from '../../forms/flattenFormData';
 import type { PickerValue } from '../../inputs';
 import type { AttachedDocument } from '../../services/documents';
-import { isRecord, textOf } from '../../services/readers';
+import { isRecord, member, scalarOf, textOf } from '../../services/readers';
 import { LINE_TYPE } from './expenseApi';
-import { nameOf } from './expenseFields';
+import { nameOf } from '../../components/serverText';
 
 const EDITOR_TO_SERVER: readonly [RegExp, string][] = [
   [/<strike>/gi, '<del>'],
@@ -57,10 +57,7 @@ export type VoucherValues = {
 };
 
 /** A named member's id as the server sent it (number or text), so an untouched save sends it back alike. */
-function idOf(member: unknown): PickerValue {
-  const value = isRecord(member) ? member.id : undefined;
-  return typeof value === 'number' || typeof value === 'string' ? value : '';
-}
+const idOf = (named: unknown): PickerValue => scalarOf(member(named, 'id'));
 
 /** The voucher form filled from a stored voucher. */
 export function voucherValuesFrom(voucher: Record<string, unknown>): VoucherValues {

@@ -5,9 +5,9 @@ import { recordTitle } from '../../components/recordTitle';
 import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { leadPaths, type LeadRecord } from './leadApi';
-import { at } from './leadDetailRows';
 import { leadTabs } from './leadTabs';
 import { leadMenu, menuButtonShown } from './LeadDetailsMore';
+import { member } from '../../services/readers';
 
 const ID = 'lead.detail';
 
@@ -44,7 +44,7 @@ export function LeadDetailScreen({ navigation, route }: Props) {
       idField="lead_id"
       navigation={navigation}
       title={recordTitle<LeadRecord>('lead_name', 'No name specified')}
-      status={(ctx) => at('lead_status', 'name')(ctx.record ?? {})}
+      status={(ctx) => member(ctx.record ?? {}, 'lead_status', 'name')}
       subLines={(ctx) => (
         <DetailSubText label="Last Contacted On: " testID={`${ID}.contacted`}>
           {serverText(ctx.record?.last_contact_date, 'Not specified')}

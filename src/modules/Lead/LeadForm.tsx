@@ -32,6 +32,7 @@ import {
   type ShipmentRouteField,
 } from '../../inputs/shipment/ShipmentRoute';
 import type { ScreenProps } from '../../navigation/appNavigation';
+import { isBlank, member, scalarOf, textOf } from '../../services/readers';
 import { todaysDate } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import { leadFormLists, leadPaths } from './leadApi';
@@ -57,11 +58,6 @@ const LEAD_ROUTE_MANDATORY: readonly ShipmentRouteField[] = [
 
 type Props = ScreenProps<'AddLead' | 'EditLead' | 'LeadForm'>;
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const shown = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
-const str = (value: unknown) => String(shown(value));
-
 /** Creates or edits a lead; the route's `lead` decides which, `scanResult` starts from a card. */
 export function LeadForm({ navigation, route }: Props) {
   const { auth } = useScreenProps();
@@ -79,7 +75,7 @@ export function LeadForm({ navigation, route }: Props) {
           assigned_to_name: auth.name,
         };
     const values = initialLeadValues(source);
-    if (isEmpty(values.lead_date)) values.lead_date = todaysDate();
+    if (isBlank(values.lead_date)) values.lead_date = todaysDate();
     return values;
   });
   // Only a blank create names the lead from the customer pick and its office.
@@ -139,20 +135,20 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
   const id = LEAD_FORM_ID;
   const editable = !viewOnly;
   const client = values.client_id;
-  const hasClient = !isEmpty(client);
+  const hasClient = !isBlank(client);
   // An edit keeps the office and contact its record holds (or lacks) while its customer stays;
   // only another customer's first ones are chosen automatically.
-  const [openedClient] = useState(() => str(client));
-  const autoPick = !isEdit || str(client) !== openedClient;
+  const [openedClient] = useState(() => textOf(client));
+  const autoPick = !isEdit || textOf(client) !== openedClient;
   // A dependent list is asked only for a chosen parent.
-  const hasLine = !isEmpty(values.line_of_business);
+  const hasLine = !isBlank(values.line_of_business);
   // The stored names seed the first searches only.
   const [seeds] = useState(() => ({
-    client: str(values.client_name),
-    office: str(values.billing_address_name),
-    user: str(values.assigned_to_name),
-    source: str(values.lead_source_name),
-    industry: str(values.industry_type_name),
+    client: textOf(values.client_name),
+    office: textOf(values.billing_address_name),
+    user: textOf(values.assigned_to_name),
+    source: textOf(values.lead_source_name),
+    industry: textOf(values.industry_type_name),
   }));
 
   /** A picked field that stores its id and, beside it, the name shown. */
@@ -163,10 +159,10 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
     editable,
     api_token,
     onChangeText: (_name: string, value: PickerValue) => {
-      if (isEmpty(value)) form.changeMultiText({ [name]: '', [`${name}_name`]: '' });
+      if (isBlank(value)) form.changeMultiText({ [name]: '', [`${name}_name`]: '' });
     },
     onSelectionOption: (row: OptionRow) =>
-      form.changeMultiText({ [name]: shown(row.id), [`${name}_name`]: shown(row.name) }),
+      form.changeMultiText({ [name]: scalarOf(row.id), [`${name}_name`]: scalarOf(row.name) }),
     testID: `${id}.${name}`,
   });
 
@@ -181,13 +177,13 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
   });
 
   const chooseOffice = (office: PickerValue, city: string, row?: OptionRow) => {
-    if (!row || isEmpty(office)) {
+    if (!row || isBlank(office)) {
       form.changeMultiText({ billing_address: '', billing_address_name: '' });
       return;
     }
     const changes: LeadValues = {
-      billing_address: shown(office),
-      billing_address_name: shown(row.address_name),
+      billing_address: scalarOf(office),
+      billing_address_name: scalarOf(row.address_name),
     };
     const name = naming.officeChosen(city);
     if (name !== undefined) changes.lead_name = name;
@@ -197,18 +193,12 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
   const chooseContact = (row: OptionRow) => {
     const designation = row.designation;
     form.changeMultiText({
-      concern_person: shown(row.id) !== '' ? shown(row.id) : shown(row.client_contact_id),
-      mobile: shown(row.first_phone),
-      email: shown(row.first_email),
+      concern_person: scalarOf(row.id) !== '' ? scalarOf(row.id) : scalarOf(row.client_contact_id),
+      mobile: scalarOf(row.first_phone),
+      email: scalarOf(row.first_email),
       // The id and the name of the designation always come from the same contact.
-      designation:
-        designation && typeof designation === 'object'
-          ? shown((designation as Record<string, unknown>).id)
-          : '',
-      designation_name:
-        designation && typeof designation === 'object'
-          ? shown((designation as Record<string, unknown>).name)
-          : '',
+      designation: scalarOf(member(designation, 'id')),
+      designation_name: scalarOf(member(designation, 'name')),
     });
   };
 
@@ -226,7 +216,7 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         label={N.Contact_Person}
         mandatory
         placeholder={`Select ${N.Contact_Person}`}
-        url={hasClient ? leadFormLists.concernPersons(str(client)) : ''}
+        url={hasClient ? leadFormLists.concernPersons(textOf(client)) : ''}
         options={hasClient ? undefined : []}
         searchKey="name"
         valueField="client_contact_id"
@@ -234,13 +224,13 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         firstSelected={autoPick}
         dependentValue={client}
         isButtonHide={hasClient}
-        {...creatablePickers.contactPerson(str(client), N.Contact_Person)}
+        {...creatablePickers.contactPerson(textOf(client), N.Contact_Person)}
         api_token={api_token}
         editable={editable}
         value={values.concern_person as PickerValue}
         error={form.error}
         onChangeText={(_name, value) => {
-          if (isEmpty(value)) form.changeText('concern_person', '');
+          if (isBlank(value)) form.changeText('concern_person', '');
         }}
         onSelectionOption={chooseContact}
         testID={`${id}.concern_person`}
@@ -333,7 +323,7 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         search="device"
         value={values.commodity}
         onPick={(row) =>
-          form.changeMultiText({ commodity: shown(row.id), commodity_name: shown(row.name) })
+          form.changeMultiText({ commodity: scalarOf(row.id), commodity_name: scalarOf(row.name) })
         }
         onClear={() => form.changeMultiText({ commodity: '', commodity_name: '' })}
         api_token={api_token}
@@ -397,7 +387,7 @@ function LeadFields({ form, api_token, showTags, viewOnly, naming, isEdit }: Fie
         label={N.Business_Unit}
         mandatory
         placeholder={`Select ${N.Business_Unit}`}
-        url={hasLine ? leadFormLists.businessUnits(str(values.line_of_business)) : ''}
+        url={hasLine ? leadFormLists.businessUnits(textOf(values.line_of_business)) : ''}
         options={hasLine ? undefined : []}
         selectionKey="response"
         dependentValue={values.line_of_business}

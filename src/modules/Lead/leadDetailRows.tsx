@@ -6,19 +6,10 @@ import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { colors } from '../../theme';
 import type { LeadRecord } from './leadApi';
+import { member } from '../../services/readers';
 
 type Rec = LeadRecord;
 const N = Nomenclature;
-
-/** A member of a nested object of the record; anything but an object gives nothing. */
-export const at =
-  (field: string, inner: string) =>
-  (record: Partial<Rec>): unknown => {
-    const value = record[field];
-    return value && typeof value === 'object' && !Array.isArray(value)
-      ? (value as Record<string, unknown>)[inner]
-      : undefined;
-  };
 
 /** Server HTML, cut to the view's allow-list by the shared sanitiser before it is drawn. */
 function HtmlValue({ value }: { value: unknown }) {
@@ -46,7 +37,7 @@ const chips = (field: string) =>
   };
 
 const orange = (record: Partial<Rec>) => {
-  const name = serverText(at('assigned_to', 'name')(record));
+  const name = serverText(member(record, 'assigned_to', 'name'));
   return (
     <Text style={[layoutStyles.infoValue, { color: name ? colors.orange : undefined }]}>
       {name || 'Not assigned to anyone'}
@@ -65,39 +56,55 @@ export const leadBasicRows: readonly InfoRow<Rec>[] = [
   { kind: 'section', label: 'Customer Information' },
   {
     label: `${N.Account} Name`,
-    value: at('client', 'client_name'),
+    value: (r) => member(r, 'client', 'client_name'),
     fallback: `${N.Account} Name not specified`,
   },
   {
     label: N.Contact_Person,
-    value: at('concern_person', 'name'),
+    value: (r) => member(r, 'concern_person', 'name'),
     fallback: `${N.Contact_Person} not specified`,
   },
   {
     label: `${N.Account} Office`,
-    value: at('client', 'city_name'),
+    value: (r) => member(r, 'client', 'city_name'),
     fallback: `${N.Account} not specified`,
   },
-  { label: 'Designation', value: at('designation', 'name'), fallback: 'Designation not specified' },
+  {
+    label: 'Designation',
+    value: (r) => member(r, 'designation', 'name'),
+    fallback: 'Designation not specified',
+  },
   { kind: 'separator', label: '' },
   { kind: 'section', label: 'Booking Information' },
   { label: 'Assigned To', render: orange },
   { label: `${N.Lead} Date`, value: (r) => r.lead_date, fallback: 'Not specified' },
   {
     label: `${N.Lead} Source`,
-    value: at('lead_source', 'name'),
+    value: (r) => member(r, 'lead_source', 'name'),
     fallback: 'Source not specified',
   },
-  { label: 'Commodity', value: at('commodity', 'name'), fallback: 'Not specified' },
+  { label: 'Commodity', value: (r) => member(r, 'commodity', 'name'), fallback: 'Not specified' },
   { label: 'Cargo', value: (r) => r.cargo, fallback: 'Not specified' },
-  { label: 'Container Type', value: at('container_type', 'name'), fallback: 'Not specified' },
-  { label: 'Origin', value: at('origin', 'name'), fallback: 'Not specified' },
-  { label: 'Load Port', value: at('load_port', 'name'), fallback: 'Not specified' },
-  { label: 'Discharge Port', value: at('discharge_port', 'name'), fallback: 'Not specified' },
-  { label: 'Final Destination', value: at('final_destination', 'name'), fallback: 'Not specified' },
+  {
+    label: 'Container Type',
+    value: (r) => member(r, 'container_type', 'name'),
+    fallback: 'Not specified',
+  },
+  { label: 'Origin', value: (r) => member(r, 'origin', 'name'), fallback: 'Not specified' },
+  { label: 'Load Port', value: (r) => member(r, 'load_port', 'name'), fallback: 'Not specified' },
+  {
+    label: 'Discharge Port',
+    value: (r) => member(r, 'discharge_port', 'name'),
+    fallback: 'Not specified',
+  },
+  {
+    label: 'Final Destination',
+    value: (r) => member(r, 'final_destination', 'name'),
+    fallback: 'Not specified',
+  },
   {
     label: 'Industry Type',
-    value: at('industry_type', 'name'),
+    value: (r) => member(r, 'industry_type', 'name'),
     fallback: 'Industry Type not specified',
   },
   { label: 'Additional Details', render: html('additional_details') },
@@ -109,11 +116,11 @@ export const leadBasicRows: readonly InfoRow<Rec>[] = [
   },
   {
     label: `${N.Lead} Status`,
-    value: at('lead_status', 'name'),
+    value: (r) => member(r, 'lead_status', 'name'),
     fallback: `${N.Lead} Status not specified`,
   },
   { label: 'City', value: (r) => r.city_name, fallback: 'City not specified' },
-  { label: 'Region', value: at('region', 'name'), fallback: 'Region not specified' },
+  { label: 'Region', value: (r) => member(r, 'region', 'name'), fallback: 'Region not specified' },
   { label: 'Description', render: html('description') },
   { label: `${N.Lead} tag`, render: chips('lead_tags') },
   { label: 'Watchers', render: chips('watchers') },

@@ -1,17 +1,20 @@
 /** The lead form's values: built once from the route's record, and the body they become. */
 import { tagIds, withPickedDocuments } from '../../forms/flattenFormData';
-import { isRecord } from '../../services/readers';
+import { firstRecord, isRecord, member, scalarOf } from '../../services/readers';
 
 export type LeadValues = Record<string, unknown>;
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? value : '';
-/** A picker member: the object's field, or the value itself when it is a plain value. */
+/**
+ * A picker member: the object's field, or the value itself when it is a plain value. Unlike
+ * `refId`, a list is no member here, and a number keeps its type.
+ */
 const idOf = (value: unknown, field = 'id') =>
-  isRecord(value) ? text(value[field]) : Array.isArray(value) ? '' : text(value);
-const nameOf = (value: unknown, field = 'name') => (isRecord(value) ? text(value[field]) : '');
-const firstOf = (list: unknown, field: string) =>
-  Array.isArray(list) && list.length > 0 && isRecord(list[0]) ? text(list[0][field]) : undefined;
+  isRecord(value) ? scalarOf(value[field]) : Array.isArray(value) ? '' : scalarOf(value);
+const nameOf = (value: unknown, field = 'name') => scalarOf(member(value, field));
+const firstOf = (list: unknown, field: string) => {
+  const first = firstRecord(list);
+  return first ? scalarOf(first[field]) : undefined;
+};
 
 /**
  * The full member set, in the order the body sends it, from the source record: the route's lead
@@ -20,11 +23,13 @@ const firstOf = (list: unknown, field: string) =>
 export function initialLeadValues(source: Record<string, unknown>): LeadValues {
   const assigned = source.assigned_to;
   const values: LeadValues = {
-    lead_date: text(source.lead_date) || '',
-    assigned_to: isRecord(assigned) ? text(assigned.id) : text(assigned),
-    assigned_to_name: isRecord(assigned) ? text(assigned.name) : text(source.assigned_to_name),
+    lead_date: scalarOf(source.lead_date) || '',
+    assigned_to: isRecord(assigned) ? scalarOf(assigned.id) : scalarOf(assigned),
+    assigned_to_name: isRecord(assigned)
+      ? scalarOf(assigned.name)
+      : scalarOf(source.assigned_to_name),
     name: '',
-    lead_name: text(source.lead_name),
+    lead_name: scalarOf(source.lead_name),
     line_of_business: idOf(source.line_of_business),
     business_unit: idOf(source.business_unit),
     client_id: idOf(source.client, 'client_id'),
@@ -35,7 +40,7 @@ export function initialLeadValues(source: Record<string, unknown>): LeadValues {
     concern_person: idOf(source.concern_person, 'client_contact_id'),
     commodity: idOf(source.commodity),
     commodity_name: nameOf(source.commodity),
-    cargo: text(source.cargo),
+    cargo: scalarOf(source.cargo),
     container_type: idOf(source.container_type),
     container_type_name: nameOf(source.container_type),
     origin: idOf(source.origin),
@@ -46,11 +51,11 @@ export function initialLeadValues(source: Record<string, unknown>): LeadValues {
     discharge_port_name: nameOf(source.discharge_port),
     final_destination: idOf(source.final_destination),
     final_destination_name: nameOf(source.final_destination),
-    mobile: firstOf(source.phones, 'number') ?? text(source.mobile),
+    mobile: firstOf(source.phones, 'number') ?? scalarOf(source.mobile),
     industry_type: idOf(source.industry_type),
     industry_type_name: nameOf(source.industry_type),
     lead_status: idOf(source.lead_status),
-    email: firstOf(source.emails, 'address') ?? text(source.email),
+    email: firstOf(source.emails, 'address') ?? scalarOf(source.email),
     lead_source_name: nameOf(source.lead_source),
     lead_source: idOf(source.lead_source),
     designation: idOf(source.designation),
@@ -61,11 +66,11 @@ export function initialLeadValues(source: Record<string, unknown>): LeadValues {
         ? source.lead_tags
         : [],
     documents: Array.isArray(source.documents) ? source.documents : [],
-    additional_details: text(source.additional_details),
+    additional_details: scalarOf(source.additional_details),
     view_only: source.edit_lead !== undefined && source.edit_lead !== null && !source.edit_lead,
-    status: text(source.status),
+    status: scalarOf(source.status),
   };
-  if (text(source.repository_id) !== '') values.repository_id = source.repository_id;
+  if (scalarOf(source.repository_id) !== '') values.repository_id = source.repository_id;
   return values;
 }
 

@@ -2,7 +2,7 @@ import { format } from 'date-fns';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlaceholderBar } from '../../components/PlaceholderBar';
-import { isRecord } from '../../services/readers';
+import { listOf, member } from '../../services/readers';
 import { colors } from '../../theme';
 import { leaderBoardIds } from './leaderBoardApi';
 import { getHallOfFame } from './leaderBoardRequests';
@@ -17,9 +17,7 @@ const LOADING: FameLoad = { loading: true };
 
 /** The first record of the first group of a hall-of-fame answer. */
 function firstRecord(body: unknown): unknown {
-  const data = isRecord(body) ? body.data : undefined;
-  const group: unknown = Array.isArray(data) ? data[0] : undefined;
-  return Array.isArray(group) ? group[0] : undefined;
+  return listOf(listOf(member(body, 'data'))[0])[0];
 }
 
 /** The winners of the period the hall of fame lists first, as the category tiles. */

@@ -7,7 +7,7 @@ import { CustomTabs } from '../../components/CustomTabs';
 import { PlaceholderBar } from '../../components/PlaceholderBar';
 import { SliderContainer } from '../../components/SliderContainer';
 import type { AppScreenProps } from '../../navigation/appNavigation';
-import { isRecord } from '../../services/readers';
+import { firstRecord, member } from '../../services/readers';
 import { colors, theme } from '../../theme';
 import { HallOfFameTab } from './HallOfFameTab';
 import { leaderBoardIds } from './leaderBoardApi';
@@ -25,9 +25,7 @@ const LOADING: Standing = { loading: true, slides: [] };
 
 /** The standing record: the first member of the answer's `data`. */
 function standingRecord(body: unknown): Record<string, unknown> | undefined {
-  const data = isRecord(body) ? body.data : undefined;
-  const first: unknown = Array.isArray(data) ? data[0] : undefined;
-  return isRecord(first) ? first : undefined;
+  return firstRecord(member(body, 'data'));
 }
 
 const TABS = [

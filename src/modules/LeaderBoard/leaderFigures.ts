@@ -2,7 +2,7 @@
 import { format } from 'date-fns';
 
 import { Nomenclature as N } from '../../config';
-import { isRecord } from '../../services/readers';
+import { firstRecord, isBlank, isRecord, member } from '../../services/readers';
 import { numberFormat } from '../../services/numberFormat';
 import type { GradientName } from '../../theme';
 import { information_keys, type CategoryKey, type Period } from './leaderBoardApi';
@@ -161,7 +161,7 @@ export const paymentsShown = (customerDefination: unknown, numberToo = false): b
 export const shownCategories = (withPayments: boolean): readonly Category[] =>
   withPayments ? CATEGORIES : CATEGORIES.filter((category) => category.key !== 'payments');
 
-const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
+// Unlike `textOf`, a number that is not finite is no figure here.
 const asSent = (value: unknown): string =>
   typeof value === 'string'
     ? value
@@ -185,7 +185,7 @@ export function standingFigure(figure: Figure, value: unknown): string {
 
 /** The distance to the leader: formatted unless empty, the number 0 or the leader text. */
 export function distanceFigure(figure: Figure, awayFrom: unknown): unknown {
-  if (isEmpty(awayFrom) || awayFrom === 0 || awayFrom === LEADER_TEXT) return awayFrom;
+  if (isBlank(awayFrom) || awayFrom === 0 || awayFrom === LEADER_TEXT) return awayFrom;
   // A distance of another type (a broken answer) is no distance, not a lead.
   if (typeof awayFrom !== 'string' && typeof awayFrom !== 'number') return undefined;
   if (figure === 'money') {
@@ -243,7 +243,7 @@ export function rankingFigure(key: CategoryKey, rankRow: unknown): string {
 export function fameFigure(key: CategoryKey, winner: unknown): string | number {
   const category = categoryOf(key);
   const value = isRecord(winner) ? winner[category.fameField] : undefined;
-  const sent = isEmpty(value) ? 0 : value;
+  const sent = isBlank(value) ? 0 : value;
   switch (category.fameFigure) {
     case 'money':
       return ` ${numberFormat(asSent(sent) || 0)}`;
@@ -261,9 +261,7 @@ export function firstWinner(
   record: unknown,
   key: CategoryKey,
 ): Record<string, unknown> | undefined {
-  const list = isRecord(record) ? record[categoryOf(key).fameList] : undefined;
-  const first: unknown = Array.isArray(list) ? list[0] : undefined;
-  return isRecord(first) ? first : undefined;
+  return firstRecord(member(record, categoryOf(key).fameList));
 }
 
 /** A day's text (2024-03-01) as that day's local midnight; undefined when it does not read. */

@@ -13,17 +13,14 @@ import { showToast } from '../../services/feedback';
 import { LEAVE_STATUS, type LeaveRecord } from './leaveApi';
 import { statusName } from './leaveFields';
 import { approveLeave, rejectLeave, type ApprovalAnswer } from './leaveRequests';
+import { member } from '../../services/readers';
 
 type Rec = LeaveRecord;
 type Ctx = MenuContext<Rec>;
 const N = Nomenclature;
 export const LEAVE_MENU_ID = 'leave.detail.menu';
 
-const member = (body: unknown, key: string): unknown =>
-  body && typeof body === 'object' && !Array.isArray(body)
-    ? (body as Record<string, unknown>)[key]
-    : undefined;
-const errorMessage = (body: unknown) => serverText(member(member(body, 'error'), 'message'));
+const errorMessage = (body: unknown) => serverText(member(body, 'error', 'message'));
 
 /** After a decision (the sheet has closed): the detail reloads, the toast, then the opening list. */
 function decided(ctx: Ctx, answer: ApprovalAnswer | undefined, fallback: string) {

@@ -71,6 +71,7 @@ interface FieldsProps {
   userId: unknown;
 }
 
+// Dates only as texts: unlike `textOf`, a number here is no date.
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function LeaveFields({ form, api_token, userId }: FieldsProps) {

@@ -9,8 +9,9 @@ import { showToast } from '../../services/feedback';
 import { hasPermission } from '../../services/flags';
 import { colors, theme } from '../../theme';
 import { leaveKeys, leavePaths, leaveRowKey, type LeaveRow } from './leaveApi';
-import { leaveDates, nameOf, plateColor, statusName } from './leaveFields';
+import { leaveDates, plateColor, statusName } from './leaveFields';
 import { LeaveFiltering, LeaveSorting } from './leaveSheets';
+import { nameOf } from '../../components/serverText';
 
 const N = Nomenclature;
 const ID = 'leave.list';

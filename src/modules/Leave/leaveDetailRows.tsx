@@ -6,7 +6,8 @@ import { INFO_TAGS_STYLES } from '../../components/activity/Comments';
 import { layoutStyles } from '../../components/layoutStyles';
 import { Nomenclature } from '../../config';
 import { LEAVE_STATUS, type LeaveRecord } from './leaveApi';
-import { nameOf, statusName } from './leaveFields';
+import { statusName } from './leaveFields';
+import { nameOf } from '../../components/serverText';
 
 type Rec = LeaveRecord;
 const N = Nomenclature;

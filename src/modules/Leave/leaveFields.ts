@@ -1,13 +1,7 @@
 /** What the leave screens read of a record: names, dates, status plates and the approver rule. */
-import { serverText } from '../../components/serverText';
+import { nameOf, serverText } from '../../components/serverText';
 import { reverseDate } from '../../services/utils';
-import { LEAVE_STATUS, type LeaveRow, type LeaveRecord, type Named } from './leaveApi';
-
-/** A member of a named object as text; anything but an object, or a member that is no text, gives "". */
-export function nameOf(value: Named | unknown, field = 'name'): string {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return '';
-  return serverText((value as Record<string, unknown>)[field]);
-}
+import { LEAVE_STATUS, type LeaveRow, type LeaveRecord } from './leaveApi';
 
 export const statusName = (row: LeaveRow) => nameOf(row.leave_status);
 

@@ -20,6 +20,7 @@ import { notificationPaths } from './notificationApi';
 import { NotificationFiltering } from './notificationSheets';
 import { checkRecord, markFeedsRead } from './notificationRequests';
 import { feedTarget, type FeedNavigation } from './notificationRouting';
+import { member } from '../../services/readers';
 
 const ID = 'notification.list';
 
@@ -41,9 +42,6 @@ function SenderPicture({ photo }: { photo: string }) {
   return <Image source={photo ? { uri: photo } : placeholderPortrait} style={styles.thumbnail} />;
 }
 
-const photoOf = (sender: unknown) =>
-  sender && typeof sender === 'object' ? serverText((sender as { photo?: unknown }).photo) : '';
-
 /** One notification: sender, module and type (coloured by its read state), message and time. */
 export const NotificationList = memo(function NotificationList({
   item,
@@ -62,7 +60,7 @@ export const NotificationList = memo(function NotificationList({
       style={styles.row}
       testID={rowId}
     >
-      <SenderPicture photo={photoOf(item.sender)} />
+      <SenderPicture photo={serverText(member(item.sender, 'photo'))} />
       <View style={styles.texts}>
         <Text
           numberOfLines={1}

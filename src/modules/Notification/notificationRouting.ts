@@ -2,6 +2,7 @@
 import { lookupRelation, MAPPERLIST, SALES_STAGE } from '../../config';
 import { isTapKeyFor } from '../../navigation/outsideKeys';
 import { recordId } from '../../services/recordId';
+import { textOf } from '../../services/readers';
 import type { AppNavigation, RecordKey } from '../../types/routes';
 import { FEED_CHECKS, type ExistenceCheck, type FeedItem } from './notificationApi';
 
@@ -25,6 +26,7 @@ export type FeedTarget =
       key: RecordKey;
     };
 
+// Not the server-flag `isSet`: here any other value, an object or "false" too, counts as set.
 const isSet = (value: unknown) =>
   value !== undefined &&
   value !== null &&
@@ -32,9 +34,6 @@ const isSet = (value: unknown) =>
   value !== 0 &&
   value !== '' &&
   value !== '0';
-
-const text = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The first filtering a list notification hands its list. */
 export function listParams(value: unknown): Record<string, unknown> {
@@ -65,8 +64,10 @@ const DETAIL_OPENERS: Readonly<Record<number, DetailOpener>> = {
   7: (n, key) => n.navigate('ProposalDetail', { proposal: { proposal_id: key } }),
   8: (n, key) => n.navigate('OrderDetail', { order: { order_id: key } }),
   10: (n, key) => n.navigate('TaskDetail', { task: { task_id: key } }),
-  11: (n, key, item) => n.navigate('EventDetail', { event: { id: key, type: text(item.module) } }),
-  12: (n, key, item) => n.navigate('EventDetail', { event: { id: key, type: text(item.module) } }),
+  11: (n, key, item) =>
+    n.navigate('EventDetail', { event: { id: key, type: textOf(item.module) } }),
+  12: (n, key, item) =>
+    n.navigate('EventDetail', { event: { id: key, type: textOf(item.module) } }),
   19: (n, key) => n.navigate('LeaveDetail', { leave: { leave_id: key } }),
   20: (n, key) => n.navigate('ExpenseDetail', { expense: { expense_id: key } }),
   28: (n, key) => n.navigate('CaseDetail', { casee: { slug: key } }),
@@ -78,7 +79,7 @@ const DETAIL_OPENERS: Readonly<Record<number, DetailOpener>> = {
  */
 export function feedTarget(item: FeedItem | null | undefined): FeedTarget | null {
   if (!item || typeof item !== 'object') return null;
-  if (LIST_ACTIONS.has(text(item.action))) {
+  if (LIST_ACTIONS.has(textOf(item.action))) {
     const entry = lookupRelation(MAPPERLIST, item.relation_id);
     if (!entry) return null;
     const params = listParams(item.notification_value);
@@ -95,7 +96,7 @@ export function feedTarget(item: FeedItem | null | undefined): FeedTarget | null
   const raw = item.module_id;
   if (!isTapKeyFor(relation, raw)) return null;
   // Numeric records go on as numbers; a case keeps its slug.
-  const key: RecordKey = recordId(raw) ?? text(raw);
+  const key: RecordKey = recordId(raw) ?? textOf(raw);
   return {
     kind: 'detail',
     key,

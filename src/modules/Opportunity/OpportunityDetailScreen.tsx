@@ -10,9 +10,9 @@ import { relatedActivities } from '../../forms/detailActivityMenu';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { colors } from '../../theme';
 import { opportunityPaths, type OpportunityRecord } from './opportunityApi';
-import { at } from './opportunityDetailRows';
 import { menuButtonShown, opportunityMenu } from './OpportunityDetailsMore';
 import { opportunityTabs } from './opportunityTabs';
+import { member } from '../../services/readers';
 
 type Ctx = DetailContext<OpportunityRecord>;
 const nameTitle = recordTitle<OpportunityRecord>('name', '');
@@ -67,16 +67,16 @@ export function OpportunityDetailScreen({ navigation, route }: Props) {
       idField="opportunity_id"
       navigation={navigation}
       title={title}
-      status={(ctx) => at('sales_stage', 'name')(ctx.record ?? {})}
+      status={(ctx) => member(ctx.record ?? {}, 'sales_stage', 'name')}
       // The long names of the first and the purchase-order stage take the smaller size.
       statusSize={(ctx) =>
-        [1, 5].includes(Number(at('sales_stage', 'status_id')(ctx.record ?? {}))) ? 14 : 18
+        [1, 5].includes(Number(member(ctx.record ?? {}, 'sales_stage', 'status_id'))) ? 14 : 18
       }
       tabs={tabs}
       contactBar={(ctx, stage) => (
         <DetailAction
-          email={at('concern_person', 'first_email')(ctx.record ?? {})}
-          phone={at('concern_person', 'first_phone')(ctx.record ?? {})}
+          email={member(ctx.record ?? {}, 'concern_person', 'first_email')}
+          phone={member(ctx.record ?? {}, 'concern_person', 'first_phone')}
           testID={ID}
         >
           {stage}

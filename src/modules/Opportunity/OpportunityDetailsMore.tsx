@@ -21,14 +21,14 @@ import { hasPermission, isSet } from '../../services/flags';
 import type { Permissions } from '../../types/session';
 import type { LostValues, OpportunityRecord } from './opportunityApi';
 import { deleteOpportunity, killOpportunity, reviveOpportunity } from './opportunityRequests';
-import { at, trialWord } from './opportunityDetailRows';
-import { orEmpty } from '../../services/readers';
+import { trialWord } from './opportunityDetailRows';
+import { listOf, member, orEmpty } from '../../services/readers';
 
 type Rec = OpportunityRecord;
 type Ctx = MenuContext<Rec>;
 const term = Nomenclature.Opportunity;
 
-const stageOf = (record: Rec) => Number(at('sales_stage', 'status_id')(record));
+const stageOf = (record: Rec) => Number(member(record, 'sales_stage', 'status_id'));
 const can = (permissions: Permissions | undefined, action: string) =>
   hasPermission(permissions, 'opportunity', action);
 const trial = (record: Rec) => {
@@ -39,7 +39,6 @@ const trial = (record: Rec) => {
 };
 /** Missing values, and a false flag too, go as ''. */
 const orBlank = (value: unknown) => (value === false ? '' : orEmpty(value));
-const listOr = (value: unknown) => (Array.isArray(value) && value.length ? value : []);
 
 /** The menu button shows for an editor who is not only a watcher, or for anyone who may delete. */
 export function menuButtonShown(record: Rec | undefined, permissions: Permissions | undefined) {
@@ -51,8 +50,8 @@ export function convertTrialPrefill(record: Rec) {
   const t = trial(record) ?? {};
   return {
     business_unit: record.business_unit,
-    products: listOr(record.products),
-    services: listOr(record.services),
+    products: listOf(record.products),
+    services: listOf(record.services),
     opportunity_id: record.opportunity_id,
     currency: orBlank(record.currency),
     amount: orBlank(record.amount),
@@ -85,12 +84,12 @@ const CARGO = [
 export function proposalPrefill(record: Rec) {
   return {
     business_unit: record.business_unit,
-    products: listOr(record.products),
-    services: listOr(record.services),
+    products: listOf(record.products),
+    services: listOf(record.services),
     opportunity: record.opportunity_id,
-    client: orBlank(at('client', 'client_id')(record)),
-    concern_person: orBlank(at('concern_person', 'client_contact_id')(record)),
-    sales_person: orBlank(at('assigned_to', 'id')(record)),
+    client: orBlank(member(record, 'client', 'client_id')),
+    concern_person: orBlank(member(record, 'concern_person', 'client_contact_id')),
+    sales_person: orBlank(member(record, 'assigned_to', 'id')),
     currency: orBlank(record.currency),
     amount: orBlank(record.subtotal),
     add: true,
@@ -106,8 +105,8 @@ export function editTrialPrefill(record: Rec) {
     business_unit: record.business_unit,
     trial_id: t.id,
     trial_date: t.trial_date,
-    products: listOr(t.products),
-    services: listOr(t.services),
+    products: listOf(t.products),
+    services: listOf(t.services),
     opportunity_id: record.opportunity_id,
     currency: orBlank(t.currency),
     amount: orBlank(record.amount),

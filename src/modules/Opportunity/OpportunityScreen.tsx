@@ -19,13 +19,10 @@ import {
   opportunityKeys,
   opportunityPaths,
   opportunityRowKey,
-  type Named,
   type OpportunityRow,
 } from './opportunityApi';
 import { OpportunityFiltering, OpportunitySorting } from './opportunitySheets';
-
-const nameOf = (value: Named) =>
-  value && typeof value === 'object' ? (value as { name?: unknown }).name : undefined;
+import { member } from '../../services/readers';
 
 /** The amount at the right: the server's text, or the dash text for no amount or 0. */
 export function amountText(row: OpportunityRow): string {
@@ -36,8 +33,8 @@ export function amountText(row: OpportunityRow): string {
 
 /** The stage line: the stage's name, else the name of `sales_stage_name`, else "NA". */
 function stageName(row: OpportunityRow): unknown {
-  if (row.sales_stage) return nameOf(row.sales_stage);
-  if (row.sales_stage_name) return nameOf(row.sales_stage_name);
+  if (row.sales_stage) return member(row.sales_stage, 'name');
+  if (row.sales_stage_name) return member(row.sales_stage_name, 'name');
   return undefined;
 }
 

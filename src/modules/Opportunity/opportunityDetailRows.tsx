@@ -7,22 +7,11 @@ import { Nomenclature } from '../../config';
 import { theme } from '../../theme';
 import type { Configs } from '../../types/session';
 import type { OpportunityRecord } from './opportunityApi';
+import { member } from '../../services/readers';
 
 type Rec = Partial<OpportunityRecord>;
 type Row = InfoRow<OpportunityRecord>;
 const term = Nomenclature.Opportunity;
-
-/** A field of the record, or of one of its objects: `at('client', 'name')`. */
-export const at =
-  (...path: string[]) =>
-  (record: Rec): unknown =>
-    path.reduce<unknown>(
-      (value, key) =>
-        value && typeof value === 'object' && !Array.isArray(value)
-          ? (value as Record<string, unknown>)[key]
-          : undefined,
-      record,
-    );
 
 /** A flag of the record that the server sends as 1 or "1". */
 export const isOne = (value: unknown) => value === 1 || value === '1';
@@ -37,12 +26,12 @@ const valueText = (text: string) => <Text style={layoutStyles.infoValue}>{text}<
 
 const named = (label: string, field: string): Row => ({
   label,
-  value: at(field, 'name'),
+  value: (r) => member(r, field, 'name'),
   fallback: `${label} not specified`,
 });
 const plain = (label: string, field: string): Row => ({
   label,
-  value: at(field),
+  value: (r) => member(r, field),
   fallback: `${label} not specified`,
 });
 
@@ -57,13 +46,13 @@ export const basicRows = (handed: Rec | undefined): Row[] => [
   {
     label: 'Lost Reason',
     when: (r) => Boolean(r.is_lost) && r.is_lost !== '0',
-    value: at('lost_reasons'),
+    value: (r) => member(r, 'lost_reasons'),
     fallback: 'Lost Reason not specified',
   },
   { label: 'Customer Information', kind: 'section' },
   {
     label: 'Customer Office',
-    value: at('billing_address', 'address_name'),
+    value: (r) => member(r, 'billing_address', 'address_name'),
     fallback: 'Customer Office not specified',
   },
   { label: 'separator-1', kind: 'separator' },
@@ -77,10 +66,14 @@ export const basicRows = (handed: Rec | undefined): Row[] => [
   named('Secondary Owner', 'second_owner'),
   {
     label: 'Secondary Owner Percentage',
-    value: (r) => (at('second_owner')(r) ? r.secondary_percentage : undefined),
+    value: (r) => (member(r, 'second_owner') ? r.secondary_percentage : undefined),
     fallback: 'Secondary Owner Percentage not specified',
   },
-  { label: `${term} Date`, value: at('opportunity_date'), fallback: `${term} date not specified` },
+  {
+    label: `${term} Date`,
+    value: (r) => member(r, 'opportunity_date'),
+    fallback: `${term} date not specified`,
+  },
   {
     label: 'Expected close date: ',
     value: (r) => serverText(r.expected_closed_date) || handed?.expected_closed_date,
@@ -94,17 +87,21 @@ export const basicRows = (handed: Rec | undefined): Row[] => [
     },
     fallback: 'Probability not specified',
   },
-  { label: 'Internal Order', value: at('opportunity_source', 'name'), fallback: '--' },
+  {
+    label: 'Internal Order',
+    value: (r) => member(r, 'opportunity_source', 'name'),
+    fallback: '--',
+  },
   { label: 'separator-2', kind: 'separator' },
   {
     label: `${term} Number`,
-    value: at('opportunity_number'),
+    value: (r) => member(r, 'opportunity_number'),
     fallback: `${term} Number not specified`,
   },
   {
     key: 'teu',
     label: 'TEU',
-    value: at('formatted_amount'),
+    value: (r) => member(r, 'formatted_amount'),
     fallback: 'Value not specified',
   },
   {
@@ -113,12 +110,12 @@ export const basicRows = (handed: Rec | undefined): Row[] => [
   },
   {
     label: `${term} Stage`,
-    value: at('sales_stage', 'name'),
+    value: (r) => member(r, 'sales_stage', 'name'),
     fallback: `${term} Stage not specified`,
   },
   {
     label: `${term} Type`,
-    value: at('opportunity_type', 'name'),
+    value: (r) => member(r, 'opportunity_type', 'name'),
     fallback: `${term} Type not specified`,
   },
   {
@@ -143,7 +140,7 @@ export const firmRows: Row[] = [
   named('Handling Office', 'handling_office'),
   {
     label: 'ICD Office Type',
-    value: at('icd_office', 'name'),
+    value: (r) => member(r, 'icd_office', 'name'),
     fallback: 'ICD Office Type not specified',
   },
   named('Booking Office', 'booking_office'),
@@ -157,12 +154,12 @@ export const commoditySource = (record: Rec): Rec => {
     : record;
 };
 const isHazardous = (record: Rec) =>
-  serverText(at('commodity', 'name')(commoditySource(record)))
+  serverText(member(commoditySource(record), 'commodity', 'name'))
     .trim()
     .toLowerCase() === 'hazardous';
 const fromCommodity = (label: string, field: string, onlyHazardous: boolean): Row => ({
   label,
-  value: (r) => at(...field.split('.'))(commoditySource(r)),
+  value: (r) => member(commoditySource(r), ...field.split('.')),
   fallback: `${label} not specified`,
   when: onlyHazardous ? isHazardous : undefined,
 });
@@ -199,7 +196,7 @@ export const contactRows = (openContact: (record: Rec) => void): Row[] => [
   {
     label: `${Nomenclature.Contact_Person} Name`,
     render: (r) => {
-      const name = serverText(at('concern_person', 'name')(r));
+      const name = serverText(member(r, 'concern_person', 'name'));
       if (r.is_watcher === true) return valueText(name);
       return (
         <Text
@@ -214,24 +211,24 @@ export const contactRows = (openContact: (record: Rec) => void): Row[] => [
   },
   {
     label: 'Designation',
-    value: at('concern_person', 'designation', 'name'),
+    value: (r) => member(r, 'concern_person', 'designation', 'name'),
     fallback: 'Designation not specified',
   },
   {
     label: 'Contact Number',
-    value: at('concern_person', 'first_phone'),
+    value: (r) => member(r, 'concern_person', 'first_phone'),
     fallback: 'Contact Number not specified',
   },
   {
     label: 'Contact Email',
-    value: at('concern_person', 'first_email'),
+    value: (r) => member(r, 'concern_person', 'first_email'),
     fallback: 'Contact Email not specified',
   },
 ];
 
 export const trialRows = (word: string, configs: Configs | undefined): Row[] => {
   const courier = Number(configs?.trial_exist) === 3;
-  const trial = (field: string) => at('trial_products', field);
+  const trial = (field: string) => (r: Rec) => member(r, 'trial_products', field);
   const row = (label: string, field: string, fallback: string, show = true): Row => ({
     label,
     value: trial(field),

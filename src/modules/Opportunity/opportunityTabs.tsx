@@ -21,13 +21,12 @@ import { CONSTANTS, Nomenclature } from '../../config';
 import { CustomListContainer } from '../../containers';
 import type { ScreenProps } from '../../navigation/appNavigation';
 import { hasPermission } from '../../services/flags';
-import { hasKey, isRecord } from '../../services/readers';
+import { hasKey, isRecord, member } from '../../services/readers';
 import { prettifyNumber } from '../../services/utils';
 import { colors, theme } from '../../theme';
 import type { SignedInScreenProps } from '../../types/session';
 import { opportunityPaths, type OpportunityRecord } from './opportunityApi';
 import {
-  at,
   basicRows,
   commodityRows,
   contactRows,
@@ -93,8 +92,6 @@ function RelatedRow({
   );
 }
 
-const text = (value: unknown, fallback: string) => serverText(value, fallback);
-
 /** Shortened amounts; "-- --" for none or 0. */
 export function shortAmount(value: unknown): string {
   const shown = serverText(value);
@@ -159,22 +156,35 @@ export function OpportunityServerList({
 }
 
 export const buyingInfluenceRow = (item: Row) => ({
-  title: text(at('contact_person', 'name')(item), 'No Name Specified'),
+  title: serverText(member(item, 'contact_person', 'name'), 'No Name Specified'),
   lines: [
-    { text: text(at('contact_person', 'designation', 'name')(item), 'Designation not specified') },
-    { text: text(at('buying_role', 'name')(item), 'Buying Role not specified') },
-    { text: text(at('relationship_bar', 'name')(item), 'Relationship Bar not specified') },
+    {
+      text: serverText(
+        member(item, 'contact_person', 'designation', 'name'),
+        'Designation not specified',
+      ),
+    },
+    { text: serverText(member(item, 'buying_role', 'name'), 'Buying Role not specified') },
+    {
+      text: serverText(member(item, 'relationship_bar', 'name'), 'Relationship Bar not specified'),
+    },
   ],
-  right: text(at('degree_of_influence', 'name')(item), 'Degree of Influence not specified'),
+  right: serverText(
+    member(item, 'degree_of_influence', 'name'),
+    'Degree of Influence not specified',
+  ),
 });
 
 export const competitorRow = (item: Row) => ({
-  title: text(at('client', 'name')(item), 'No Name Specified'),
+  title: serverText(member(item, 'client', 'name'), 'No Name Specified'),
   lines: [
-    { text: text(item.strength, 'Strength not specified'), color: colors.green },
-    { text: text(item.weakness, 'Weakness not specified'), color: colors.red },
+    { text: serverText(item.strength, 'Strength not specified'), color: colors.green },
+    { text: serverText(item.weakness, 'Weakness not specified'), color: colors.red },
   ],
-  right: text(at('degree_of_influence', 'name')(item), 'Degree of Influence not specified'),
+  right: serverText(
+    member(item, 'degree_of_influence', 'name'),
+    'Degree of Influence not specified',
+  ),
 });
 
 /** A list the record carries (proposals, orders, invoices): its rows, or the empty state. */
@@ -210,29 +220,29 @@ export function RecordList({
 }
 
 export const proposalRow = (open?: (item: Keyed<'proposal_id'>) => void) => (item: Row) => ({
-  title: text(item.proposal_number, `No ${Nomenclature.Proposal} number`),
-  lines: [{ text: text(item.proposal_date, `${Nomenclature.Proposal} date not specified`) }],
+  title: serverText(item.proposal_number, `No ${Nomenclature.Proposal} number`),
+  lines: [{ text: serverText(item.proposal_date, `${Nomenclature.Proposal} date not specified`) }],
   right: shortAmount(item.grand_total),
   onPress: open && hasKey(item, 'proposal_id') ? () => open(item) : undefined,
 });
 
 export const orderRow = (open: (item: Keyed<'order_id'>) => void) => (item: Row) => ({
-  title: text(item.order_number, `No ${Nomenclature.Order} number`),
+  title: serverText(item.order_number, `No ${Nomenclature.Order} number`),
   lines: [
     {
-      text: `${text(item.purchase_order_date, `${Nomenclature.Order} date not specified`)} | ${shortAmount(item.grand_total)}`,
+      text: `${serverText(item.purchase_order_date, `${Nomenclature.Order} date not specified`)} | ${shortAmount(item.grand_total)}`,
     },
   ],
   onPress: hasKey(item, 'order_id') ? () => open(item) : undefined,
 });
 
 export const invoiceRow = (word: string, download: (item: Row) => ReactNode) => (item: Row) => {
-  const symbol = serverText(at('currency', 'symbol')(item));
+  const symbol = serverText(member(item, 'currency', 'symbol'));
   return {
-    title: text(item.invoice_number, `No ${word} number`),
+    title: serverText(item.invoice_number, `No ${word} number`),
     lines: [
       {
-        text: `${text(item.invoice_date, `${word} date not specified`)} | ${symbol} ${shortAmount(item.invoice_value)}`,
+        text: `${serverText(item.invoice_date, `${word} date not specified`)} | ${symbol} ${shortAmount(item.invoice_value)}`,
       },
     ],
     aside: download(item),
@@ -316,7 +326,7 @@ export function TrialInformation({
   configs: SignedInScreenProps['configs'];
   loading: boolean;
 }) {
-  const trial = at('trial_products')(record ?? {}) as Record<string, unknown> | undefined;
+  const trial = member(record ?? {}, 'trial_products') as Record<string, unknown> | undefined;
   return (
     <>
       <InfoRows<OpportunityRecord>
@@ -468,7 +478,7 @@ export function opportunityTabs({
     />
   );
   const openContact = (record: Partial<OpportunityRecord>) => {
-    const id = recordId(at('concern_person', 'client_contact_id')(record));
+    const id = recordId(member(record, 'concern_person', 'client_contact_id'));
     if (id !== undefined) navigation.navigate('ContactDetail', { id });
   };
   const reloadDetail = (ctx: Ctx) => ctx.reload;

@@ -8,6 +8,7 @@ import { Nomenclature } from '../../config';
 import { ProposalLines } from '../Proposal';
 import { orderPaths, type OrderRecord } from './orderApi';
 import type { AppScreenProps, RouteParams } from '../../types/routes';
+import { member } from '../../services/readers';
 
 const ID = 'order.detail';
 
@@ -22,9 +23,6 @@ export function orderIdOf(params: OrderDetailParams | undefined): number | undef
   return detailRecordId(params, 'order', 'order_id');
 }
 
-const nameOf = (holder: unknown) =>
-  holder && typeof holder === 'object' ? (holder as { name?: unknown }).name : undefined;
-
 /** The order's rows, then its product and service lines without the discount column. */
 function OrderRows({ record, busy }: { record: OrderRecord | undefined; busy: boolean }) {
   const shown: Partial<OrderRecord> = record ?? {};
@@ -35,12 +33,12 @@ function OrderRows({ record, busy }: { record: OrderRecord | undefined; busy: bo
     <View style={layoutStyles.moreInfoContainer}>
       {row(
         `${Nomenclature.Account} Name`,
-        nameOf(shown.client),
+        member(shown.client, 'name'),
         `${Nomenclature.Account}  name not specified`,
       )}
       {row(
         Nomenclature.Contact_Person,
-        nameOf(shown.concern_person),
+        member(shown.concern_person, 'name'),
         `${Nomenclature.Contact_Person} not specified`,
       )}
       {row(`${Nomenclature.Order} Number`, shown.order_number)}

@@ -1,31 +1,18 @@
 import { serverText, type InfoRow } from '../../components';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { Nomenclature } from '../../config';
+import { firstRecord, isRecord, member } from '../../services/readers';
 import { SINGLE_PRICE_TYPE, type ProductRecord } from './productApi';
 
 type Rec = ProductRecord;
 
-const isMap = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A member of a nested object of the record; anything but an object gives nothing. */
-const at =
-  (field: string, inner: string) =>
-  (record: Partial<Rec>): unknown => {
-    const value = record[field];
-    return isMap(value) ? value[inner] : undefined;
-  };
-
 /** The `name` of the list's first member, else nothing. */
-const firstName = (field: string) => (record: Partial<Rec>) => {
-  const list = record[field];
-  return Array.isArray(list) && isMap(list[0]) ? list[0].name : undefined;
-};
+const firstName = (field: string) => (record: Partial<Rec>) => firstRecord(record[field])?.name;
 
 /** The type's id when the record has a type, else none: no type shows neither kind of price. */
 export function productTypeId(record: Partial<Rec> | undefined): number | undefined {
   const type = record?.product_type;
-  if (!isMap(type)) return undefined;
+  if (!isRecord(type)) return undefined;
   const id = serverText(type.id);
   return id === '' || !Number.isFinite(Number(id)) ? undefined : Number(id);
 }
@@ -59,18 +46,26 @@ export function productBasicRows(financial: boolean): readonly InfoRow<Rec>[] {
       label: Nomenclature.Business_Unit,
       value: (r) =>
         (Array.isArray(r.business_units) ? r.business_units : [])
-          .map((unit) => (isMap(unit) ? serverText(unit.name) : ''))
+          .map((unit) => (isRecord(unit) ? serverText(unit.name) : ''))
           .filter((name) => name !== '')
           .join(', '),
       fallback: 'Not specified',
     },
-    { label: 'Product Manager', value: at('product_manager', 'name'), fallback: 'Not specified' },
     {
-      label: 'Brand / Manufacturer Name',
-      value: at('manufacturer', 'name'),
+      label: 'Product Manager',
+      value: (r) => member(r, 'product_manager', 'name'),
       fallback: 'Not specified',
     },
-    { label: 'Product Type', value: at('product_type', 'name'), fallback: 'Type not specified' },
+    {
+      label: 'Brand / Manufacturer Name',
+      value: (r) => member(r, 'manufacturer', 'name'),
+      fallback: 'Not specified',
+    },
+    {
+      label: 'Product Type',
+      value: (r) => member(r, 'product_type', 'name'),
+      fallback: 'Type not specified',
+    },
     {
       label: 'Cost Price',
       value: (r) => r.cost,
@@ -88,10 +83,15 @@ export function productBasicRows(financial: boolean): readonly InfoRow<Rec>[] {
       value: (r) => r.reorder_level,
       fallback: 'Reorder Level not specified',
     },
-    { label: 'Unit', value: at('unit', 'name'), fallback: 'Unit not specified', when: unitPrices },
+    {
+      label: 'Unit',
+      value: (r) => member(r, 'unit', 'name'),
+      fallback: 'Unit not specified',
+      when: unitPrices,
+    },
     {
       label: 'Currency',
-      value: at('currency', 'name'),
+      value: (r) => member(r, 'currency', 'name'),
       fallback: 'Currency not specified',
     },
     { label: 'Tax Class', value: firstName('tax_class'), fallback: 'Not specified' },

@@ -24,6 +24,7 @@ import { ProposalHtml, ProposalHtmlProvider } from './ProposalHtml';
 import { ProposalLines } from './ProposalLines';
 import { hasProposalActions } from './proposalMenu';
 import type { AppScreenProps, RouteParams } from '../../types/routes';
+import { member } from '../../services/readers';
 
 const ID = 'proposal.detail';
 
@@ -43,9 +44,6 @@ const decimal = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number.parseFloat(serverText(value));
   return Number.isFinite(n) ? n : 0;
 };
-
-const nameOf = (holder: unknown) =>
-  holder && typeof holder === 'object' ? (holder as { name?: unknown }).name : undefined;
 
 const htmlOf = (value: unknown, fallback: string) => {
   const text = serverText(value);
@@ -79,16 +77,16 @@ function ProposalRows({ record, busy }: { record: ProposalRecord | undefined; bu
         {row(`${Nomenclature.Proposal} Number`, shown.proposal_number)}
         {row(
           `${Nomenclature.Account} Name`,
-          nameOf(shown.client),
+          member(shown.client, 'name'),
           `${Nomenclature.Account}  name not specified`,
         )}
         {row(
           Nomenclature.Contact_Person,
-          nameOf(shown.contact_person),
+          member(shown.contact_person, 'name'),
           `${Nomenclature.Contact_Person} not specified`,
         )}
         {row(`${Nomenclature.Proposal} Date`, shown.proposal_date)}
-        {row(`${Nomenclature.Proposal} Template`, nameOf(shown.proposal_template))}
+        {row(`${Nomenclature.Proposal} Template`, member(shown.proposal_template, 'name'))}
         {row('Reference', shown.reference)}
         {row('Subject', shown.subject)}
         {row(`${Nomenclature.Proposal} Value`, shown.grand_total)}
@@ -167,7 +165,7 @@ export function ProposalDetailScreen({ navigation, route }: ProposalDetailScreen
           </DetailSubText>
         </>
       )}
-      status={(ctx) => nameOf(ctx.record?.status)}
+      status={(ctx) => member(ctx.record?.status, 'name')}
       statusFallback="No Status"
       contactBar={(ctx, status) => (
         <View style={styles.bar}>

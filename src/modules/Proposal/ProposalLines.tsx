@@ -1,22 +1,18 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { InfoData, serverText } from '../../components';
+import { InfoData } from '../../components';
+import { firstText, nameOf, serverText } from '../../components/serverText';
 import { layoutStyles } from '../../components/layoutStyles';
 import { PlaceholderBar } from '../../components/PlaceholderBar';
 import { colors, theme } from '../../theme';
 
 type Line = Record<string, unknown>;
 
+// Not `recordsOf`: a line that came as a list still takes its row, as it always has.
 const asLines = (value: unknown): Line[] =>
   Array.isArray(value)
     ? value.filter((line): line is Line => !!line && typeof line === 'object')
     : [];
-
-const first = (...values: unknown[]) =>
-  values.map((v) => serverText(v)).find((t) => t !== '') ?? '';
-
-const unitName = (unit: unknown) =>
-  unit && typeof unit === 'object' ? serverText((unit as Line).name) : '';
 
 interface ProposalLinesProps {
   products: unknown;
@@ -46,16 +42,18 @@ export function ProposalLines({
       style={styles.line}
       testID={`${testID}.${service ? 'service' : 'product'}.${index}`}
     >
-      <Text style={styles.name}>{first(item.name, item.product_name, item.display_name)}</Text>
+      <Text style={styles.name}>
+        {firstText([item.name, item.product_name, item.display_name])}
+      </Text>
       {service ? null : (
         <InfoData label="No of Containers" text={serverText(item.quantity)} isLink={false} />
       )}
-      <InfoData label="TEU" text={first(item.list_price, item.sales_price)} isLink={false} />
+      <InfoData label="TEU" text={firstText([item.list_price, item.sales_price])} isLink={false} />
       {noDiscount ? null : (
         <InfoData label="Discount (%)" text={serverText(item.discount)} isLink={false} />
       )}
       {service ? null : (
-        <InfoData label="Container Type" text={unitName(item.unit)} isLink={false}>
+        <InfoData label="Container Type" text={nameOf(item.unit)} isLink={false}>
           <Text style={layoutStyles.infoValue}>Not specified</Text>
         </InfoData>
       )}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { serverText } from '../../components';
 import { layoutStyles } from '../../components/layoutStyles';
+import { member } from '../../services/readers';
 import { colors, theme } from '../../theme';
 
 interface RecordLineRowProps {
@@ -59,10 +60,7 @@ export const RecordLineRow = memo(function RecordLineRow({
 
 /** The name of a related record (`{ name }`) as a row line, else the fallback. */
 export const relatedName = (holder: unknown, fallback: string) =>
-  serverText(
-    holder && typeof holder === 'object' ? (holder as { name?: unknown }).name : '',
-    fallback,
-  );
+  serverText(member(holder, 'name'), fallback);
 
 const styles = StyleSheet.create({
   row: {

@@ -1,6 +1,6 @@
 import { isSet } from '../../services/flags';
 import type { ProposalRecord } from './proposalApi';
-import { orEmpty } from '../../services/readers';
+import { listOf, member, orEmpty } from '../../services/readers';
 
 /** When each action shows: the record's own flags, set by the server for this user. */
 export const proposalActionShown = {
@@ -29,9 +29,7 @@ const CARGO_FIELDS = [
   'ventilation',
 ] as const;
 
-const idOf = (holder: unknown, field: string) =>
-  holder && typeof holder === 'object' ? orEmpty((holder as Record<string, unknown>)[field]) : '';
-const lines = (value: unknown) => (Array.isArray(value) && value.length > 0 ? value : []);
+const idOf = (holder: unknown, field: string) => orEmpty(member(holder, field));
 
 /** What the menu hands the proposal form: the whole record with the form's members over it. */
 export function proposalFormParams(
@@ -42,8 +40,8 @@ export function proposalFormParams(
   const params: Record<string, unknown> = {
     ...record,
     business_unit: record.business_unit,
-    products: lines(record.products),
-    services: lines(record.services),
+    products: listOf(record.products),
+    services: listOf(record.services),
     opportunity: idOf(record.opportunity, 'opportunity_id'),
     client: idOf(record.client, 'client_id'),
     concern_person: idOf(record.concern_person, 'client_contact_id'),

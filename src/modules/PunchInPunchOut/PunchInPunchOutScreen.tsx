@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, View, type ListRenderItem } from '
 
 import { useScreenProps } from '../../services/ScreenPropsContext';
 import { CustomHeader, ModuleList, serverText } from '../../components';
+import { firstText } from '../../components/serverText';
 import { listFrameState } from '../../components/ModuleList';
 import { HeaderTextButton } from '../../components/HeaderTextButton';
 import { useSingleFlight } from '../../components/useSingleFlight';
@@ -32,9 +33,6 @@ export function getDateTime(now = new Date()): { date: string; time: string } {
   };
 }
 
-const firstOf = (...values: unknown[]) =>
-  values.map((value) => serverText(value)).find((text) => text !== '') ?? '-';
-
 /** One day's punches: the date over the punch in and the punch out, side by side. */
 export const PunchInPunchOutList = memo(function PunchInPunchOutList({ row }: { row: PunchRow }) {
   const rowId = `${ID}.row.${punchRowKey(row).replace(/^key_/, '')}`;
@@ -43,13 +41,13 @@ export const PunchInPunchOutList = memo(function PunchInPunchOutList({ row }: { 
       <Text style={styles.date}>{serverText(row.date)}</Text>
       <View style={styles.columns}>
         <View style={styles.column} testID={`${rowId}.in`}>
-          <Text style={styles.place}>{firstOf(row.address, row.area, row.city)}</Text>
+          <Text style={styles.place}>{firstText([row.address, row.area, row.city], '-')}</Text>
           <Text style={styles.time}>{serverText(row.punch_in, '--/--/----')}</Text>
         </View>
         <View style={styles.divider} />
         <View style={styles.column} testID={`${rowId}.out`}>
           <Text style={styles.place}>
-            {firstOf(row.punch_out_address, row.punch_out_area, row.city_punch_out)}
+            {firstText([row.punch_out_address, row.punch_out_area, row.city_punch_out], '-')}
           </Text>
           <Text style={styles.time}>{serverText(row.punch_out, '--/--/----')}</Text>
         </View>

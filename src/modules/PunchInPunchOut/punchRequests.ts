@@ -2,6 +2,7 @@
 import { GOOGLE_API_KEY, MAPS_URL } from '../../config';
 import { apiUrl, get, post, put, type CancelHandle } from '../../services/ApiClient';
 import { GEOCODE_PATH } from '../../services/kitPaths';
+import { isBlank, isRecord } from '../../services/readers';
 import { recordId } from '../../services/recordId';
 import { punchPaths, type PunchBody } from './punchApi';
 
@@ -19,10 +20,9 @@ export async function todaysPunches(
     cancelToken,
   });
   const body = answer.data;
-  if (!body || typeof body !== 'object' || Array.isArray(body)) throw new Error('No status');
-  const { punch_in, punch_out } = body as { punch_in?: unknown; punch_out?: unknown };
-  const held = (value: unknown) => value !== undefined && value !== null && value !== '';
-  return { punchedIn: held(punch_in), punchedOut: held(punch_out) };
+  if (!isRecord(body)) throw new Error('No status');
+  const { punch_in, punch_out } = body;
+  return { punchedIn: !isBlank(punch_in), punchedOut: !isBlank(punch_out) };
 }
 
 /** Sends a punch in (POST) or out (PUT). */

@@ -14,9 +14,10 @@ import { recordTitle } from '../../components/recordTitle';
 import { CONSTANTS } from '../../config';
 import type { AppNavigation } from '../../navigation/appNavigation';
 import { colors } from '../../theme';
-import { taskPaths, type Named, type TaskRecord } from './taskApi';
+import { taskPaths, type TaskRecord } from './taskApi';
 import { taskBasicRows } from './taskDetailRows';
 import { menuButtonShown, TaskDetailsMore } from './TaskDetailsMore';
+import { member } from '../../services/readers';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'goBack'>;
 
@@ -26,8 +27,6 @@ interface Props {
   navigation: Navigation;
   route?: { params?: unknown };
 }
-
-const nameOf = (value: Named) => (value && typeof value === 'object' ? value.name : undefined);
 
 /** "Due On: " reads the day "at" the time, or "Not specified" without a day. */
 export function dueOn(record: Partial<TaskRecord> | undefined): string {
@@ -87,12 +86,12 @@ export function TaskDetailScreen({ navigation, route }: Props) {
               {`Due On: ${dueOn(ctx.record)}`}
             </Text>
             <Text style={styles.line} testID={`${ID}.priority`}>
-              {`Priority: ${serverText(nameOf(ctx.record?.task_priority), 'Not specified')}`}
+              {`Priority: ${serverText(member(ctx.record?.task_priority, 'name'), 'Not specified')}`}
             </Text>
           </>
         )
       }
-      status={(ctx) => nameOf(ctx.record?.task_status)}
+      status={(ctx) => member(ctx.record?.task_status, 'name')}
       tabs={tabs}
       actions={(ctx) =>
         menuButtonShown(ctx.record) ? (

@@ -4,18 +4,16 @@ import { serverText, type InfoRow } from '../../components';
 import { HtmlView } from '../../components/activity/HtmlView';
 import { layoutStyles } from '../../components/layoutStyles';
 import { colors } from '../../theme';
-import type { Named, TaskRecord } from './taskApi';
+import type { TaskRecord } from './taskApi';
+import { member } from '../../services/readers';
 
 type Rec = Partial<TaskRecord>;
-
-const nameOf = (value: unknown) =>
-  value && typeof value === 'object' ? (value as NonNullable<Named>).name : undefined;
 
 /** The names of the secondary users, joined by commas; empty without any. */
 export function secondaryUsers(users: unknown): string {
   if (!Array.isArray(users)) return '';
   return users
-    .map((user) => serverText(nameOf(user)))
+    .map((user) => serverText(member(user, 'name')))
     .filter((name) => name !== '')
     .join(', ');
 }
@@ -32,12 +30,12 @@ const DESCRIPTION_TAGS = {
 export const taskBasicRows: readonly InfoRow<TaskRecord>[] = [
   {
     label: 'Related to',
-    value: (r: Rec) => nameOf(r.related_to),
+    value: (r: Rec) => member(r.related_to, 'name'),
     fallback: 'Related to not specified',
   },
   {
     label: 'Related to value.',
-    value: (r: Rec) => nameOf(r.related_to_value),
+    value: (r: Rec) => member(r.related_to_value, 'name'),
     fallback: 'Related to value not specified',
   },
   { label: 'Start Date', value: (r: Rec) => r.start_date, fallback: 'Start date not specified' },
@@ -46,7 +44,7 @@ export const taskBasicRows: readonly InfoRow<TaskRecord>[] = [
     label: 'Assigned to',
     render: (r: Rec) => (
       <Text style={[layoutStyles.infoValue, { color: colors.orange }]}>
-        {serverText(nameOf(r.assigned_to), 'Not Assigned to anybody')}
+        {serverText(member(r.assigned_to, 'name'), 'Not Assigned to anybody')}
       </Text>
     ),
   },
@@ -55,7 +53,11 @@ export const taskBasicRows: readonly InfoRow<TaskRecord>[] = [
     value: (r: Rec) => secondaryUsers(r.assigned_users),
     fallback: 'No secondary users',
   },
-  { label: 'Created by', value: (r: Rec) => nameOf(r.created_by), fallback: 'Not specified' },
+  {
+    label: 'Created by',
+    value: (r: Rec) => member(r.created_by, 'name'),
+    fallback: 'Not specified',
+  },
   { label: 'Created on', value: (r: Rec) => r.created_at, fallback: 'Not specified' },
   {
     label: 'Description',

@@ -207,7 +207,7 @@ export function openingTotals(
   return { total_subtotal: subtotal, total: writeFigure(orZero(total), setting) };
 }
 
-/** A server value as a text: a non-empty text or a finite number; undefined otherwise. */
+/** A server value as a text: a non-empty text or a finite number; undefined otherwise (the shared `textOf` gives ''). */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') return value === '' ? undefined : value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
