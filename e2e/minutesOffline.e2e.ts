@@ -36,6 +36,16 @@ async function openFromCalendar(page: Page, kind: 'meeting' | 'call', id: number
 }
 
 /** Writes one line of minutes on the detail in front and saves it. */
+// An offline save first waits for the active reachability check, which may run to its 10 s
+// time-out before the save goes to the device.
+const OFFLINE_SAVE_MS = 30_000;
+
+async function storedOffline(page: Page) {
+  await page
+    .getByText('Minutes stored offline! Will sync when internet is back on!')
+    .waitFor({ timeout: OFFLINE_SAVE_MS });
+}
+
 async function writeMinutes(page: Page, text: string, at = 0) {
   await eventDetail(page).addMinutes();
   const form = minutesForm(page);
@@ -72,7 +82,7 @@ export default [
       const form = minutesForm(page);
       await form.line(0).fill(LINE);
       await form.save();
-      await page.getByText('Minutes stored offline! Will sync when internet is back on!').waitFor();
+      await storedOffline(page);
       // Back on the detail, the kept minutes show from the stored copy.
       await detail.minutesTab();
       await detail.minutesLine(0).filter({ hasText: LINE }).waitFor();
@@ -131,7 +141,7 @@ export default [
         .filter({ hasText: `Review ${MEETING}` })
         .waitFor();
       await writeMinutes(page, text);
-      await page.getByText('Minutes stored offline! Will sync when internet is back on!').waitFor();
+      await storedOffline(page);
       await detail.minutesTab();
       await detail.minutesLine(0).filter({ hasText: text }).waitFor();
 
@@ -167,7 +177,7 @@ export default [
       await page.context().setOffline(true);
       await waitForColour(detail.header(), true);
       await writeMinutes(page, first);
-      await page.getByText('Minutes stored offline! Will sync when internet is back on!').waitFor();
+      await storedOffline(page);
 
       // Online again, every replay is answered 500: the loaded call lacks the line.
       sandbox.ctx.control.fail(MINUTES_SYNC_PATH, { status: 500 });
