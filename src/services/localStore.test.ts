@@ -256,6 +256,41 @@ describe('tables, writing', () => {
     expect(permission.data().map((row) => row.data)).toEqual(['in memory']);
   });
 
+  it('keep the rows of two pages written in the same millisecond apart on the device', async () => {
+    // Each page of the web build runs its own copy of the engine over one device.
+    const device = memoryDevice();
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
+    const pages: (typeof import('./storeEngine'))[] = [];
+    for (const draw of [0.25, 0.75]) {
+      const random = jest.spyOn(Math, 'random').mockReturnValue(draw);
+      jest.isolateModules(() => pages.push(jest.requireActual('./storeEngine')));
+      random.mockRestore();
+    }
+    try {
+      const stores = pages.map((engine) => engine.createLocalStore(device.backend));
+      for (const store of stores) await store.tables.OfflineQueue.loaded();
+      stores.forEach((store, at) =>
+        store.tables.OfflineQueue.insert({
+          userId: '11',
+          type: 'meeting',
+          eventType: 'meeting',
+          eventId: String(at + 1),
+          data: `page ${at + 1}`,
+          refusals: 0,
+          keptAside: 0,
+        }),
+      );
+      await Promise.all(stores.map((store) => store.flush()));
+      await stores[0]!.reloadTable('OfflineQueue');
+      expect(stores[0]!.tables.OfflineQueue.data().map((row) => row.data)).toEqual([
+        'page 1',
+        'page 2',
+      ]);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   it('write to the device in the order of the writes, after reading it', async () => {
     const device = memoryDevice({
       'quarncrm.store.Masters.000000001-0000': JSON.stringify({

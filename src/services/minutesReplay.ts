@@ -5,6 +5,7 @@
  */
 import { replayLock, type NamedLock } from '../platform/replayLock';
 import { network } from '../platform/network';
+import { sentLedger, type SentLedger } from '../platform/sentLedger';
 import { apiUrl, failureResponse, post } from './ApiClient';
 import {
   flushStore,
@@ -84,15 +85,43 @@ export interface ReplaySession {
   userId: string | number;
 }
 
+/** Names one body of one queued row: a row saved again holds another body. */
+export function sentKey({ row }: QueuedMinutes): string {
+  let hash = 0x811c9dc5;
+  for (let at = 0; at < row.data.length; at += 1) {
+    hash = Math.imul(hash ^ row.data.charCodeAt(at), 0x01000193);
+  }
+  return `${row.id} ${row.data.length} ${(hash >>> 0).toString(36)}`;
+}
+
+/**
+ * Removes queued rows whose minutes the server confirmed outside the replay (an online save),
+ * noted first, so a page whose view of the device lags never sends them again.
+ */
+export async function settleSentMinutes(
+  sent: readonly QueuedMinutes[],
+  ledger: SentLedger = sentLedger,
+): Promise<void> {
+  for (const row of sent) await ledger.note(sentKey(row)).catch(() => undefined);
+  removeSentMinutes(sent);
+}
+
 /**
  * Sends each queued row in a request of its own, oldest first, so that each row's outcome is
  * known: a row the server took is removed, a refused one stays (and after repeated refusals is
  * kept aside, never deleted), and the others go on. No answer ends the replay: the rest waits.
+ * A row another page already had confirmed (its removal not yet seen here) is removed unsent.
  */
-async function sendQueuedMinutes({ api_token, userId }: ReplaySession): Promise<void> {
-  const queued = (await loadQueuedMinutes(userId)).filter(
+async function sendQueuedMinutes(
+  { api_token, userId }: ReplaySession,
+  ledger: SentLedger,
+): Promise<void> {
+  const loaded = (await loadQueuedMinutes(userId)).filter(
     (row) => isMeeting(row.type) || isCall(row.type),
   );
+  const sentElsewhere = await ledger.sent(loaded.map(sentKey));
+  removeSentMinutes(loaded.filter((row) => sentElsewhere.has(sentKey(row))));
+  const queued = loaded.filter((row) => !sentElsewhere.has(sentKey(row)));
   // A row whose minutes cannot be read stays queued and is never sent as null.
   const unreadable = queued.filter((row) => !readable(row));
   if (unreadable.length > 0) {
@@ -114,6 +143,8 @@ async function sendQueuedMinutes({ api_token, userId }: ReplaySession): Promise<
       if (noteMinutesRefused(row, REFUSALS_KEPT_ASIDE)) tellAside();
       continue;
     }
+    // Noted where every page sees it before the lock is let go.
+    await ledger.note(sentKey(row)).catch(() => undefined);
     removeSentMinutes([row]);
   }
 }
@@ -123,7 +154,7 @@ async function sendQueuedMinutes({ api_token, userId }: ReplaySession): Promise<
  * keeps one at a time for every page of the app. A page that finds the lock held waits, then
  * reads the queue afresh from the device, where the page before left what it did not send.
  */
-export function createMinutesReplay(lock: NamedLock = replayLock) {
+export function createMinutesReplay(lock: NamedLock = replayLock, ledger: SentLedger = sentLedger) {
   return inTurns(
     ({ api_token, userId }: ReplaySession) => `${String(userId)} ${api_token}`,
     async (session: ReplaySession) => {
@@ -131,7 +162,7 @@ export function createMinutesReplay(lock: NamedLock = replayLock) {
       await lock.run(REPLAY_LOCK_NAME, async () => {
         try {
           await reloadQueuedMinutes();
-          await sendQueuedMinutes(session);
+          await sendQueuedMinutes(session, ledger);
         } finally {
           // What this replay removed or counted is on the device before the next page reads it.
           await flushStore();

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { http, HttpResponse } from 'msw';
 
 import { sandbox } from '../../sandbox/jest';
@@ -131,6 +132,24 @@ function refuse(status: number, refused: (body: string) => boolean, times = Infi
 }
 
 const replay = (session = ASHA) => replayQueuedMinutes(session);
+
+/**
+ * Each page of the web build reads the device through a cache of its own, updated some time
+ * after another page writes: holding the lock, a page may still see rows another one removed.
+ * Takes the queue as the device holds it now; the step returned puts it back, as a second page
+ * would still see it.
+ */
+async function viewBeforeNow(): Promise<() => Promise<void>> {
+  await localStore.flush();
+  const keys = (await AsyncStorage.getAllKeys()).filter((key) =>
+    key.startsWith('quarncrm.store.OfflineQueue.'),
+  );
+  const before = await AsyncStorage.multiGet(keys);
+  return async () => {
+    await localStore.flush();
+    await AsyncStorage.multiSet(before.map(([key, text]) => [key, text ?? '']));
+  };
+}
 const userRows = (user: number) => OfflineQueue.data().filter((row) => row.userId === String(user));
 
 type Fault = [name: string, run: () => Promise<void>];
@@ -296,6 +315,31 @@ FAULTS.push(
       await Promise.all([replay(), otherPage(ASHA), otherPage({ ...RAVI })]);
       expect(fakeReplayLock.waits).toBeGreaterThan(0);
       expect(userRows(11)).toHaveLength(0);
+    },
+  ],
+  [
+    "two pages of one origin, the second page's view of the device lagging behind",
+    async () => {
+      const lagging = await viewBeforeNow();
+      await replay();
+      expect(userRows(11)).toHaveLength(0);
+      await lagging();
+      await createMinutesReplay()(ASHA);
+      expect(userRows(11)).toHaveLength(0);
+    },
+  ],
+  [
+    "an online save of a queued call, then a second page's lagging replay",
+    async () => {
+      sandbox.server.use(
+        http.post(apiUrl(eventPaths.callMinutes(7)), () => HttpResponse.json({ success: true })),
+      );
+      const lagging = await viewBeforeNow();
+      const body = { call_id: 7, text_description: ['c7 by Asha', 'added online'] };
+      await saveOnline(11, 'call', 7, body);
+      await lagging();
+      await createMinutesReplay()(ASHA);
+      expect(taken().filter((t) => t.minutes.includes('c7 by Asha'))).toEqual([]);
     },
   ],
 );

@@ -120,7 +120,12 @@ function readStoredRow<T extends TableName>(
   return { kind: 'row', row: Object.freeze({ ...fields, id }) as Row<T>, migrated };
 }
 
-// Ids sort in insertion order: a time stamp that never goes back within a run, then a counter.
+// Ids sort in insertion order: a time stamp that never goes back within a run, then a counter,
+// then a tag of this run: two pages of the web build writing in the same millisecond must not
+// make one key, or one page's row would overwrite the other's on the device.
+const RUN_TAG = Math.floor(Math.random() * 36 ** 4)
+  .toString(36)
+  .padStart(4, '0');
 let lastStamp = 0;
 let counter = 0;
 function newId(): string {
@@ -131,7 +136,8 @@ function newId(): string {
   } else {
     counter += 1;
   }
-  return `${lastStamp.toString(36).padStart(9, '0')}-${counter.toString(36).padStart(4, '0')}`;
+  const stamp = lastStamp.toString(36).padStart(9, '0');
+  return `${stamp}-${counter.toString(36).padStart(4, '0')}-${RUN_TAG}`;
 }
 function noteLoadedId(id: string): void {
   const stamp = parseInt(id.split('-')[0] ?? '', 36);

@@ -7,10 +7,9 @@ import {
   loadEventCopy,
   loadQueuedMinutesOf,
   queueMinutes,
-  removeSentMinutes,
   saveEventCopy,
 } from '../../services/localStore';
-import { afterReplay } from '../../services/minutesReplay';
+import { afterReplay, settleSentMinutes } from '../../services/minutesReplay';
 import { checkReachable } from '../../services/reachability';
 import { isRecord } from '../../services/readers';
 import type { RecordRow } from '../../types/routes';
@@ -123,5 +122,5 @@ export async function settleQueuedMinutes(
   const queued = await loadQueuedMinutesOf(userId, storedKind(type), eventId);
   if (!queued) return;
   const shown = seen !== undefined && JSON.stringify(seen) === JSON.stringify(queued.body);
-  if (shown || bodyCarriesLines(sent, queued.body)) removeSentMinutes([queued]);
+  if (shown || bodyCarriesLines(sent, queued.body)) await settleSentMinutes([queued]);
 }
