@@ -2,6 +2,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { inertProps, type InertLayerProps } from './inertProps';
+import { webElementOf } from './webElement';
 
 /**
  * On the web, hidden from screen readers and pointers is not enough: Tab still walks into the
@@ -10,7 +11,7 @@ import { inertProps, type InertLayerProps } from './inertProps';
 export function InertLayer({ inert, children, style, testID }: InertLayerProps) {
   const ref = useRef<View>(null);
   useLayoutEffect(() => {
-    const node = ref.current as unknown as Partial<Element> | null;
+    const node = webElementOf(ref.current);
     if (!node?.setAttribute || !node.removeAttribute) return;
     if (inert) node.setAttribute('inert', '');
     else node.removeAttribute('inert');

@@ -167,7 +167,7 @@ const CASES: FormCase[] = [
     load: (key) => detail(opportunityPaths.view(key)),
     open: (opportunity) => ({
       ui: <TrialForm />,
-      params: { trial: editTrialPrefill(opportunity as unknown as OpportunityRecord) },
+      params: { trial: editTrialPrefill(opportunity as OpportunityRecord) },
       configs: sampleCompanyPreferences(),
     }),
     path: (key) => trialPaths.convert(key),
@@ -226,7 +226,7 @@ const CASES: FormCase[] = [
     open: (proposal) => ({
       ui: <ProposalForm />,
       // As the proposal detail's "Edit" opens it.
-      params: { proposal: proposalFormParams(proposal as unknown as ProposalRecord, 'edit') },
+      params: { proposal: proposalFormParams(proposal as ProposalRecord, 'edit') },
     }),
     path: () => PROPOSAL_FORM_PATHS.update,
     saved: 'Proposal was updated successfully!',

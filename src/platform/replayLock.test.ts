@@ -17,7 +17,7 @@ async function overlapOf(run: (job: () => Promise<void>) => Promise<void>) {
 }
 
 type Holder = { navigator?: { locks?: unknown } };
-const holder = globalThis as unknown as Holder;
+const holder = globalThis as Holder;
 const hadNavigator = 'navigator' in globalThis;
 
 describe('the replay lock', () => {

@@ -1,7 +1,7 @@
 import { isAxiosError } from 'axios';
 
 import { DISK_USAGE_LIMIT_CODE, GOOGLE_API_KEY, MAPS_URL } from '../config';
-import { location } from '../platform/location';
+import { locateDevice } from './deviceLocation';
 import { apiUrl, failureResponse, get, post } from './ApiClient';
 import { getCurrentDateTime } from './dateUtils';
 import { Alerts, Toast } from './feedback';
@@ -49,31 +49,16 @@ export async function checkInMeeting(
   setLoading: (loading: boolean) => void,
   toUpdate: () => void,
 ): Promise<void> {
-  let granted: boolean;
-  try {
-    granted = await location.requestAccess({
-      title: 'quarnCRM Geolocation Permission',
-      message: "quarnCRM App needs access to your phone's location.",
-    });
-  } catch {
-    danger('Location permission not granted!');
-    return;
-  }
-  if (!granted) {
-    danger('Location permission not granted!!!!');
-    return;
-  }
-
-  setLoading(true);
-  let fix;
-  try {
-    fix = await location.currentPosition({
-      timeoutMs: FIX_TIMEOUT_MS,
-      maximumAgeMs: FIX_MAX_AGE_MS,
-    });
-  } catch (error) {
-    danger(error instanceof Error && error.message ? error.message : 'Location is not available.');
-    setLoading(false);
+  let started = false;
+  const fix = await locateDevice(
+    { timeoutMs: FIX_TIMEOUT_MS, maximumAgeMs: FIX_MAX_AGE_MS },
+    () => {
+      started = true;
+      setLoading(true);
+    },
+  );
+  if (!fix) {
+    if (started) setLoading(false);
     return;
   }
 

@@ -6,12 +6,15 @@ const danger = (text: string) => Toast.show({ text, type: 'danger', buttonText: 
 /**
  * Asks for the precise location and takes one fix. A permission that fails or is refused, and a
  * fix that fails, each show their danger toast and give undefined: the caller goes on only with
- * a fix.
+ * a fix. `granted` runs once access is given, before the fix is taken (a caller's progress).
  */
-export async function locateDevice(options: FixOptions): Promise<PositionFix | undefined> {
-  let granted: boolean;
+export async function locateDevice(
+  options: FixOptions,
+  granted?: () => void,
+): Promise<PositionFix | undefined> {
+  let allowed: boolean;
   try {
-    granted = await location.requestAccess({
+    allowed = await location.requestAccess({
       title: 'quarnCRM Geolocation Permission',
       message: "quarnCRM App needs access to your phone's location.",
     });
@@ -19,10 +22,11 @@ export async function locateDevice(options: FixOptions): Promise<PositionFix | u
     danger('Location permission not granted!');
     return undefined;
   }
-  if (!granted) {
+  if (!allowed) {
     danger('Location permission not granted!!!!');
     return undefined;
   }
+  granted?.();
   try {
     return await location.currentPosition(options);
   } catch (error) {

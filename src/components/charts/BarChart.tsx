@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { BarChart as GiftedBarChart } from 'react-native-gifted-charts';
 
+import { webElementOf } from '../webElement';
 import { colors } from '../../theme';
 import { barColor, BAR_LEGEND, chartNumber, type TickFormat } from './chartValues';
 import { Legend } from './Legend';
@@ -46,7 +47,7 @@ export function BarChart({
   // The chart library wraps its bars in a pressable, which the browser puts in the focus order
   // as a control without a role or name; this chart takes no press, so it leaves the order.
   useLayoutEffect(() => {
-    const node = frame.current as unknown as Partial<Pick<Element, 'querySelectorAll'>> | null;
+    const node = webElementOf(frame.current);
     node
       ?.querySelectorAll?.('[tabindex]')
       .forEach((element) => element.removeAttribute('tabindex'));

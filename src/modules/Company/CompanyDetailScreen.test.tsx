@@ -201,6 +201,7 @@ describe('the customer detail', () => {
     type Place = ReturnType<typeof placeInStack>;
     function Placed({ place, ...props }: { place: Place }) {
       return (
+        // A stand-in with only the members the screen calls; the provider asks for a whole navigator.
         <NavigationContext.Provider value={place as unknown as NavigationProp<ParamListBase>}>
           <CompanyDetailScreen {...props} />
         </NavigationContext.Provider>
