@@ -92,7 +92,13 @@ describe('CalendarScreen', () => {
     // The copy holds only days an answer covered: nothing from the cancelled window.
     const nextMonthOnly = utcDay(monthStart(1) + 60 * DAY_MS);
     expect(Object.keys(cached)).not.toContain(nextMonthOnly);
-    expect(Object.keys(cached).sort()).toEqual(Object.keys(cachedBefore).sort());
+    // Every other day it holds was held before or lies in the window that was kept, the current
+    // month's (which starts before today's window on any day but the month's first ones).
+    const kept = windows().at(-1)!;
+    const covered = (day: string) => day >= kept.start! && day <= kept.end!;
+    expect(Object.keys(cached).filter((day) => !(day in cachedBefore) && !covered(day))).toEqual(
+      [],
+    );
   });
 
   it.each<[string, () => Promise<void>]>([
